@@ -1,0 +1,46 @@
+/**
+ * The two message dialogs as a screen's state object sees them. Each screen's state object
+ * is handed the ScreenDialogs of its own screen; the alertBox components implement it.
+ * Neither call gives a result, and no caller waits for the dialog to close.
+ */
+
+/**
+ * The Material icons of the information dialog. 'message' is drawn in the outlined style,
+ * 'start' in the rounded style.
+ */
+export type InfoIcon = 'stop_circle' | 'comment_bank' | 'message' | 'stop' | 'start' | 'history' | 'settings';
+
+export interface ScreenDialogs {
+  /** The information dialog: the icon, the centred message, one "ok" button. */
+  showMyDialog(message: string, icon: InfoIcon): void;
+  /** The delete confirmation: "OK" runs `confirm` once, then closes; "Cancel" runs nothing. */
+  deleteNotify(content: string, confirm: () => void): void;
+}
+
+/**
+ * Passes dialogs on to a screen's ScreenDialogs until the screen is gone. A send that
+ * completes after its screen has closed must open no dialog, so each state object routes its
+ * dialogs through a gate and closes it in dispose().
+ */
+export class ScreenDialogGate implements ScreenDialogs {
+  private open = true;
+
+  constructor(private readonly target: ScreenDialogs) {}
+
+  /** The screen is gone: every later request is dropped. */
+  close(): void {
+    this.open = false;
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  showMyDialog(message: string, icon: InfoIcon): void {
+    if (this.open) this.target.showMyDialog(message, icon);
+  }
+
+  deleteNotify(content: string, confirm: () => void): void {
+    if (this.open) this.target.deleteNotify(content, confirm);
+  }
+}
