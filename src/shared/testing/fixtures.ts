@@ -1,0 +1,34 @@
+import { MotorRegistry } from '../../motor_list/motorRegistry';
+import type { InfoIcon, ScreenDialogs } from '../../screen/alertBox/dialogs';
+import { MemoryBox } from './memoryBox';
+
+/** A registry over fresh boxes holding these motors and, if given, this default motor. */
+export async function registryWith(
+  motors: ReadonlyArray<readonly [name: string, phone: string]> = [],
+  defaultMotor?: readonly [name: string, phone: string],
+): Promise<MotorRegistry> {
+  const defaultBox = new MemoryBox('default');
+  const contactList = new MemoryBox('contactList');
+  await Promise.all(motors.map(([name, phone]) => contactList.put(name, phone)));
+  if (defaultMotor) await defaultBox.put(defaultMotor[0], defaultMotor[1]);
+  return new MotorRegistry(defaultBox, contactList);
+}
+
+/** Lets every pending promise and zero-delay timer run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** ScreenDialogs that records what the screen asked to show. */
+export class RecordingDialogs implements ScreenDialogs {
+  readonly infos: [message: string, icon: InfoIcon][] = [];
+  readonly deletes: { content: string; confirm: () => void }[] = [];
+
+  showMyDialog(message: string, icon: InfoIcon): void {
+    this.infos.push([message, icon]);
+  }
+
+  deleteNotify(content: string, confirm: () => void): void {
+    this.deletes.push({ content, confirm });
+  }
+}
