@@ -16,7 +16,19 @@ describe('the mode tables', () => {
   it('are exact inverses of each other, in the same order', () => {
     expect([...labelCommands].map(([label, code]) => [code, label])).toEqual([...commandLabels]);
     expect([...commandLabels.keys()]).toEqual([
-      '*0', '*9', '*7', '*10', '*19', '*17', '*20', '*29', '*27', '*C-ON', '*C-OFF', '*14', '*16',
+      '*0',
+      '*9',
+      '*7',
+      '*10',
+      '*19',
+      '*17',
+      '*20',
+      '*29',
+      '*27',
+      '*C-ON',
+      '*C-OFF',
+      '*14',
+      '*16',
     ]);
   });
 });
@@ -26,20 +38,54 @@ describe('updateSendingText', () => {
   it.each<[string, [number, string][], string, string]>([
     [
       'slot order, not choice order',
-      [[7, 'Dry Run-On(R)'], [6, 'Auto-On(S)'], [10, 'SMS Off']],
+      [
+        [7, 'Dry Run-On(R)'],
+        [6, 'Auto-On(S)'],
+        [10, 'SMS Off'],
+      ],
       'Auto-On(S),Dry Run-On(R),SMS Off',
       '*0,*29,*16',
     ],
-    ['Dry Run (slot 4) before Auto2 (slot 5)', [[8, 'Auto2-On(S)'], [7, 'Dry Run-Off']], 'Dry Run-Off,Auto2-On(S)', '*27,*10'],
-    ['a selector contributes its last choice only', [[6, 'Auto-Off'], [6, 'Auto-On(R)']], 'Auto-On(R)', '*9'],
+    [
+      'Dry Run (slot 4) before Auto2 (slot 5)',
+      [
+        [8, 'Auto2-On(S)'],
+        [7, 'Dry Run-Off'],
+      ],
+      'Dry Run-Off,Auto2-On(S)',
+      '*27,*10',
+    ],
+    [
+      'a selector contributes its last choice only',
+      [
+        [6, 'Auto-Off'],
+        [6, 'Auto-On(R)'],
+      ],
+      'Auto-On(R)',
+      '*9',
+    ],
     ['a single choice has no comma', [[9, 'Cyclic On']], 'Cyclic On', '*C-ON'],
     [
       'all five selectors',
-      [[10, 'SMS On'], [9, 'Cyclic Off'], [8, 'Auto2-Off'], [7, 'Dry Run-On(S)'], [6, 'Auto-On(R)']],
+      [
+        [10, 'SMS On'],
+        [9, 'Cyclic Off'],
+        [8, 'Auto2-Off'],
+        [7, 'Dry Run-On(S)'],
+        [6, 'Auto-On(R)'],
+      ],
       'Auto-On(R),Dry Run-On(S),Auto2-Off,Cyclic Off,SMS On',
       '*9,*20,*17,*C-OFF,*14',
     ],
-    ['a status index without a command slot records nothing', [[2, 'Auto-Off'], [11, 'SMS On']], '', ''],
+    [
+      'a status index without a command slot records nothing',
+      [
+        [2, 'Auto-Off'],
+        [11, 'SMS On'],
+      ],
+      '',
+      '',
+    ],
     ['a label that is no mode label records nothing', [[6, 'C-ON']], '', ''],
   ])('%s', (_name, choices, sendingText, commandText) => {
     let composition = emptyComposition();
@@ -85,7 +131,13 @@ describe('sendCommand', () => {
   });
 
   it('sends to the default phone read at the moment of sending', async () => {
-    const registry = await registryWith([['A', '111'], ['B', '222']], ['A', '111']);
+    const registry = await registryWith(
+      [
+        ['A', '111'],
+        ['B', '222'],
+      ],
+      ['A', '111'],
+    );
     const sms = new FakeSmsService();
     sendCommand(registry, sms, '*5', () => {});
     await registry.chooseDefault(1);

@@ -14,9 +14,12 @@ export async function registryWith(
   return new MotorRegistry(defaultBox, contactList);
 }
 
-/** Lets every pending promise and zero-delay timer run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets pending work run: several turns of the event loop, enough for a store operation
+ * queued behind a few others to complete.
+ */
+export async function settle(turns = 20): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** ScreenDialogs that records what the screen asked to show. */
