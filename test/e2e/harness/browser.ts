@@ -1,0 +1,122 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** Finds Debian's Chromium: env CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist.`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The address of the built app, served by the global setup. */
+export function appUrl(): string {
+  return inject('appUrl');
+}
+
+export interface LaunchOptions {
+  /**
+   * A profile directory to reuse (for a restart test); it is left on disk at close. Without
+   * it every launch gets a fresh profile, so the private file system starts empty, and the
+   * profile is deleted at close.
+   */
+  userDataDir?: string;
+  /** Chromium's CPU throttling rate for every page of the session (1 = none). */
+  cpuThrottling?: number;
+}
+
+export interface AppSession {
+  readonly context: BrowserContext;
+  /** The first tab, not yet navigated. */
+  readonly page: Page;
+  readonly userDataDir: string;
+  /** Uncaught page errors and console errors of every tab, as text, oldest first. */
+  readonly errors: string[];
+  /** Opens another tab of the same browser profile (same origin, same private file system). */
+  newTab(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** A phone-sized window with touch, like the phones the app is made for. */
+const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
+
+/** Launches Chromium with its own profile; pages of the session report their errors. */
+export async function launchBrowser(options: LaunchOptions = {}): Promise<AppSession> {
+  const ownProfile = options.userDataDir === undefined;
+  const userDataDir = options.userDataDir ?? mkdtempSync(join(tmpdir(), 'velmo-e2e-profile-'));
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+    locale: 'en-US',
+    ...PHONE,
+  });
+  const errors: string[] = [];
+  const watch = async (page: Page) => {
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    if (options.cpuThrottling && options.cpuThrottling > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottling });
+    }
+  };
+  const page = context.pages()[0] ?? (await context.newPage());
+  await watch(page);
+  return {
+    context,
+    page,
+    userDataDir,
+    errors,
+    async newTab() {
+      const tab = await context.newPage();
+      await watch(tab);
+      return tab;
+    },
+    async close() {
+      await context.close();
+      if (ownProfile) rmSync(userDataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Loads the app in a tab and waits until start-up has ended: `data-startup` on the root
+ * element is "ready" once MyApp is rendered, "failed" once a start-up failure screen is.
+ */
+export async function openApp(page: Page, expected: 'ready' | 'failed' = 'ready'): Promise<void> {
+  await page.goto(appUrl());
+  await waitForStartup(page, expected);
+}
+
+export async function waitForStartup(page: Page, expected: 'ready' | 'failed' = 'ready'): Promise<void> {
+  const handle = await page.waitForFunction(() => document.documentElement.dataset.startup, undefined, {
+    timeout: 20000,
+  });
+  const outcome = await handle.jsonValue();
+  if (outcome !== expected) {
+    const text = await page.locator('body').innerText();
+    throw new Error(`Start-up ended "${outcome}", expected "${expected}". The page shows:\n${text}`);
+  }
+}

@@ -1,0 +1,58 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+/** Every file under a directory, as paths relative to it with '/' separators. */
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
+
+/**
+ * Emits precache-manifest.js, which the service worker (public/sw.js) imports: the list of
+ * every file of the build and a version derived from their contents. The browser compares
+ * imported scripts byte for byte when it checks for an update, so a new build with any
+ * changed file installs a new service worker and a fresh cache.
+ */
+function precacheManifest(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'velmo-precache-manifest',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    generateBundle(_options, bundle) {
+      const hash = createHash('sha256');
+      const files = new Set<string>(['./']);
+      for (const chunk of Object.values(bundle)) {
+        files.add(`./${chunk.fileName}`);
+        hash.update(chunk.fileName);
+        hash.update(chunk.type === 'chunk' ? chunk.code : chunk.source);
+      }
+      for (const file of publicDir ? listFiles(publicDir) : []) {
+        if (file === 'sw.js') continue;
+        files.add(`./${file}`);
+        hash.update(file);
+        hash.update(readFileSync(join(publicDir, file)));
+      }
+      const manifest = { version: hash.digest('hex').slice(0, 16), files: [...files].sort() };
+      this.emitFile({
+        type: 'asset',
+        fileName: 'precache-manifest.js',
+        source: `self.PRECACHE = ${JSON.stringify(manifest)};\n`,
+      });
+    },
+  };
+}
+
+// Relative asset URLs keep the built app working when it is served from a sub-path.
+export default defineConfig({
+  base: './',
+  plugins: [react(), precacheManifest()],
+  build: { target: 'es2022' },
+  worker: { format: 'es' },
+});
