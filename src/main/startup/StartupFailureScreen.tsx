@@ -1,0 +1,106 @@
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import Button from '@mui/material/Button';
+import CssBaseline from '@mui/material/CssBaseline';
+import { green } from '@mui/material/colors';
+import Paper from '@mui/material/Paper';
+import Stack from '@mui/material/Stack';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { StartupFailure } from './startUp';
+
+export interface FailureText {
+  title: string;
+  /** What happened, in plain words. */
+  what: string;
+  /** What the user can do about it. */
+  todo: string;
+  /** Whether reloading the page can help. */
+  reload: boolean;
+}
+
+/** The words for each way start-up can fail. */
+export function failureText(failure: StartupFailure): FailureText {
+  switch (failure.kind) {
+    case 'noPrivateFileSystem':
+      return {
+        title: 'This browser cannot keep your motors',
+        what:
+          "VELMO STARTER keeps your motors in the browser's private file system, and this browser " +
+          `does not offer one to the app (${failure.reason}).`,
+        todo:
+          'Open the app in a recent Chrome, Edge, Firefox or Safari, not in a private or guest window, ' +
+          'and allow this site to store data.',
+        reload: false,
+      };
+    case 'boxesLocked':
+      return {
+        title: 'VELMO STARTER is already open',
+        what:
+          'The app is open in another tab or window, which is using your motors now. ' +
+          'They can be used in one place at a time.',
+        todo: 'Close the other tab or window and reload this page.',
+        reload: true,
+      };
+    case 'boxUnreadable':
+      return {
+        title: `The box "${failure.boxName}" could not be read`,
+        what: `VELMO STARTER could not read the file of its box "${failure.boxName}": ${failure.reason}`,
+        todo:
+          'Nothing has been changed. Reload the page to try again. If this comes back, the file is ' +
+          "damaged; clearing this site's data in the browser's settings starts the app afresh, " +
+          'without your motors.',
+        reload: true,
+      };
+    case 'unexpected':
+      return {
+        title: 'VELMO STARTER could not start',
+        what: `Start-up stopped with this error: ${failure.reason}`,
+        todo: 'Reload the page to try again.',
+        reload: true,
+      };
+  }
+}
+
+const theme = createTheme({ palette: { primary: { main: green[500] } } });
+
+/** Shown instead of the app when start-up cannot complete. */
+export function StartupFailureScreen({ failure }: { failure: StartupFailure }) {
+  const text = failureText(failure);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Stack
+        component="main"
+        sx={{ minHeight: '100%', p: 2, justifyContent: 'center', alignItems: 'center' }}
+      >
+        <Paper
+          role="alert"
+          data-testid="startup-failure"
+          data-failure={failure.kind}
+          elevation={2}
+          sx={{ p: 3, maxWidth: 480 }}
+        >
+          <Stack spacing={2}>
+            <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+              <ErrorOutlineOutlined color="error" aria-hidden="true" />
+              <Typography component="h1" variant="h6">
+                {text.title}
+              </Typography>
+            </Stack>
+            <Typography>{text.what}</Typography>
+            <Typography sx={{ fontWeight: 500 }}>{text.todo}</Typography>
+            {text.reload && (
+              <Button
+                variant="contained"
+                onClick={() => window.location.reload()}
+                sx={{ alignSelf: 'flex-start' }}
+              >
+                Reload
+              </Button>
+            )}
+          </Stack>
+        </Paper>
+      </Stack>
+    </ThemeProvider>
+  );
+}

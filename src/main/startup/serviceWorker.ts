@@ -1,0 +1,19 @@
+/**
+ * Registers the service worker (public/sw.js) that lets the installed app start offline.
+ * Only built apps have one: the development server has no precache manifest.
+ */
+export function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker.register('./sw.js').catch(() => {
+      // Without it the app still runs; it only cannot start offline.
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+/** Asks the browser to keep the app's storage when it runs short of space; the answer is not needed. */
+export function askForPersistentStorage(): void {
+  navigator.storage?.persist?.().catch(() => false);
+}

@@ -1,0 +1,304 @@
+/// <reference lib="webworker" />
+/**
+ * The file worker: the only place that holds the app's synchronous access handles on the
+ * Origin Private File System (they exist only in dedicated workers). The page talks to it
+ * through OpfsFileSystem; requests are served one at a time, in the order they arrive.
+ *
+ * Paths are '/'-separated and rooted at the private file system's root; empty segments are
+ * ignored, so "", "/" and "//" all name the root.
+ *
+ * Handles:
+ * - Data and compaction files are opened with the 'readwrite-unsafe' mode, which lets another
+ *   tab open the same file at the same time. Within this worker one sync handle per path is
+ *   shared by every FileHandle of the page (the store opens a data file twice: for reading
+ *   and for appending) and closed when the last of them closes.
+ * - A lock file is opened with the default exclusive mode. While one tab holds it, no other
+ *   tab can get any handle on that file, which is what keeps a second tab away from a box.
+ */
+
+import { FileLockedError } from '../../store/fileSystem';
+import { type RequestMessage, type ResponseMessage, UNAVAILABLE, type WireError } from './protocol';
+
+interface SharedFile {
+  readonly access: FileSystemSyncAccessHandle;
+  refs: number;
+}
+
+interface OpenHandle {
+  readonly path: string;
+  readonly kind: 'file' | 'lock';
+  readonly access: FileSystemSyncAccessHandle;
+}
+
+type SyncHandleMode = 'readwrite' | 'read-only' | 'readwrite-unsafe';
+type CreateSyncAccessHandle = (options?: { mode?: SyncHandleMode }) => Promise<FileSystemSyncAccessHandle>;
+type MovableFileHandle = FileSystemFileHandle & {
+  move?: (destination: FileSystemDirectoryHandle, name: string) => Promise<void>;
+};
+
+const sharedFiles = new Map<string, SharedFile>();
+const handles = new Map<number, OpenHandle>();
+const lockedPaths = new Set<string>();
+let nextHandleId = 1;
+let root: FileSystemDirectoryHandle | undefined;
+
+class WorkerError extends Error {
+  constructor(
+    override readonly name: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function segmentsOf(path: string): string[] {
+  return path.split('/').filter((segment) => segment.length > 0);
+}
+
+function keyOf(path: string): string {
+  return `/${segmentsOf(path).join('/')}`;
+}
+
+function requireRoot(): FileSystemDirectoryHandle {
+  if (!root) throw new WorkerError('InvalidStateError', 'The file worker has not been initialised.');
+  return root;
+}
+
+async function directoryAt(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let dir = requireRoot();
+  for (const segment of segments) dir = await dir.getDirectoryHandle(segment, { create });
+  return dir;
+}
+
+/** The parent directory and the file's own name; the root itself is no file. */
+async function locate(path: string): Promise<{ parent: FileSystemDirectoryHandle; name: string }> {
+  const segments = segmentsOf(path);
+  const name = segments.pop();
+  if (name === undefined) throw new WorkerError('TypeMismatchError', `${path} is a directory, not a file.`);
+  return { parent: await directoryAt(segments, false), name };
+}
+
+function isDomError(error: unknown, ...names: string[]): boolean {
+  return error instanceof Error && names.includes(error.name);
+}
+
+async function exists(path: string): Promise<boolean> {
+  const segments = segmentsOf(path);
+  if (segments.length === 0) return true;
+  try {
+    const { parent, name } = await locate(path);
+    try {
+      await parent.getFileHandle(name);
+    } catch (error) {
+      if (!isDomError(error, 'TypeMismatchError')) throw error;
+      await parent.getDirectoryHandle(name);
+    }
+    return true;
+  } catch (error) {
+    if (isDomError(error, 'NotFoundError', 'TypeMismatchError')) return false;
+    throw error;
+  }
+}
+
+/** Another tab holding an exclusive handle makes createSyncAccessHandle fail this way. */
+function lockedOr(error: unknown, path: string): unknown {
+  return isDomError(error, 'NoModificationAllowedError') ? new FileLockedError(path) : error;
+}
+
+async function openFile(path: string, mode: 'read' | 'append' | 'write'): Promise<number> {
+  const key = keyOf(path);
+  let shared = sharedFiles.get(key);
+  if (!shared) {
+    const { parent, name } = await locate(path);
+    const file = await parent.getFileHandle(name, { create: mode === 'write' });
+    const create = file.createSyncAccessHandle as unknown as CreateSyncAccessHandle;
+    let access: FileSystemSyncAccessHandle;
+    try {
+      access = await create.call(file, { mode: 'readwrite-unsafe' });
+    } catch (error) {
+      throw lockedOr(error, path);
+    }
+    shared = { access, refs: 0 };
+    sharedFiles.set(key, shared);
+  }
+  shared.refs += 1;
+  if (mode === 'write') shared.access.truncate(0);
+  const id = nextHandleId++;
+  handles.set(id, { path: key, kind: 'file', access: shared.access });
+  return id;
+}
+
+async function lock(path: string): Promise<number> {
+  const key = keyOf(path);
+  // Like an exclusive file lock, a second lock on the same file fails, also within one tab.
+  if (lockedPaths.has(key) || sharedFiles.has(key)) throw new FileLockedError(path);
+  const { parent, name } = await locate(path);
+  const file = await parent.getFileHandle(name, { create: true });
+  let access: FileSystemSyncAccessHandle;
+  try {
+    access = await file.createSyncAccessHandle();
+  } catch (error) {
+    throw lockedOr(error, path);
+  }
+  // Emptied only once the lock is ours: a refused tab leaves the holder's file untouched.
+  access.truncate(0);
+  lockedPaths.add(key);
+  const id = nextHandleId++;
+  handles.set(id, { path: key, kind: 'lock', access });
+  return id;
+}
+
+function requireClosed(path: string): void {
+  const key = keyOf(path);
+  if (sharedFiles.has(key) || lockedPaths.has(key)) {
+    throw new WorkerError('InvalidStateError', `${path} is still open; close its handles first.`);
+  }
+}
+
+async function rename(from: string, to: string): Promise<void> {
+  requireClosed(from);
+  requireClosed(to);
+  const source = await locate(from);
+  const target = await locate(to);
+  const file = (await source.parent.getFileHandle(source.name)) as MovableFileHandle;
+  if (typeof file.move !== 'function') {
+    throw new WorkerError(
+      'NotSupportedError',
+      'This browser cannot rename files in its private file system.',
+    );
+  }
+  // move() replaces an existing file of the target name in one step.
+  await file.move(target.parent, target.name);
+}
+
+async function remove(path: string): Promise<void> {
+  try {
+    const { parent, name } = await locate(path);
+    await parent.removeEntry(name);
+  } catch (error) {
+    if (isDomError(error, 'NotFoundError')) return;
+    throw error;
+  }
+}
+
+function handleOf(id: number, kind: OpenHandle['kind']): OpenHandle {
+  const open = handles.get(id);
+  if (!open || open.kind !== kind) throw new WorkerError('InvalidStateError', 'The file handle is closed.');
+  return open;
+}
+
+function read(id: number, position: number, length: number): Uint8Array {
+  const { access } = handleOf(id, 'file');
+  const available = Math.max(0, Math.min(length, access.getSize() - position));
+  const buffer = new Uint8Array(available);
+  let done = 0;
+  while (done < available) {
+    const n = access.read(buffer.subarray(done), { at: position + done });
+    if (n === 0) break;
+    done += n;
+  }
+  return done === available ? buffer : buffer.slice(0, done);
+}
+
+function append(id: number, data: Uint8Array): void {
+  const { access } = handleOf(id, 'file');
+  let done = 0;
+  while (done < data.length) {
+    const n = access.write(data.subarray(done), { at: access.getSize() });
+    if (n === 0) throw new WorkerError('QuotaExceededError', 'The private file system took no more bytes.');
+    done += n;
+  }
+}
+
+function closeFile(id: number): void {
+  const open = handleOf(id, 'file');
+  handles.delete(id);
+  const shared = sharedFiles.get(open.path);
+  if (!shared) return;
+  shared.refs -= 1;
+  if (shared.refs === 0) {
+    sharedFiles.delete(open.path);
+    shared.access.close();
+  }
+}
+
+function release(id: number): void {
+  const open = handleOf(id, 'lock');
+  handles.delete(id);
+  lockedPaths.delete(open.path);
+  open.access.close();
+}
+
+async function init(): Promise<void> {
+  if (!self.navigator.storage || typeof self.navigator.storage.getDirectory !== 'function') {
+    throw new WorkerError(UNAVAILABLE, 'navigator.storage.getDirectory is missing');
+  }
+  if (
+    typeof FileSystemFileHandle === 'undefined' ||
+    !('createSyncAccessHandle' in FileSystemFileHandle.prototype)
+  ) {
+    throw new WorkerError(UNAVAILABLE, 'synchronous access handles are missing');
+  }
+  try {
+    root = await self.navigator.storage.getDirectory();
+  } catch (error) {
+    throw new WorkerError(UNAVAILABLE, error instanceof Error ? error.message : String(error));
+  }
+}
+
+async function serve(request: RequestMessage): Promise<unknown> {
+  switch (request.op) {
+    case 'init':
+      return init();
+    case 'exists':
+      return exists(request.path);
+    case 'createDirectory':
+      await directoryAt(segmentsOf(request.path), true);
+      return undefined;
+    case 'open':
+      return openFile(request.path, request.mode);
+    case 'lock':
+      return lock(request.path);
+    case 'rename':
+      return rename(request.from, request.to);
+    case 'delete':
+      return remove(request.path);
+    case 'size':
+      return handleOf(request.handle, 'file').access.getSize();
+    case 'read':
+      return read(request.handle, request.position, request.length);
+    case 'append':
+      return append(request.handle, request.data);
+    case 'truncate':
+      return handleOf(request.handle, 'file').access.truncate(request.length);
+    case 'sync':
+      return handleOf(request.handle, 'file').access.flush();
+    case 'close':
+      return closeFile(request.handle);
+    case 'release':
+      return release(request.handle);
+  }
+}
+
+function toWire(error: unknown): WireError {
+  if (error instanceof FileLockedError) return { name: error.name, message: error.message, path: error.path };
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}
+
+// One request at a time: the page's operations reach the files in the order they were sent.
+let queue: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<RequestMessage>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let response: ResponseMessage;
+    try {
+      response = { id: request.id, ok: true, result: await serve(request) };
+    } catch (error) {
+      response = { id: request.id, ok: false, error: toWire(error) };
+    }
+    const result = response.ok ? response.result : undefined;
+    self.postMessage(response, result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : []);
+  });
+};

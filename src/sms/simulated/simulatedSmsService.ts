@@ -1,0 +1,106 @@
+import type { IncomingSms, IncomingSmsHandler, SmsService } from '../../starter/smsService';
+import { applyCommand, initialStarterState, type StarterState } from './simulatedStarter';
+import { statusReport, tripHistoryReport } from './starterReports';
+
+export interface SentSms {
+  readonly to: string;
+  readonly text: string;
+}
+
+export interface SimulatedSmsOptions {
+  /** How long the "network" takes to accept an SMS. */
+  sendDelayMs?: number;
+  /** How long a starter takes to answer a request. */
+  replyDelayMs?: number;
+  /** Timer and clock; tests pass fakes. */
+  setTimer?: (run: () => void, ms: number) => void;
+  now?: () => Date;
+}
+
+/** The address a starter's answer comes from: its number with the country code +91. */
+export function replyAddress(number: string): string {
+  return number.startsWith('+') ? number : `+91${number}`;
+}
+
+/**
+ * The SmsService of the simulated starter: no SMS leaves the device. Every number the app
+ * sends to reaches a simulated starter of its own, which applies the codes and answers
+ * status and trip history requests after a short delay, like a real one.
+ */
+export class SimulatedSmsService implements SmsService {
+  private readonly log: SentSms[] = [];
+  private readonly starters = new Map<string, StarterState>();
+  private handler: IncomingSmsHandler | undefined;
+  private replying = true;
+  private readonly sendDelayMs: number;
+  private readonly replyDelayMs: number;
+  private readonly setTimer: (run: () => void, ms: number) => void;
+  private readonly now: () => Date;
+
+  constructor(options: SimulatedSmsOptions = {}) {
+    this.sendDelayMs = options.sendDelayMs ?? 400;
+    this.replyDelayMs = options.replyDelayMs ?? 1200;
+    this.setTimer = options.setTimer ?? ((run, ms) => void setTimeout(run, ms));
+    this.now = options.now ?? (() => new Date());
+  }
+
+  /** There is no phone to ask; the simulation has every permission it needs. */
+  async requestPermissions(): Promise<boolean> {
+    return true;
+  }
+
+  send(to: string, text: string): Promise<void> {
+    this.log.push({ to, text });
+    return new Promise((resolve, reject) => {
+      this.setTimer(() => {
+        // Like a phone's SMS service, an empty destination is refused.
+        if (to.trim() === '') {
+          reject(new Error('The SMS has no destination number.'));
+          return;
+        }
+        resolve();
+        this.deliverToStarter(to, text);
+      }, this.sendDelayMs);
+    });
+  }
+
+  setIncomingHandler(handler: IncomingSmsHandler): void {
+    this.handler = handler;
+  }
+
+  /** Every SMS the app has sent, oldest first. */
+  sent(): SentSms[] {
+    return this.log.map((sms) => ({ ...sms }));
+  }
+
+  /** Delivers an incoming SMS exactly as given to the registered handler (dropped without one). */
+  receive(address: string | null | undefined, body: string | null | undefined): void {
+    const sms: IncomingSms = { address, body };
+    this.handler?.(sms);
+  }
+
+  /** Switches the starters' answers on or off; what they receive is applied either way. */
+  autoReply(on: boolean): void {
+    this.replying = on;
+  }
+
+  /** The state of the starter at a number, for inspection; undefined before it got an SMS. */
+  starterAt(number: string): Readonly<StarterState> | undefined {
+    return this.starters.get(number);
+  }
+
+  private deliverToStarter(to: string, text: string): void {
+    let starter = this.starters.get(to);
+    if (!starter) {
+      starter = initialStarterState();
+      this.starters.set(to, starter);
+    }
+    const replies = applyCommand(starter, text, this.now());
+    if (!this.replying) return;
+    for (const kind of replies) {
+      // The report is formed when the request arrives, as the starter measures then.
+      const body = kind === 'status' ? statusReport(starter) : tripHistoryReport(starter.trips);
+      this.setTimer(() => this.receive(replyAddress(to), body), this.replyDelayMs);
+    }
+  }
+}
