@@ -2,11 +2,10 @@ export { expectNoSeriousA11yViolations } from './axe';
 export {
   type AppSession,
   appUrl,
-  CHROMIUM_ARGS,
-  chromiumPath,
   type LaunchOptions,
   launchBrowser,
   openApp,
   waitForStartup,
 } from './browser';
+export { CHROMIUM_ARGS, chromiumPath } from './chromium';
 export { RESULTS_DIR, screenshot } from './screenshot';
