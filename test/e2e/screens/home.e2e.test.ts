@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession, appUrl, expectNoSeriousA11yViolations, screenshot } from '../harness';
+import {
+  cardLines,
+  expectNoPageErrors,
+  motorCard,
+  motorRow,
+  mouseLongPress,
+  openManageMotors,
+  startApp,
+  touchLongPress,
+  withDefaultMotor,
+} from './screens';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('home screen', () => {
+  it('shows the placeholders on a first start, passes axe, and a plain tap opens nothing', async () => {
+    session = await startApp();
+    const { page } = session;
+    expect(await cardLines(page)).toEqual(['Long press here', 'To add number']);
+    expect(await page.title()).toBe('VELMO STARTER');
+    await expect.poll(() => page.getByRole('button', { name: 'HOME' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('button', { name: 'SETTING' }).isVisible()).toBe(true);
+    // The background picture is stretched over the whole screen.
+    const background = await page
+      .locator('main')
+      .evaluate((main) => [getComputedStyle(main).backgroundImage, getComputedStyle(main).backgroundSize]);
+    expect(background[0]).toMatch(/images\/HomeBG\.png/);
+    expect(background[1]).toBe('100% 100%');
+    await screenshot(page, 'home-first-start');
+    await expectNoSeriousA11yViolations(page, 'the home screen');
+
+    await motorCard(page).click();
+    await motorCard(page).tap();
+    await page.waitForTimeout(700);
+    expect(await page.getByRole('heading', { name: 'Manage Motors' }).count()).toBe(0);
+    expectNoPageErrors(session);
+  });
+
+  it.each([
+    ['mouse', mouseLongPress],
+    ['finger', touchLongPress],
+  ])('opens Manage Motors on a long press with the %s', async (_name, longPress) => {
+    session = await startApp();
+    const { page } = session;
+    await longPress(page, motorCard(page));
+    await expect.poll(() => page.getByRole('heading', { name: 'Manage Motors' }).isVisible()).toBe(true);
+    // One long press opens one screen: a single back returns home.
+    await page.goBack();
+    await expect.poll(() => cardLines(page)).toEqual(['Long press here', 'To add number']);
+    expectNoPageErrors(session);
+  });
+
+  it('shows the chosen default after going back, and the placeholders after deleting it', async () => {
+    session = await startApp();
+    const { page } = session;
+    await withDefaultMotor(page, 'Pump North', '9000000001');
+    await screenshot(page, 'home-with-default');
+
+    await openManageMotors(page);
+    await mouseLongPress(page, motorRow(page, '9000000001'));
+    await page
+      .getByRole('dialog', { name: 'Do you want to delete ?' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await expect.poll(() => motorRow(page, '9000000001').count()).toBe(0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => cardLines(page)).toEqual(['Long press here', 'To add number']);
+    expectNoPageErrors(session);
+  });
+
+  it('opens the dashboard and the settings screen, each fresh, and back returns home', async () => {
+    session = await startApp();
+    const { page } = session;
+    for (const [button, heading] of [
+      ['HOME', 'DASHBOARD'],
+      ['SETTING', 'SETTING'],
+    ]) {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect.poll(() => page.getByRole('heading', { name: heading }).isVisible()).toBe(true);
+      await page.goBack();
+      await expect.poll(() => cardLines(page)).toEqual(['Long press here', 'To add number']);
+    }
+    expectNoPageErrors(session);
+  });
+
+  it('leaves the app on the back key from the bare home screen', async () => {
+    session = await startApp();
+    const { page } = session;
+    await page.goto('about:blank');
+    await page.goto(appUrl());
+    await expect.poll(() => cardLines(page)).toEqual(['Long press here', 'To add number']);
+    await page.getByRole('button', { name: 'HOME' }).click();
+    await page.goBack();
+    await expect.poll(() => page.getByRole('heading', { name: 'DASHBOARD' }).count()).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});

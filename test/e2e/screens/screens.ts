@@ -1,0 +1,137 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { type AppSession, launchBrowser, openApp } from '../harness';
+
+/** How long a press is held for a long press; the app fires at 500 ms. */
+const HOLD_MS = 800;
+
+/** A fresh browser profile (empty private file system) with the app started in its first tab. */
+export async function startApp(): Promise<AppSession & { page: Page }> {
+  const session = await launchBrowser();
+  await openApp(session.page);
+  return session;
+}
+
+/** Fails when a tab of the session has reported an uncaught error or a console error. */
+export function expectNoPageErrors(session: AppSession): void {
+  expect(session.errors).toEqual([]);
+}
+
+/** Presses and holds with the mouse's primary button in the middle of the element. */
+export async function mouseLongPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to long-press is not on screen.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS);
+  await page.mouse.up();
+}
+
+/** Touches the element with one finger and keeps it there, as a person's long press does. */
+export async function touchLongPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to long-press is not on screen.');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The home screen's card, found by the description every card carries. */
+export function motorCard(page: Page): Locator {
+  return page.locator('button[aria-describedby]').filter({ has: page.locator('hr') });
+}
+
+/** The card's two lines, as a person reads them. */
+export async function cardLines(page: Page): Promise<string[]> {
+  const spans = motorCard(page).locator(':scope > span:not([hidden])');
+  return (await spans.allInnerTexts()).map((line) => line.trim()).filter((line) => line !== '');
+}
+
+export async function openManageMotors(page: Page): Promise<void> {
+  await mouseLongPress(page, motorCard(page));
+  await expect.poll(() => page.getByRole('heading', { name: 'Manage Motors' }).isVisible()).toBe(true);
+}
+
+/** Adds a motor through the add-motor sheet; the sheet closes on SAVE. */
+export async function addMotor(page: Page, name: string, phone: string): Promise<void> {
+  await page.getByRole('button', { name: 'Add motor' }).click();
+  const sheet = page.getByRole('region', { name: 'Add motor' });
+  await sheet.getByLabel('Name').fill(name);
+  await sheet.getByLabel('Phone').fill(phone);
+  await sheet.getByRole('button', { name: 'SAVE' }).click();
+  await expect.poll(() => sheet.isVisible()).toBe(false);
+}
+
+/** The motor rows, top to bottom, each as "phone / name" and whether it carries the star. */
+export async function motorRows(page: Page): Promise<string[]> {
+  const rows = page.getByRole('list', { name: 'Motors' }).getByRole('listitem');
+  const result: string[] = [];
+  for (const row of await rows.all()) {
+    const texts = (await row.locator('.MuiListItemText-root > *').allInnerTexts()).join(' / ');
+    const starred = (await row.getByRole('img', { name: 'Default motor' }).count()) > 0;
+    result.push(starred ? `${texts} *` : texts);
+  }
+  return result;
+}
+
+export function motorRow(page: Page, phone: string): Locator {
+  return page
+    .getByRole('list', { name: 'Motors' })
+    .getByRole('button', { name: new RegExp(`^${escape(phone)}\\b`) });
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** From the home screen: adds the motors and makes the first of them the default. */
+export async function withDefaultMotor(page: Page, name = 'Well', phone = '9876543210'): Promise<void> {
+  await openManageMotors(page);
+  await addMotor(page, name, phone);
+  await motorRow(page, phone).click();
+  await expect.poll(() => motorRows(page)).toEqual([`${phone} / ${name} *`]);
+  await page.goBack();
+  await expect.poll(() => cardLines(page)).toEqual([name, phone]);
+}
+
+/** Every SMS the app has sent, through the simulated starter. */
+export async function sentSms(page: Page): Promise<{ to: string; text: string }[]> {
+  return page.evaluate(() => window.smsSimulator?.sent() ?? []);
+}
+
+export async function receiveSms(page: Page, address: string, body: string): Promise<void> {
+  await page.evaluate(([from, text]) => window.smsSimulator?.receive(from, text), [address, body] as const);
+}
+
+export async function autoReply(page: Page, on: boolean): Promise<void> {
+  await page.evaluate((value) => window.smsSimulator?.autoReply(value), on);
+}
+
+/** The open information dialog (there is no title: it is named by its message). */
+export function dialog(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('dialog', { name });
+}
+
+/** The CSS colour of the dot of the indicator row that shows `text`. */
+export async function indicatorColor(page: Page, text: string): Promise<string> {
+  const tile = page
+    .getByRole('region', { name: 'Status' })
+    .getByRole('listitem')
+    .filter({ has: page.getByText(text, { exact: true }) });
+  return tile.locator('svg').evaluate((svg) => getComputedStyle(svg).color);
+}
+
+/** The texts of the five indicator rows, top to bottom. */
+export async function indicatorTexts(page: Page): Promise<string[]> {
+  return page.getByRole('region', { name: 'Status' }).getByRole('listitem').allInnerTexts();
+}
+
+export const rgb = {
+  white: 'rgb(255, 255, 255)',
+  grey: 'rgb(128, 128, 128)',
+  green: 'rgb(57, 255, 20)',
+  red: 'rgb(238, 75, 43)',
+};
