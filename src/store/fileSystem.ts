@@ -52,7 +52,12 @@ export interface FileHandle {
 }
 
 export interface LockHandle {
-  /** Releases the lock and closes the lock file; the caller deletes the file afterwards. */
+  /**
+   * Deletes the lock file while the lock is still held (when the path still names the locked
+   * file), then releases the lock and closes the file. The order matters: a delete after the
+   * release could remove the lock file of the next holder, and a third opener could then lock
+   * a new file beside it.
+   */
   release(): Promise<void>;
 }
 

@@ -1,0 +1,184 @@
+/**
+ * The in-memory index of an open box: its live entry records ordered by key, integer keys first
+ * (numerically), then text keys by UTF-16 code units (JavaScript's own string order).
+ *
+ * A Map answers `get` by key; the order is kept in sorted blocks of at most 512 records, with a
+ * Fenwick tree over the block sizes, so that the record at an index is found in O(log n) and an
+ * insert or removal moves at most one block's worth of references. Loading a whole data file
+ * sorts once (O(n log n)) instead of inserting frame after frame in file order.
+ */
+import type { Key, Value } from './types';
+
+/** The record's frame has not been written (yet, or ever: its write failed). */
+export const UNWRITTEN = -1;
+/** The record's frame was in the data file until a clear emptied it. */
+export const WIPED = -2;
+
+export interface EntryRecord {
+  readonly key: Key;
+  readonly value: Value;
+  /** Set only on the record of a deletion frame in a batch. */
+  readonly deleted: boolean;
+  /** The frame's length L, known once the frame is encoded or read. */
+  length: number;
+  /** The frame's offset in the data file, `UNWRITTEN` or `WIPED` otherwise. */
+  offset: number;
+  /** The sequence number of the operation that made the record; 0 for records read at open. */
+  readonly seq: number;
+}
+
+export function compareKeys(a: Key, b: Key): number {
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+const MAX_BLOCK = 512;
+const LOADED_BLOCK = 256;
+
+export class KeyIndex {
+  private readonly byKey = new Map<Key, EntryRecord>();
+  private blocks: EntryRecord[][] = [];
+  /** Fenwick tree (1-based) over blocks[i].length. */
+  private tree: number[] = [0];
+
+  get length(): number {
+    return this.byKey.size;
+  }
+
+  get(key: Key): EntryRecord | undefined {
+    return this.byKey.get(key);
+  }
+
+  /** The record at `index` of the key order, or undefined outside 0 .. length - 1. */
+  at(index: number): EntryRecord | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.byKey.size) return undefined;
+    // Fenwick descent: the last block whose prefix count is <= index.
+    let block = 0;
+    let rest = index;
+    let step = 1;
+    while (step * 2 <= this.blocks.length) step *= 2;
+    for (; step > 0; step >>= 1) {
+      const next = block + step;
+      if (next <= this.blocks.length && this.tree[next] <= rest) {
+        block = next;
+        rest -= this.tree[next];
+      }
+    }
+    return this.blocks[block][rest];
+  }
+
+  /** Inserts the record, replacing the record of the same key; returns the replaced one. */
+  set(record: EntryRecord): EntryRecord | undefined {
+    const previous = this.byKey.get(record.key);
+    this.byKey.set(record.key, record);
+    if (this.blocks.length === 0) {
+      this.blocks.push([record]);
+      this.rebuildTree();
+      return previous;
+    }
+    const b = this.blockFor(record.key);
+    const block = this.blocks[b];
+    const i = positionIn(block, record.key);
+    if (previous) {
+      block[i] = record;
+      return previous;
+    }
+    block.splice(i, 0, record);
+    if (block.length > MAX_BLOCK) {
+      this.blocks.splice(b + 1, 0, block.splice(block.length >> 1));
+      this.rebuildTree();
+    } else {
+      this.add(b, 1);
+    }
+    return undefined;
+  }
+
+  /** Removes the key's record and returns it; undefined when the key is absent. */
+  remove(key: Key): EntryRecord | undefined {
+    const previous = this.byKey.get(key);
+    if (!previous) return undefined;
+    this.byKey.delete(key);
+    const b = this.blockFor(key);
+    const block = this.blocks[b];
+    block.splice(positionIn(block, key), 1);
+    if (block.length === 0) {
+      this.blocks.splice(b, 1);
+      this.rebuildTree();
+    } else {
+      this.add(b, -1);
+    }
+    return previous;
+  }
+
+  /** The records in key order. */
+  *records(): IterableIterator<EntryRecord> {
+    for (const block of this.blocks) yield* block;
+  }
+
+  clear(): void {
+    this.byKey.clear();
+    this.blocks = [];
+    this.rebuildTree();
+  }
+
+  /** Replaces the whole content by the records of `byKey` (distinct keys, any order). */
+  load(records: Map<Key, EntryRecord>): void {
+    this.byKey.clear();
+    const integers: number[] = [];
+    const texts: string[] = [];
+    for (const [key, record] of records) {
+      this.byKey.set(key, record);
+      if (typeof key === 'number') integers.push(key);
+      else texts.push(key);
+    }
+    integers.sort((a, b) => a - b);
+    texts.sort(); // the default order compares UTF-16 code units
+    const ordered: EntryRecord[] = [];
+    for (const key of integers) ordered.push(records.get(key) as EntryRecord);
+    for (const key of texts) ordered.push(records.get(key) as EntryRecord);
+    this.blocks = [];
+    for (let i = 0; i < ordered.length; i += LOADED_BLOCK)
+      this.blocks.push(ordered.slice(i, i + LOADED_BLOCK));
+    this.rebuildTree();
+  }
+
+  /** The block that holds `key` or where it belongs: the first whose last key is not below it. */
+  private blockFor(key: Key): number {
+    let lo = 0;
+    let hi = this.blocks.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      const block = this.blocks[mid];
+      if (compareKeys(block[block.length - 1].key, key) < 0) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  private add(block: number, delta: number): void {
+    for (let i = block + 1; i < this.tree.length; i += i & -i) this.tree[i] += delta;
+  }
+
+  private rebuildTree(): void {
+    const tree = new Array<number>(this.blocks.length + 1).fill(0);
+    for (let i = 1; i <= this.blocks.length; i++) {
+      tree[i] += this.blocks[i - 1].length;
+      const parent = i + (i & -i);
+      if (parent <= this.blocks.length) tree[parent] += tree[i];
+    }
+    this.tree = tree;
+  }
+}
+
+/** The first position in the block whose key is not below `key`. */
+function positionIn(block: EntryRecord[], key: Key): number {
+  let lo = 0;
+  let hi = block.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (compareKeys(block[mid].key, key) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}

@@ -1,0 +1,453 @@
+/**
+ * An open box: its in-memory index, its batches, and the file work that its operation queue
+ * orders. Reads are answered from memory. put/delete apply their change in memory at the call
+ * and append their frames later, in call order; a failed write takes the change back.
+ *
+ * Invariants:
+ * - Every record with an offset >= 0 has its frame, byte for byte, at that offset of the data
+ *   file, and `writeOffset` is the end of the last frame written. A failed append is cut back to
+ *   `writeOffset` before anything else is written (`tailDirty` holds while that cut is owed).
+ * - After every operation has ended, memory equals what a fresh open of the data file gives.
+ */
+import { ByteWriter } from './byteWriter';
+import { copyFrames } from './compaction';
+import { BoxClosedError } from './errors';
+import type { FileHandle, FileSystem, LockHandle } from './fileSystem';
+import { encodeFrame } from './frameCodec';
+import { COMPACTION_MIN_STALE, COMPACTION_STALE_RATIO } from './frameLayout';
+import { type EntryRecord, type KeyIndex, UNWRITTEN, WIPED } from './keyIndex';
+import { OperationQueue } from './operationQueue';
+import type { Box, BoxChange, BoxListener, Key, Value } from './types';
+import { checkKey } from './valueCodec';
+
+export interface BoxPaths {
+  readonly directory: string;
+  readonly dataFile: string;
+  readonly compactionFile: string;
+  readonly lockFile: string;
+}
+
+/** What an open hands over to the box: the files, their handles and what the parse found. */
+export interface LoadedBox {
+  readonly name: string;
+  readonly paths: BoxPaths;
+  readonly reader: FileHandle;
+  readonly appender: FileHandle;
+  readonly lock: LockHandle;
+  readonly index: KeyIndex;
+  readonly staleCount: number;
+  readonly writeOffset: number;
+}
+
+/** A batch applied in memory whose write has not ended. */
+interface PendingBatch {
+  readonly seq: number;
+  readonly records: EntryRecord[];
+  readonly bytes: Uint8Array;
+  /** For each key of the batch, the record it had before the batch (undefined: absent). */
+  readonly previous: Map<Key, EntryRecord | undefined>;
+}
+
+export class StoredBox implements Box {
+  readonly name: string;
+  private readonly paths: BoxPaths;
+  private readonly index: KeyIndex;
+  private opened = true;
+  private staleCount: number;
+  private writeOffset: number;
+  private compactionFlag = false;
+  private tailDirty = false;
+  private reader: FileHandle | null;
+  private appender: FileHandle | null;
+  private readonly lock: LockHandle;
+  private readonly queue = new OperationQueue();
+  private readonly listeners = new Set<BoxListener>();
+  /** Batches applied in memory whose write has not ended, in call order. */
+  private readonly pending = new Set<PendingBatch>();
+  /** For each key that a pending batch changed, the sequence number of the last such batch. */
+  private readonly lastChange = new Map<Key, number>();
+  private seq = 0;
+
+  constructor(
+    private readonly fs: FileSystem,
+    loaded: LoadedBox,
+    private readonly onClose: (box: StoredBox, done: Promise<void>) => void,
+  ) {
+    this.name = loaded.name;
+    this.paths = loaded.paths;
+    this.reader = loaded.reader;
+    this.appender = loaded.appender;
+    this.lock = loaded.lock;
+    this.index = loaded.index;
+    this.staleCount = loaded.staleCount;
+    this.writeOffset = loaded.writeOffset;
+  }
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  get length(): number {
+    this.checkOpen();
+    return this.index.length;
+  }
+
+  keyAt(index: number): Key {
+    return this.recordAt(index).key;
+  }
+
+  getAt(index: number): Value {
+    return this.recordAt(index).value;
+  }
+
+  get(key: Key): Value {
+    this.checkOpen();
+    return this.index.get(key)?.value;
+  }
+
+  containsKey(key: Key): boolean {
+    this.checkOpen();
+    return this.index.get(key) !== undefined;
+  }
+
+  /** The number of frames in the data file that later frames have superseded. */
+  get stale(): number {
+    return this.staleCount;
+  }
+
+  put(key: Key, value: Value): Promise<void> {
+    return this.putAll([[key, value]]);
+  }
+
+  async putAll(
+    entries: ReadonlyArray<readonly [Key, Value]> | Readonly<Record<string, Value>>,
+  ): Promise<void> {
+    this.checkOpen();
+    const pairs = Array.isArray(entries)
+      ? (entries as ReadonlyArray<readonly [Key, Value]>)
+      : Object.entries(entries as Record<string, Value>);
+    if (pairs.length === 0) return;
+    const seq = ++this.seq;
+    const writer = new ByteWriter();
+    const records: EntryRecord[] = [];
+    // Encoding at the call: a key or value that the file cannot hold is refused before
+    // memory or the file changes.
+    for (const [key, value] of pairs) {
+      const length = encodeFrame(writer, key, value, false);
+      records.push({ key, value, deleted: false, length, offset: UNWRITTEN, seq });
+    }
+    await this.applyAndWrite({ seq, records, bytes: writer.result(), previous: new Map() });
+  }
+
+  async putAt(index: number, value: Value): Promise<void> {
+    const key = this.keyAt(index);
+    await this.put(key, value);
+  }
+
+  delete(key: Key): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  async deleteAll(keys: readonly Key[]): Promise<void> {
+    this.checkOpen();
+    for (const key of keys) checkKey(key);
+    const seq = this.seq + 1;
+    const writer = new ByteWriter();
+    const records: EntryRecord[] = [];
+    const seen = new Set<Key>();
+    for (const key of keys) {
+      // Only keys in the box get a deletion frame, each once.
+      if (seen.has(key) || !this.index.get(key)) continue;
+      seen.add(key);
+      const length = encodeFrame(writer, key, undefined, true);
+      records.push({ key, value: undefined, deleted: true, length, offset: UNWRITTEN, seq });
+    }
+    if (records.length === 0) return;
+    this.seq = seq;
+    await this.applyAndWrite({ seq, records, bytes: writer.result(), previous: new Map() });
+  }
+
+  async deleteAt(index: number): Promise<void> {
+    const key = this.keyAt(index);
+    await this.delete(key);
+  }
+
+  async clear(): Promise<number> {
+    this.checkOpen();
+    const seq = ++this.seq;
+    return this.queue.exclusive(async () => {
+      const appender = await this.dataHandles();
+      await appender.truncate(0);
+      this.writeOffset = 0;
+      this.tailDirty = false;
+      // Records that a pending batch may restore on failure are no longer in the file.
+      for (const batch of this.pending) {
+        for (const previous of batch.previous.values())
+          if (previous && previous.offset >= 0) previous.offset = WIPED;
+      }
+      // Entries put by batches called after the clear stay: their frames land in the emptied file.
+      const removed: EntryRecord[] = [];
+      let kept = false;
+      for (const record of this.index.records()) {
+        if (record.seq < seq) removed.push(record);
+        else kept = true;
+      }
+      if (kept) for (const record of removed) this.index.remove(record.key);
+      else this.index.clear();
+      for (const record of removed) {
+        record.offset = WIPED;
+        this.emit(record.key, undefined, true);
+      }
+      this.staleCount = 0;
+      return removed.length;
+    });
+  }
+
+  async compact(): Promise<void> {
+    this.checkOpen();
+    await this.requestCompaction();
+  }
+
+  async close(): Promise<void> {
+    if (!this.opened) return;
+    this.opened = false;
+    this.listeners.clear();
+    const done = this.queue.exclusive(() => this.closeFiles());
+    this.onClose(this, done);
+    await done;
+  }
+
+  watch(listener: BoxListener): () => void {
+    this.checkOpen();
+    const own = (change: BoxChange) => listener(change);
+    this.listeners.add(own);
+    return () => {
+      this.listeners.delete(own);
+    };
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Batches
+
+  private async applyAndWrite(batch: PendingBatch): Promise<void> {
+    for (const record of batch.records) {
+      const previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
+      if (!batch.previous.has(record.key)) batch.previous.set(record.key, previous);
+      this.lastChange.set(record.key, batch.seq);
+      if (previous) this.staleCount++;
+      this.emit(record.key, record.value, record.deleted);
+    }
+    this.pending.add(batch);
+    await this.queue.write(() => this.writeBatch(batch));
+    // Compaction waits for the queue's last write, so it is requested outside of it.
+    if (this.opened && this.compactionDue()) await this.requestCompaction();
+  }
+
+  private async writeBatch(batch: PendingBatch): Promise<void> {
+    try {
+      const appender = await this.dataHandles();
+      if (this.tailDirty) {
+        await appender.truncate(this.writeOffset);
+        this.tailDirty = false;
+      }
+      await appender.append(batch.bytes);
+    } catch (error) {
+      // Part of the batch may have reached the file: cut it back so that the next batch lands
+      // at `writeOffset`, where the records' offsets say it does.
+      this.tailDirty = true;
+      try {
+        if (this.appender) {
+          await this.appender.truncate(this.writeOffset);
+          this.tailDirty = false;
+        }
+      } catch {
+        // Still owed: the next write or clear cuts first.
+      }
+      this.rollBack(batch);
+      throw error;
+    }
+    for (const record of batch.records) {
+      record.offset = this.writeOffset;
+      this.writeOffset += record.length;
+    }
+    this.settle(batch);
+  }
+
+  /** The batch is final: forget what it replaced. */
+  private settle(batch: PendingBatch): void {
+    this.pending.delete(batch);
+    for (const key of batch.previous.keys()) {
+      if (this.lastChange.get(key) === batch.seq) this.lastChange.delete(key);
+    }
+  }
+
+  /**
+   * Takes a failed batch back in memory, for every key that no later batch has changed since.
+   * For the other keys, the next later batch that changed them now counts as having replaced
+   * what this batch replaced, so that its own failure restores a record that is in the file.
+   */
+  private rollBack(batch: PendingBatch): void {
+    this.pending.delete(batch);
+    for (const [key, previous] of batch.previous) {
+      if (this.lastChange.get(key) !== batch.seq) {
+        for (const later of this.pending) {
+          if (later.seq > batch.seq && later.previous.has(key)) {
+            later.previous.set(key, previous);
+            break;
+          }
+        }
+        continue;
+      }
+      this.lastChange.delete(key);
+      if (previous && previous.offset !== WIPED) {
+        this.index.set(previous);
+        this.emit(key, previous.value, false);
+      } else if (this.index.remove(key)) {
+        this.emit(key, undefined, true);
+      }
+    }
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Compaction
+
+  private compactionDue(): boolean {
+    return (
+      this.staleCount > COMPACTION_MIN_STALE && this.staleCount / this.index.length > COMPACTION_STALE_RATIO
+    );
+  }
+
+  private async requestCompaction(): Promise<void> {
+    this.checkOpen();
+    if (this.staleCount === 0) return;
+    let stillStale = 0;
+    if (!this.compactionFlag) {
+      this.compactionFlag = true;
+      stillStale = await this.queue.exclusive(() => this.runCompaction());
+    }
+    this.staleCount = stillStale;
+  }
+
+  /** Rewrites the data file with the live frames; returns how many copied frames are superseded already. */
+  private async runCompaction(): Promise<number> {
+    // The live records whose frames are in the file, and the records that a pending batch would
+    // restore if its write failed (their frames must survive the compaction too).
+    const copied = new Set<EntryRecord>();
+    for (const record of this.index.records()) if (record.offset >= 0) copied.add(record);
+    for (const batch of this.pending) {
+      for (const previous of batch.previous.values())
+        if (previous && previous.offset >= 0) copied.add(previous);
+    }
+    const frames = [...copied].sort((a, b) => a.offset - b.offset);
+
+    await this.dataHandles();
+    const reader = this.reader as FileHandle;
+    const target = await this.fs.open(this.paths.compactionFile, 'write');
+    try {
+      await copyFrames(reader, target, frames);
+      // Durable before the rename: otherwise a power loss could leave the renamed file empty.
+      await target.sync();
+    } finally {
+      await target.close();
+    }
+    await this.closeDataHandles();
+    try {
+      await this.fs.rename(this.paths.compactionFile, this.paths.dataFile);
+    } catch (error) {
+      await this.dataHandles().catch(() => undefined);
+      throw error;
+    }
+    let offset = 0;
+    for (const record of frames) {
+      record.offset = offset;
+      offset += record.length;
+    }
+    this.writeOffset = offset;
+    this.tailDirty = false;
+    await this.fs.syncDirectory(this.paths.directory);
+    await this.dataHandles();
+    this.compactionFlag = false;
+    let superseded = 0;
+    for (const record of frames) if (this.index.get(record.key) !== record) superseded++;
+    return superseded;
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Files
+
+  /** The append handle, reopening both data handles if a failed compaction left them closed. */
+  private async dataHandles(): Promise<FileHandle> {
+    if (this.reader && this.appender) return this.appender;
+    await this.closeDataHandles();
+    const reader = await this.fs.open(this.paths.dataFile, 'read');
+    try {
+      this.appender = await this.fs.open(this.paths.dataFile, 'append');
+    } catch (error) {
+      await reader.close().catch(() => undefined);
+      throw error;
+    }
+    this.reader = reader;
+    return this.appender;
+  }
+
+  private async closeDataHandles(): Promise<void> {
+    const handles = [this.reader, this.appender];
+    this.reader = null;
+    this.appender = null;
+    let failure: unknown = null;
+    for (const handle of handles) {
+      try {
+        await handle?.close();
+      } catch (error) {
+        failure ??= error;
+      }
+    }
+    if (failure) throw failure;
+  }
+
+  private async closeFiles(): Promise<void> {
+    let failure: unknown = null;
+    const attempt = async (step: () => Promise<void>) => {
+      try {
+        await step();
+      } catch (error) {
+        failure ??= error;
+      }
+    };
+    await attempt(() => this.closeDataHandles());
+    await attempt(() => this.lock.release()); // deletes the lock file too
+    if (failure) throw failure;
+  }
+
+  // -------------------------------------------------------------------------------------------
+
+  private checkOpen(): void {
+    if (!this.opened) throw new BoxClosedError(this.name);
+  }
+
+  private recordAt(index: number): EntryRecord {
+    this.checkOpen();
+    const record = this.index.at(index);
+    if (!record) {
+      throw new RangeError(
+        `Index ${index} is out of range for box "${this.name}" of length ${this.index.length}.`,
+      );
+    }
+    return record;
+  }
+
+  private emit(key: Key, value: Value, deleted: boolean): void {
+    if (this.listeners.size === 0) return;
+    const change: BoxChange = { key, value: deleted ? undefined : value, deleted };
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(change);
+      } catch (error) {
+        // A failing listener must not leave a batch half applied; its error is reported apart.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+}
