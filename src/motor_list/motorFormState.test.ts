@@ -77,4 +77,17 @@ describe('MotorFormState', () => {
     expect(form.error).toBeNull();
     expect(form.save()).toBe(true);
   });
+
+  it('refuses a broken character with a message instead of closing as if stored', async () => {
+    const registry = await registryWith();
+    const form = new MotorFormState(registry);
+    form.setName('Well');
+    form.setPhone('98\ud800');
+    expect(form.save()).toBe(false);
+    expect(form.error).toBe(
+      'The phone number contains a broken character and cannot be stored. Please type it again.',
+    );
+    form.setPhone('98');
+    expect([form.error, form.save()]).toEqual([null, true]);
+  });
 });

@@ -1,5 +1,5 @@
 import { Observable } from '../shared/observable';
-import { MotorNameTooLongError, type MotorRegistry } from './motorRegistry';
+import { MotorNameTooLongError, type MotorRegistry, MotorTextNotStorableError } from './motorRegistry';
 
 /**
  * The add-motor form. A field is unset until it is first typed into and stays set after
@@ -18,27 +18,29 @@ export class MotorFormState extends Observable {
 
   setName(text: string): void {
     this.name = text;
-    // The message was about the name as it stood; it no longer applies to a new text.
+    // The message was about the texts as they stood; it no longer applies to a new text.
     this.error = null;
     this.notify();
   }
 
   setPhone(text: string): void {
     this.phone = text;
+    this.error = null;
     this.notify();
   }
 
   /**
    * SAVE: with both fields set, stores the motor and returns true (close the sheet). With a
-   * field unset nothing happens. A name the box cannot hold is refused with a message and
-   * nothing is stored; the sheet stays open either way.
+   * field unset nothing happens. A text the box cannot hold (a name over 255 bytes, a broken
+   * character) is refused with a message and nothing is stored; the sheet stays open.
    */
   save(): boolean {
     if (this.name === undefined || this.phone === undefined) return false;
     try {
       this.registry.addMotor(this.name, this.phone);
     } catch (error) {
-      if (!(error instanceof MotorNameTooLongError)) throw error;
+      if (!(error instanceof MotorNameTooLongError || error instanceof MotorTextNotStorableError))
+        throw error;
       this.error = error.message;
       this.notify();
       return false;

@@ -17,7 +17,23 @@ export class MotorNameTooLongError extends Error {
   }
 }
 
+/**
+ * A name or phone number that holds a lone UTF-16 surrogate (half of a character, as broken
+ * pasted text can carry): it has no UTF-8 form, so the box file cannot hold it. Nothing has
+ * been stored.
+ */
+export class MotorTextNotStorableError extends Error {
+  override readonly name = 'MotorTextNotStorableError';
+  constructor(readonly field: 'name' | 'phone') {
+    super(
+      `The ${field === 'name' ? 'name' : 'phone number'} contains a broken character and cannot be stored. ` +
+        'Please type it again.',
+    );
+  }
+}
+
 const utf8 = new TextEncoder();
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 /** Writes are started and not waited for; a failed one is taken back in memory by the store. */
 function startWrite(write: Promise<unknown>): void {
@@ -87,9 +103,13 @@ export class MotorRegistry {
   /**
    * Puts name -> phone into `contactList`: a new name is added at its place in the name
    * order, an existing one gets the new phone. `default` is not touched (it is a copy).
-   * Throws MotorNameTooLongError, before anything is stored, for a name the file cannot hold.
+   * Throws, before anything is stored, for a text the file cannot hold: MotorNameTooLongError
+   * for a name over 255 bytes, MotorTextNotStorableError for a lone surrogate (the store would
+   * refuse the write only after the caller had been told the motor was saved).
    */
   addMotor(name: string, phone: string): void {
+    if (LONE_SURROGATE.test(name)) throw new MotorTextNotStorableError('name');
+    if (LONE_SURROGATE.test(phone)) throw new MotorTextNotStorableError('phone');
     const byteLength = utf8.encode(name).length;
     if (byteLength > MAX_MOTOR_NAME_BYTES) throw new MotorNameTooLongError(name, byteLength);
     startWrite(this.contactList.put(name, phone));

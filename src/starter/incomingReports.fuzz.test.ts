@@ -23,7 +23,8 @@ const phoneArb = fc.oneof(
   fc.constant(null),
   fc.constant(''),
   { arbitrary: fc.stringMatching(/^\+?[0-9]{1,12}$/), weight: 4 },
-  anyText,
+  // A stored number is text the box file can hold: no lone surrogates.
+  fc.string({ unit: 'grapheme' }),
 );
 const reportLine = fc.oneof(
   fc.constantFrom('Motor Stopped', 'Motor Running', 'Auto-Off(S)', 'C-ON', 'SMS-OFF', 'R-230V,4A', '', ' '),

@@ -1,14 +1,20 @@
 import { MotorRegistry } from '../../motor_list/motorRegistry';
+import { MemoryFileSystem } from '../../platform/memory/memoryFileSystem';
 import type { InfoIcon, ScreenDialogs } from '../../screen/alertBox/dialogs';
-import { MemoryBox } from './memoryBox';
+import { BoxStore } from '../../store/index';
 
-/** A registry over fresh boxes holding these motors and, if given, this default motor. */
+/**
+ * A registry over the two boxes of a fresh store on an in-memory file system, holding these
+ * motors and, if given, this default motor (which need not be one of the motors: it is a copy).
+ */
 export async function registryWith(
   motors: ReadonlyArray<readonly [name: string, phone: string]> = [],
   defaultMotor?: readonly [name: string, phone: string],
 ): Promise<MotorRegistry> {
-  const defaultBox = new MemoryBox('default');
-  const contactList = new MemoryBox('contactList');
+  const store = new BoxStore(new MemoryFileSystem());
+  store.init('/home/velmo');
+  const defaultBox = await store.openBox('default');
+  const contactList = await store.openBox('contactList');
   await Promise.all(motors.map(([name, phone]) => contactList.put(name, phone)));
   if (defaultMotor) await defaultBox.put(defaultMotor[0], defaultMotor[1]);
   return new MotorRegistry(defaultBox, contactList);
@@ -18,7 +24,7 @@ export async function registryWith(
  * Lets pending work run: several turns of the event loop, enough for a store operation
  * queued behind a few others to complete.
  */
-export async function settle(turns = 20): Promise<void> {
+export async function settle(turns = 3): Promise<void> {
   for (let i = 0; i < turns; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
