@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { compareKeys, type EntryRecord, KeyIndex } from '../../src/store/keyIndex';
+import type { Key } from '../../src/store/types';
+import { random, randomInt, testSeed } from './helpers';
+
+const record = (key: Key, value: unknown = key): EntryRecord => ({
+  key,
+  value,
+  deleted: false,
+  length: 0,
+  offset: -1,
+  seq: 0,
+});
+
+function keysOf(index: KeyIndex): Key[] {
+  const keys: Key[] = [];
+  for (let i = 0; i < index.length; i++) keys.push((index.at(i) as EntryRecord).key);
+  return keys;
+}
+
+describe('key order', () => {
+  it.each([
+    ['integer keys before text keys', [5, 'a', 0, '0'], [0, 5, '0', 'a']],
+    ['integers numerically, not as text', [10, 9, 4294967295, 100], [9, 10, 100, 4294967295]],
+    ['capitals before small letters', ['alpha', 'Zeta', 'Beta'], ['Beta', 'Zeta', 'alpha']],
+    ['digits by code unit: Pump 10 before Pump 2', ['Pump 2', 'Pump 10'], ['Pump 10', 'Pump 2']],
+    ['a name before every longer name that begins with it', ['ab', 'a', 'abc', ''], ['', 'a', 'ab', 'abc']],
+    // U+1F600 is the surrogate pair D83D DE00, below U+FFFF by code unit though above it by code point.
+    ['UTF-16 code units, not code points', ['\uffff', '😀'], ['😀', '\uffff']],
+    // é (U+00E9) and the pair for U+10000 (D800 DC00): UTF-8 bytes c3 a9 vs f0 90 80 80 agree here,
+    // but U+E000 (ee 80 80 in UTF-8) sorts after the pair by code unit and before it by UTF-8 bytes.
+    ['UTF-16 code units, not UTF-8 bytes', ['\ue000', '\u{10000}'], ['\u{10000}', '\ue000']],
+  ])('%s', (_name, keys, ordered) => {
+    const index = new KeyIndex();
+    for (const key of keys) index.set(record(key));
+    expect(keysOf(index)).toEqual(ordered);
+    const loaded = new KeyIndex();
+    loaded.load(new Map(keys.map((key) => [key, record(key)])));
+    expect(keysOf(loaded)).toEqual(ordered);
+  });
+});
+
+describe('KeyIndex', () => {
+  it('agrees with a sorted model through seeded random inserts, replaces and removals', () => {
+    const seed = testSeed();
+    const next = random(seed);
+    const index = new KeyIndex();
+    const model = new Map<Key, unknown>();
+    const keyOf = (): Key => (next() < 0.3 ? randomInt(next, 3000) : `k${randomInt(next, 3000)}`);
+    for (let step = 0; step < 20000; step++) {
+      const key = keyOf();
+      if (next() < 0.35) {
+        expect(index.remove(key)?.key, `seed ${seed} step ${step}`).toBe(model.has(key) ? key : undefined);
+        model.delete(key);
+      } else {
+        const replaced = index.set(record(key, step));
+        expect(replaced?.key, `seed ${seed} step ${step}`).toBe(model.has(key) ? key : undefined);
+        model.set(key, step);
+      }
+      if (step % 1000 === 0 || step === 19999) {
+        const expected = [...model.keys()].sort(compareKeys);
+        expect(keysOf(index), `seed ${seed} step ${step}`).toEqual(expected);
+        expect([...index.records()].map((r) => r.key)).toEqual(expected);
+        for (const key of expected.slice(0, 50)) expect(index.get(key)?.value).toBe(model.get(key));
+      }
+    }
+  });
+
+  it.each([
+    ['below 0', -1],
+    ['at the length', 3],
+    ['fractional', 0.5],
+  ])('has no record at an index %s', (_name, at) => {
+    const index = new KeyIndex();
+    for (const key of ['a', 'b', 'c']) index.set(record(key));
+    expect(index.at(at)).toBeUndefined();
+  });
+});
