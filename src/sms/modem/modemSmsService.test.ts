@@ -1,0 +1,363 @@
+import fc from 'fast-check';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { IncomingSms } from '../../starter/smsService';
+import { createModemLink, type ModemLink } from '../modemSimulator/link';
+import type { ModemSimulatorOptions } from '../modemSimulator/modemSimulator';
+import { InvalidNumberError } from './address';
+import { ModemCommandError, ModemDisconnectedError, ModemTimeoutError, SimNotReadyError } from './errors';
+import { type ModemOptions, ModemSmsService } from './modemSmsService';
+
+const STARTER = '+919876543210';
+const STOPPED_REPORT = [
+  ' Sri Velmo',
+  'Motor Stopped',
+  'Power Fail',
+  'R-230V,0A',
+  'Y-231V,0A',
+  'B-229V,0A',
+  'Auto-Off(S)',
+  'Dry Run-Off(R)',
+  'Auto2-Off(S)',
+  'C-Off',
+  'x',
+  'y',
+  'SMS-ON',
+].join('\n');
+
+const FAST: ModemOptions = { commandTimeoutMs: 150, sendTimeoutMs: 250, orphanAfterMs: 150, pollMs: 0 };
+
+interface Rig {
+  link: ModemLink;
+  service: ModemSmsService;
+  received: IncomingSms[];
+}
+
+const rigs: Rig[] = [];
+
+function rig(
+  modem: ModemSimulatorOptions = {},
+  options: ModemOptions = {},
+  before?: (link: ModemLink) => void,
+): Rig {
+  const link = createModemLink(modem);
+  before?.(link);
+  const service = new ModemSmsService(link.stream, { ...FAST, ...options });
+  const received: IncomingSms[] = [];
+  service.setIncomingHandler((sms) => received.push(sms));
+  const r = { link, service, received };
+  rigs.push(r);
+  return r;
+}
+
+async function ready(
+  modem: ModemSimulatorOptions = {},
+  options: ModemOptions = {},
+  before?: (link: ModemLink) => void,
+) {
+  const r = rig(modem, options, before);
+  await r.service.start();
+  return r;
+}
+
+afterEach(async () => {
+  for (const r of rigs.splice(0)) await r.service.close();
+});
+
+describe('set-up', () => {
+  it('switches echo off, asks for numeric errors, checks the SIM, chooses PDU mode and stored indications', async () => {
+    const { link, service } = await ready();
+    expect(service.status).toEqual({
+      phase: 'ready',
+      sim: 'ready',
+      signal: { rssi: 20, dbm: -73 },
+      network: 'home',
+      lastError: null,
+    });
+    const order = ['ATE0', 'AT+CMEE=1', 'AT+CPIN?', 'AT+CMGF=0', 'AT+CNMI=2,1,0,0,0', 'AT+CMGL=4'];
+    const positions = order.map((c) => link.modem.commands.indexOf(c));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('delivers the messages stored while the app was closed, in order, and deletes them after', async () => {
+    const { link, received } = await ready({}, {}, (l) => {
+      l.modem.deliver(STARTER, 'first');
+      l.modem.deliver(STARTER, 'second');
+    });
+    await vi.waitFor(() => expect(link.modem.stored().size).toBe(0));
+    expect(received).toEqual([
+      { address: STARTER, body: 'first' },
+      { address: STARTER, body: 'second' },
+    ]);
+  });
+
+  it.each([
+    { sim: 'SIM PIN' as const, state: 'pin', words: 'asks for its PIN' },
+    { sim: 'SIM PUK' as const, state: 'puk', words: 'PUK' },
+    { sim: 'absent' as const, state: 'absent', words: 'no SIM card' },
+  ])(
+    'reports a SIM that is $state in plain words, never enters a PIN, refuses to send',
+    async ({ sim, state, words }) => {
+      const { link, service } = await ready({ sim });
+      expect(service.status).toMatchObject({ phase: 'sim-not-ready', sim: state });
+      expect(service.status.lastError).toContain(words);
+      await expect(service.send(STARTER, '*5')).rejects.toBeInstanceOf(SimNotReadyError);
+      expect(link.modem.commands.filter((c) => /^AT\+CPIN=/i.test(c))).toEqual([]);
+      expect(link.modem.sent).toEqual([]);
+    },
+  );
+
+  it('goes on with set-up at the next poll once the SIM is ready, still without a PIN', async () => {
+    const { link, service } = await ready({ sim: 'SIM PIN' }, { pollMs: 40 });
+    link.modem.setSim('READY');
+    await vi.waitFor(() => expect(service.status.phase).toBe('ready'));
+    await service.send(STARTER, '*5');
+    expect(link.modem.sent.map((s) => s.text)).toEqual(['*5']);
+    expect(link.modem.commands.filter((c) => /^AT\+CPIN=/i.test(c))).toEqual([]);
+  });
+});
+
+describe('sending and receiving over lines that echo and split', () => {
+  const lines = [
+    { shows: 'a clean line', echoStuck: false, chunkBytes: 0 },
+    { shows: 'echo left on after ATE0', echoStuck: true, chunkBytes: 0 },
+    { shows: 'bytes arriving 1 to 3 at a time', echoStuck: false, chunkBytes: 3 },
+    { shows: 'echo on and single bytes', echoStuck: true, chunkBytes: 1 },
+  ];
+
+  it.each(lines)(
+    'sends a multi-line command exactly as composed, over $shows',
+    async ({ echoStuck, chunkBytes }) => {
+      const { link, service } = await ready({}, {}, (l) => {
+        Object.assign(l.modem.faults, { echoStuck, chunkBytes });
+      });
+      await service.send('+91 98765 43210', '*9,*11\n*5');
+      expect(link.modem.sent).toEqual([
+        { to: STARTER, text: '*9,*11\n*5', ref: null, seq: null, total: null },
+      ]);
+      expect(service.status.lastError).toBeNull();
+    },
+  );
+
+  it.each(lines)(
+    'receives a status report exactly as sent, over $shows',
+    async ({ echoStuck, chunkBytes }) => {
+      const { link, received } = await ready({}, {}, (l) => {
+        Object.assign(l.modem.faults, { echoStuck, chunkBytes });
+      });
+      link.modem.deliver(STARTER, STOPPED_REPORT);
+      await vi.waitFor(() => expect(received).toEqual([{ address: STARTER, body: STOPPED_REPORT }]));
+      await vi.waitFor(() => expect(link.modem.stored().size).toBe(0));
+    },
+  );
+
+  it.each([
+    {
+      shows: '7-bit with extension characters',
+      text: 'Trip History\n[1] 10:00 {ok} €5',
+      alphabet: 'gsm7' as const,
+    },
+    { shows: 'UCS2 in another script', text: 'வேல்மோ\nMotor Running', alphabet: 'ucs2' as const },
+    { shows: 'UCS2 even for plain Latin', text: ' Sri Velmo\r\n', alphabet: 'ucs2' as const },
+  ])('receives a body in $shows unchanged', async ({ text, alphabet }) => {
+    const { link, received } = await ready();
+    link.modem.deliver('98765', text, { alphabet });
+    await vi.waitFor(() => expect(received).toEqual([{ address: '98765', body: text }]));
+  });
+
+  it('sends a long text as parts of one message that the receiver joins', async () => {
+    const { link, service } = await ready();
+    const text = `*5${'-'.repeat(200)}`;
+    await service.send(STARTER, text);
+    const parts = link.modem.sent;
+    expect(parts.map((p) => [p.seq, p.total])).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+    expect(new Set(parts.map((p) => p.ref)).size).toBe(1);
+    expect(parts.map((p) => p.text).join('')).toBe(text);
+  });
+});
+
+describe('long messages', () => {
+  // 6 × 152 septets and 5 line feeds: six parts of at most 153.
+  const long = Array.from({ length: 6 }, (_, i) => String(i).repeat(152)).join('\n');
+
+  it.each([
+    { shows: 'in order', parts: [1, 2, 3, 4, 5, 6] },
+    { shows: 'out of order', parts: [3, 1, 6, 2, 5, 4] },
+    { shows: 'with a part that came twice', parts: [1, 2, 2, 3, 4, 5, 6] },
+  ])('joins the parts of a long message $shows before the handler sees it', async ({ parts }) => {
+    const { link, received } = await ready();
+    link.modem.deliver(STARTER, long, { parts });
+    await vi.waitFor(() => expect(received).toEqual([{ address: STARTER, body: long }]));
+    await vi.waitFor(() => expect(link.modem.stored().size).toBe(0));
+  });
+
+  it('keeps parts whose siblings are missing stored, then delivers them in order after the wait', async () => {
+    const { link, received } = await ready({}, { orphanAfterMs: 300 });
+    const text = `${'a'.repeat(153)}${'b'.repeat(153)}${'c'.repeat(10)}`;
+    link.modem.deliver(STARTER, text, { parts: [3, 1] });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(received).toEqual([]);
+    expect(link.modem.stored().size).toBe(2);
+    await vi.waitFor(() =>
+      expect(received).toEqual([{ address: STARTER, body: `${'a'.repeat(153)}${'c'.repeat(10)}` }]),
+    );
+    await vi.waitFor(() => expect(link.modem.stored().size).toBe(0));
+  });
+
+  it('keeps two long messages from two senders apart', async () => {
+    const { link, received } = await ready();
+    link.modem.deliver('+911', long, { ref: 9, parts: [1, 2, 3] });
+    link.modem.deliver('+912', `${long}!`, { ref: 9, parts: [1, 2, 3, 4, 5, 6] });
+    link.modem.deliver('+911', long, { ref: 9, parts: [4, 5, 6] });
+    await vi.waitFor(() => expect(received).toHaveLength(2));
+    expect(received).toEqual([
+      { address: '+912', body: `${long}!` },
+      { address: '+911', body: long },
+    ]);
+  });
+});
+
+describe('faults', () => {
+  it('takes a new message indication that arrives in the middle of a send reply as a message, not the reply', async () => {
+    const { link, service, received } = await ready();
+    const [index] = link.modem.deliver(STARTER, STOPPED_REPORT, { silent: true });
+    link.modem.faults.midReply.push(`+CMTI: "SM",${index}`, 'RING', '+CREG: 5');
+    await service.send(STARTER, '*5');
+    expect(link.modem.sent.map((s) => s.text)).toEqual(['*5']);
+    await vi.waitFor(() => expect(received).toEqual([{ address: STARTER, body: STOPPED_REPORT }]));
+    expect(service.status.network).toBe('roaming');
+  });
+
+  it('takes an indication in the middle of a listing of stored messages', async () => {
+    const { link, received } = await ready({}, {}, (l) => {
+      l.modem.deliver(STARTER, 'stored 1');
+      l.modem.deliver(STARTER, 'stored 2');
+      const [late] = l.modem.deliver(STARTER, 'late', { silent: true });
+      // The listing's reply carries the indication of a message after its first entry.
+      l.modem.faults.midReplyTo = /^AT\+CMGL/;
+      l.modem.faults.midReply.push(`+CMTI: "SM",${late}`);
+    });
+    await vi.waitFor(() =>
+      expect(received.map((s) => s.body).sort()).toEqual(['late', 'stored 1', 'stored 2']),
+    );
+    await vi.waitFor(() => expect(link.modem.stored().size).toBe(0));
+    expect(received).toHaveLength(3);
+  });
+
+  it('times a send out, cancels the prompt, says the modem does not answer, and recovers', async () => {
+    const { link, service } = await ready();
+    link.modem.faults.unanswered = /^AT\+CMGS/;
+    const failed = service.send(STARTER, '*4');
+    await expect(failed).rejects.toBeInstanceOf(ModemTimeoutError);
+    expect(service.status.phase).toBe('not-answering');
+    expect(service.status.lastError).toMatch(/did not answer AT\+CMGS=\d+ within 0.25 s/);
+    link.modem.faults.unanswered = null;
+    await service.send(STARTER, '*6');
+    expect(link.modem.sent.map((s) => s.text)).toEqual(['*6']);
+    expect(service.status).toMatchObject({ phase: 'ready', lastError: null });
+  });
+
+  it('reports a modem that never answers, and finishes set-up once it does', async () => {
+    const { link, service } = await ready({}, { pollMs: 60, probeAttempts: 1 }, (l) => {
+      l.modem.faults.silent = true;
+    });
+    expect(service.status.phase).toBe('not-answering');
+    await expect(service.send(STARTER, '*5')).rejects.toThrow('not set up');
+    link.modem.faults.silent = false;
+    await vi.waitFor(() => expect(service.status.phase).toBe('ready'), { timeout: 3000 });
+  });
+
+  it.each([
+    { code: 331, words: 'no network service (CMS error 331)' },
+    { code: 42, words: 'the network is congested (CMS error 42)' },
+    { code: 250, words: 'the network refused the message (CMS error 250)' },
+  ])('turns +CMS ERROR: $code into a readable failure', async ({ code, words }) => {
+    const { link, service } = await ready();
+    link.modem.faults.sendError = code;
+    const error = await service.send(STARTER, '*5').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ModemCommandError);
+    expect((error as Error).message).toContain(words);
+    expect(service.status.lastError).toBe(`The SMS to ${STARTER} was not sent: ${(error as Error).message}`);
+    expect(service.status.phase).toBe('ready');
+  });
+
+  it('refuses a number the network cannot route without sending anything', async () => {
+    const { link, service } = await ready();
+    await expect(service.send('pump one', '*5')).rejects.toBeInstanceOf(InvalidNumberError);
+    expect(link.modem.commands.some((c) => c.startsWith('AT+CMGS'))).toBe(false);
+  });
+
+  it('reports an unplugged modem, fails the send in flight and every later one, and keeps working', async () => {
+    const { link, service } = await ready();
+    link.modem.faults.unanswered = /^AT\+CMGS/;
+    const inFlight = service.send(STARTER, '*4');
+    await new Promise((r) => setTimeout(r, 20));
+    link.unplug();
+    await expect(inFlight).rejects.toBeInstanceOf(ModemDisconnectedError);
+    expect(service.status.phase).toBe('disconnected');
+    expect(service.status.lastError).toContain('unplugged');
+    await expect(service.send(STARTER, '*5')).rejects.toBeInstanceOf(ModemDisconnectedError);
+  });
+
+  it('tells its listeners of each change of state', async () => {
+    const r = rig();
+    const phases: string[] = [];
+    r.service.subscribe(() => phases.push(r.service.status.phase));
+    await r.service.start();
+    r.link.unplug();
+    await vi.waitFor(() => expect(phases.at(-1)).toBe('disconnected'));
+    expect(phases).toContain('ready');
+  });
+
+  it('never throws and never hangs on whatever the modem sends (seeded)', async () => {
+    const fragments = [
+      '\r\n',
+      'OK',
+      'ERROR',
+      '+CMS ERROR: ',
+      '+CMTI: "SM",',
+      '+CMGR: 0,,',
+      '> ',
+      '07',
+      'FF',
+      '\x00',
+      '\x1a',
+    ];
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(
+          fc.oneof(
+            fc.constantFrom(...fragments),
+            fc.string({ maxLength: 12 }),
+            fc.integer({ min: 0, max: 40 }).map(String),
+          ),
+          {
+            maxLength: 40,
+          },
+        ),
+        async (noise) => {
+          const { link, service, received } = await ready({}, { commandTimeoutMs: 60, sendTimeoutMs: 60 });
+          const sends = [service.send(STARTER, '*5'), service.send(STARTER, '*6')].map((p) =>
+            p.then(
+              () => 'sent',
+              (e: unknown) => (e instanceof Error ? e.name : 'thrown non-error'),
+            ),
+          );
+          for (const piece of noise) link.modem.emitRaw(new TextEncoder().encode(piece));
+          const outcomes = await Promise.all(sends);
+          for (const outcome of outcomes)
+            expect(['sent', 'ModemTimeoutError', 'ModemCommandError']).toContain(outcome);
+          for (const sms of received) {
+            expect(typeof sms.address).toBe('string');
+            expect(typeof sms.body).toBe('string');
+          }
+          await service.close();
+        },
+      ),
+      { seed: 5005, numRuns: 25 },
+    );
+  });
+});

@@ -1,0 +1,122 @@
+/**
+ * What the driver knows of the modem, and the plain words for it that a person reads.
+ */
+
+/** The SIM as AT+CPIN? reports it. */
+export type SimState = 'ready' | 'pin' | 'puk' | 'locked' | 'absent' | 'failed' | 'busy' | 'unknown';
+
+/** Network registration as AT+CREG? reports it. */
+export type NetworkState = 'home' | 'roaming' | 'searching' | 'denied' | 'none' | 'unknown';
+
+/**
+ * connecting: set-up is running; ready: SMS can be sent and are received;
+ * sim-not-ready: the SIM keeps the modem from SMS; not-answering: the last command timed out;
+ * disconnected: the byte stream has ended (unplugged or closed).
+ */
+export type ModemPhase = 'connecting' | 'ready' | 'sim-not-ready' | 'not-answering' | 'disconnected';
+
+export interface SignalQuality {
+  /** AT+CSQ's RSSI step, 0 (-113 dBm or less) to 31 (-51 dBm or more). */
+  readonly rssi: number;
+  readonly dbm: number;
+}
+
+export interface ModemStatus {
+  readonly phase: ModemPhase;
+  readonly sim: SimState | null;
+  readonly signal: SignalQuality | null;
+  readonly network: NetworkState | null;
+  /** The last thing that went wrong, in plain words; null once nothing has. */
+  readonly lastError: string | null;
+}
+
+export const initialModemStatus: ModemStatus = {
+  phase: 'connecting',
+  sim: null,
+  signal: null,
+  network: null,
+  lastError: null,
+};
+
+/** The SIM state of a +CPIN: answer, e.g. "READY", "SIM PIN". */
+export function simStateOf(answer: string): SimState {
+  const value = answer.trim().toUpperCase();
+  if (value === 'READY') return 'ready';
+  if (value === 'SIM PIN') return 'pin';
+  if (value === 'SIM PUK') return 'puk';
+  if (value === 'NOT INSERTED' || value === 'NO SIM') return 'absent';
+  if (value === 'NOT READY') return 'busy';
+  if (/PIN|PUK/.test(value)) return 'locked';
+  return 'unknown';
+}
+
+/** The SIM state of a +CME ERROR code that AT+CPIN? answered with. */
+export function simStateOfError(code: string): SimState {
+  switch (code) {
+    case '10':
+      return 'absent';
+    case '11':
+      return 'pin';
+    case '12':
+      return 'puk';
+    case '13':
+    case '15':
+      return 'failed';
+    case '14':
+      return 'busy';
+    default:
+      return 'unknown';
+  }
+}
+
+const SIM_WORDS: Record<SimState, string> = {
+  ready: 'SIM ready',
+  pin: 'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.',
+  puk: 'The SIM card is blocked and asks for its PUK. Unblock it in a phone, then put it back in the modem.',
+  locked: 'The SIM card or the modem is locked with a code. Unlock it in a phone, then reconnect the modem.',
+  absent: 'There is no SIM card in the modem.',
+  failed: 'The modem cannot read its SIM card.',
+  busy: 'The SIM card is not ready yet.',
+  unknown: 'The modem does not say whether its SIM card is ready.',
+};
+
+export function simWords(sim: SimState): string {
+  return SIM_WORDS[sim];
+}
+
+const NETWORK_WORDS: Record<NetworkState, string> = {
+  home: 'on the network',
+  roaming: 'on the network (roaming)',
+  searching: 'searching for the network',
+  denied: 'the network refuses the SIM',
+  none: 'not on the network',
+  unknown: 'network unknown',
+};
+
+export function networkWords(network: NetworkState): string {
+  return NETWORK_WORDS[network];
+}
+
+/** The network state of +CREG's <stat>. */
+export function networkStateOf(stat: number): NetworkState {
+  switch (stat) {
+    case 1:
+      return 'home';
+    case 5:
+      return 'roaming';
+    case 2:
+      return 'searching';
+    case 3:
+      return 'denied';
+    case 0:
+      return 'none';
+    default:
+      return 'unknown';
+  }
+}
+
+/** The signal of a +CSQ answer "<rssi>,<ber>"; null when the modem does not know it (99). */
+export function signalOf(rssi: number): SignalQuality | null {
+  if (!Number.isInteger(rssi) || rssi < 0 || rssi > 31) return null;
+  return { rssi, dbm: -113 + 2 * rssi };
+}

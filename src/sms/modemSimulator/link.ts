@@ -1,0 +1,57 @@
+/**
+ * An in-memory serial line between a host (the driver) and a simulated modem. Bytes cross it
+ * asynchronously, as they do over a real port, so neither side sees the other's reply inside
+ * its own write.
+ */
+
+import type { ByteStream, ByteStreamSink } from '../modem/byteStream';
+import { ModemSimulator, type ModemSimulatorOptions } from './modemSimulator';
+
+export interface ModemLink {
+  /** The host's end, for the driver. */
+  readonly stream: ByteStream;
+  readonly modem: ModemSimulator;
+  /** Pulls the plug: the host's end reports the stream closed, writes fail. */
+  unplug(): void;
+}
+
+export function createModemLink(options: ModemSimulatorOptions = {}): ModemLink {
+  let sink: ByteStreamSink | null = null;
+  let closed = false;
+  const early: Uint8Array[] = [];
+  const modem = new ModemSimulator((bytes) => {
+    if (closed) return;
+    const copy = bytes.slice();
+    setTimeout(() => {
+      if (closed) return;
+      if (sink) sink.data(copy);
+      else early.push(copy);
+    }, 0);
+  }, options);
+
+  const end = (reason: string) => {
+    if (closed) return;
+    closed = true;
+    setTimeout(() => sink?.closed(reason), 0);
+  };
+
+  const stream: ByteStream = {
+    attach(target) {
+      sink = target;
+      for (const bytes of early.splice(0)) target.data(bytes);
+    },
+    write(bytes) {
+      if (closed) return Promise.reject(new Error('the port is closed'));
+      const copy = bytes.slice();
+      setTimeout(() => {
+        if (!closed) modem.receive(copy);
+      }, 0);
+      return Promise.resolve();
+    },
+    close() {
+      end('closed');
+      return Promise.resolve();
+    },
+  };
+  return { stream, modem, unplug: () => end('the modem was unplugged') };
+}
