@@ -92,6 +92,8 @@ export class MemoryFileSystem implements FileSystem {
   readonly separator = '/';
   /** Every operation, in the order started: "<operation> <path>". */
   readonly log: string[] = [];
+  /** The size of every append that succeeded, with its path. */
+  readonly appends: { path: string; bytes: number }[] = [];
   private faults: { fault: Fault; left: number }[] = [];
 
   constructor(readonly disk: MemoryDisk = new MemoryDisk()) {}
@@ -134,19 +136,24 @@ export class MemoryFileSystem implements FileSystem {
   /** Records the operation and throws when a fault is due; returns the partial byte count for appends. */
   private step(operation: Operation, path: string): number | undefined {
     this.log.push(`${operation} ${path}`);
-    for (let i = 0; i < this.faults.length; i++) {
-      const entry = this.faults[i];
+    // Every matching fault counts this operation; the first one that comes due fires.
+    let due: Fault | undefined;
+    this.faults = this.faults.filter((entry) => {
       const { fault } = entry;
-      if (fault.operation && fault.operation !== operation) continue;
-      if (fault.path !== undefined && !path.includes(fault.path)) continue;
+      if (fault.operation && fault.operation !== operation) return true;
+      if (fault.path !== undefined && !path.includes(fault.path)) return true;
       entry.left--;
-      if (entry.left === 0) {
-        this.faults.splice(i, 1);
-        if (operation === 'append' && fault.partialBytes !== undefined) return fault.partialBytes;
-        throw new InjectedFault(operation, path);
+      if (entry.left > 0) return true;
+      if (due) {
+        entry.left = 1; // two faults due at once: this one fires at the next matching operation
+        return true;
       }
-    }
-    return undefined;
+      due = fault;
+      return false;
+    });
+    if (!due) return undefined;
+    if (operation === 'append' && due.partialBytes !== undefined) return due.partialBytes;
+    throw new InjectedFault(operation, path);
   }
 
   private mkdirs(path: string): void {
@@ -263,6 +270,7 @@ class MemoryFileHandle implements FileHandle {
       throw new InjectedFault('append', this.path);
     }
     this.file.write(this.file.length, data);
+    this.fs.appends.push({ path: this.path, bytes: data.length });
   }
 
   async truncate(length: number): Promise<void> {

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { InjectedFault } from '../../src/platform/memory/memoryFileSystem';
+import type { BoxChange } from '../../src/store/types';
+import { concat, dataPath, entriesOf, memoryStore, putFrame, reopenEntries, toHex } from './helpers';
+
+async function openWith(entries: [string, string][]) {
+  const context = memoryStore();
+  const box = await context.store.openBox('default');
+  if (entries.length > 0) await box.putAll(entries);
+  const changes: BoxChange[] = [];
+  box.watch((change) => changes.push(change));
+  return { ...context, box, changes };
+}
+
+/** After all operations ended, memory must be what a fresh open of the file gives. */
+async function expectMemoryMatchesFile(context: Awaited<ReturnType<typeof openWith>>) {
+  const memory = entriesOf(context.box);
+  await context.box.close();
+  expect(await reopenEntries(context.fs.disk)).toEqual(memory);
+  return memory;
+}
+
+describe('a failed write', () => {
+  it.each([
+    [
+      'a put of a new key: the key is removed again',
+      () => [['n', 'x']],
+      [['a', '1']],
+      [{ key: 'n', value: undefined, deleted: true }],
+    ],
+    [
+      'a put over a key: its value is put back',
+      () => [['a', 'x']],
+      [['a', '1']],
+      [{ key: 'a', value: '1', deleted: false }],
+    ],
+  ])('takes back %s, with a change event', async (_name, pairs, entries, undo) => {
+    const context = await openWith([['a', '1']]);
+    context.fs.inject({ operation: 'append', nth: 1 });
+    await expect(context.box.putAll(pairs() as [string, string][])).rejects.toBeInstanceOf(InjectedFault);
+    expect(entriesOf(context.box)).toEqual(entries);
+    expect(context.changes.slice(1)).toEqual(undo);
+    await expectMemoryMatchesFile(context);
+  });
+
+  it('takes back a delete, announcing the restored value', async () => {
+    const context = await openWith([['a', '1']]);
+    context.fs.inject({ operation: 'append', nth: 1 });
+    await expect(context.box.delete('a')).rejects.toBeInstanceOf(InjectedFault);
+    expect(context.changes).toEqual([
+      { key: 'a', value: undefined, deleted: true },
+      { key: 'a', value: '1', deleted: false },
+    ]);
+    expect(await expectMemoryMatchesFile(context)).toEqual([['a', '1']]);
+  });
+
+  it('leaves a key that a later batch changed since', async () => {
+    const context = await openWith([['a', '1']]);
+    context.fs.inject({ operation: 'append', nth: 1 });
+    const failed = context.box.put('a', 'failed');
+    const later = context.box.put('a', 'later');
+    await expect(failed).rejects.toBeInstanceOf(InjectedFault);
+    await later;
+    expect(entriesOf(context.box)).toEqual([['a', 'later']]);
+    await expectMemoryMatchesFile(context);
+  });
+
+  it('when the later batch fails too, the value from before both comes back', async () => {
+    const context = await openWith([['a', '1']]);
+    context.fs.inject({ operation: 'append', nth: 1 });
+    context.fs.inject({ operation: 'append', nth: 2 });
+    const results = await Promise.allSettled([
+      context.box.put('a', 'x'),
+      context.box.delete('a'),
+      context.box.put('a', 'z'),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'fulfilled']);
+    expect(entriesOf(context.box)).toEqual([['a', 'z']]);
+    await expectMemoryMatchesFile(context);
+  });
+
+  it('two failed batches in a row over one key restore the value written before them', async () => {
+    const context = await openWith([['a', '1']]);
+    context.fs.inject({ operation: 'append', nth: 1 });
+    context.fs.inject({ operation: 'append', nth: 2 });
+    const results = await Promise.allSettled([context.box.put('a', 'x'), context.box.put('a', 'y')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(await expectMemoryMatchesFile(context)).toEqual([['a', '1']]);
+  });
+
+  it('that reached the file in part is cut back, so the next batch lands where its offsets say', async () => {
+    const context = await openWith([['a', '1']]);
+    context.fs.inject({ operation: 'append', nth: 1, partialBytes: 30 }); // the whole first frame and a bit
+    await expect(
+      context.box.putAll([
+        ['b', '2'],
+        ['c', '3'],
+      ]),
+    ).rejects.toBeInstanceOf(InjectedFault);
+    expect(toHex(context.fs.readFile(dataPath('default')) as Uint8Array)).toBe(toHex(putFrame('a', '1')));
+    await context.box.put('d', '4');
+    expect(toHex(context.fs.readFile(dataPath('default')) as Uint8Array)).toBe(
+      toHex(concat(putFrame('a', '1'), putFrame('d', '4'))),
+    );
+    expect(await expectMemoryMatchesFile(context)).toEqual([
+      ['a', '1'],
+      ['d', '4'],
+    ]);
+  });
+
+  it('whose cut-back fails too is cut before the next write', async () => {
+    const context = await openWith([['a', '1']]);
+    context.fs.inject({ operation: 'append', nth: 1, partialBytes: 20 });
+    context.fs.inject({ operation: 'truncate', nth: 1 });
+    await expect(context.box.put('b', '2')).rejects.toBeInstanceOf(InjectedFault);
+    await context.box.put('c', '3');
+    expect(toHex(context.fs.readFile(dataPath('default')) as Uint8Array)).toBe(
+      toHex(concat(putFrame('a', '1'), putFrame('c', '3'))),
+    );
+    await expectMemoryMatchesFile(context);
+  });
+
+  it('after an unawaited clear takes back to "absent": the old value is no longer in the file', async () => {
+    const context = await openWith([['a', '1']]);
+    context.fs.inject({ operation: 'append', nth: 1 });
+    const cleared = context.box.clear();
+    const put = context.box.put('a', 'x');
+    expect(await cleared).toBe(0); // the entry of 'a' is the put's, made after the clear was called
+    await expect(put).rejects.toBeInstanceOf(InjectedFault);
+    expect(await expectMemoryMatchesFile(context)).toEqual([]);
+  });
+
+  it('a put made after an unawaited clear stays, in memory as in the file', async () => {
+    const context = await openWith([
+      ['a', '1'],
+      ['b', '2'],
+    ]);
+    const cleared = context.box.clear();
+    const put = context.box.put('c', '3');
+    expect(await cleared).toBe(2);
+    await put;
+    expect(await expectMemoryMatchesFile(context)).toEqual([['c', '3']]);
+  });
+});
