@@ -120,6 +120,11 @@ export class MemoryFileSystem implements FileSystem {
     this.disk.files.set(path, file);
   }
 
+  /** Cuts a file in place, behind the back of the handles open on it. */
+  truncateFile(path: string, length: number): void {
+    this.disk.files.get(path)?.resize(length);
+  }
+
   /** Gives up every lock this instance holds, as the end of a process does. */
   releaseLocks(): void {
     for (const file of this.disk.files.values()) if (file.lockedBy === this) file.lockedBy = null;
