@@ -13,7 +13,7 @@ import { MotorPageState } from './motorListState';
 import type { MotorRegistry } from './motorRegistry';
 
 /** The height of the add-motor sheet; the list keeps that much room below its last row. */
-const SHEET_HEIGHT = 232;
+const SHEET_HEIGHT = 264;
 
 interface OpenSheet {
   /** Counts the openings, so each one mounts a fresh form. */
@@ -71,7 +71,12 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
             role: 'region',
             'aria-label': 'Add motor',
             elevation: 8,
-            sx: { height: SHEET_HEIGHT, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+            sx: {
+              height: SHEET_HEIGHT,
+              overflowY: 'auto',
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+            },
           },
         }}
       >

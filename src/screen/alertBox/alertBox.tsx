@@ -59,7 +59,7 @@ function InfoDialog(props: { message: string; icon: InfoIcon; close: () => void 
   const Icon = infoIcons[props.icon];
   return (
     <Dialog open onClose={props.close} scroll="paper" aria-labelledby={messageId}>
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 3, px: 3 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, pt: 3, px: 3 }}>
         <Icon color="primary" sx={{ fontSize: 48 }} />
       </Box>
       <DialogContent>

@@ -80,10 +80,10 @@ export async function motorRows(page: Page): Promise<string[]> {
 export function motorRow(page: Page, phone: string): Locator {
   return page
     .getByRole('list', { name: 'Motors' })
-    .getByRole('button', { name: new RegExp(`^${escape(phone)}\\b`) });
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(phone)}\\b`) });
 }
 
-function escape(text: string): string {
+function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 

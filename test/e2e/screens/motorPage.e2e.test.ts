@@ -1,0 +1,189 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession, expectNoSeriousA11yViolations, screenshot } from '../harness';
+import {
+  addMotor,
+  cardLines,
+  expectNoPageErrors,
+  motorRow,
+  motorRows,
+  mouseLongPress,
+  openManageMotors,
+  startApp,
+  touchLongPress,
+} from './screens';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const deleteDialog = (page: AppSession['page']) =>
+  page.getByRole('dialog', { name: 'Do you want to delete ?' });
+const sheet = (page: AppSession['page']) => page.getByRole('region', { name: 'Add motor' });
+const heading = (page: AppSession['page']) => page.getByRole('heading', { name: 'Manage Motors' });
+
+describe('Manage Motors screen', () => {
+  it('lists the motors by name, phone first, with the star on the default only', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openManageMotors(page);
+    expect(await motorRows(page)).toEqual([]);
+    await screenshot(page, 'motors-empty');
+    await expectNoSeriousA11yViolations(page, 'the empty motor list');
+
+    await addMotor(page, 'Orchard', '9000000003');
+    await addMotor(page, 'Canal', '9000000002');
+    await addMotor(page, 'Borewell', '+919000000001');
+    expect(await motorRows(page)).toEqual([
+      '+919000000001 / Borewell',
+      '9000000002 / Canal',
+      '9000000003 / Orchard',
+    ]);
+
+    await motorRow(page, '9000000002').click();
+    await expect.poll(() => motorRows(page)).toContain('9000000002 / Canal *');
+    await motorRow(page, '9000000003').click();
+    await expect
+      .poll(() => motorRows(page))
+      .toEqual(['+919000000001 / Borewell', '9000000002 / Canal', '9000000003 / Orchard *']);
+    await screenshot(page, 'motors-list');
+    await expectNoSeriousA11yViolations(page, 'the motor list');
+
+    // A name already listed changes that row's phone; the default keeps the old number.
+    await addMotor(page, 'Orchard', '9000000009');
+    await expect
+      .poll(() => motorRows(page))
+      .toEqual(['+919000000001 / Borewell', '9000000002 / Canal', '9000000009 / Orchard']);
+    expectNoPageErrors(session);
+  });
+
+  it('stores nothing on SAVE while a field was never typed into; an erased name counts as typed', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openManageMotors(page);
+    await addMotor(page, 'Zeta', '9000000005');
+    await page.getByRole('button', { name: 'Add motor' }).click();
+    await sheet(page).getByLabel('Name').fill('Only a name');
+    await sheet(page).getByRole('button', { name: 'SAVE' }).click();
+    await page.waitForTimeout(300);
+    expect(await sheet(page).isVisible()).toBe(true);
+    expect(await motorRows(page)).toEqual(['9000000005 / Zeta']);
+    await screenshot(page, 'motors-sheet');
+    await expectNoSeriousA11yViolations(page, 'the add-motor sheet');
+
+    await sheet(page).getByLabel('Name').fill('');
+    await sheet(page).getByLabel('Phone').fill('9000000006');
+    await sheet(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect.poll(() => sheet(page).isVisible()).toBe(false);
+    // The empty name sorts first.
+    expect(await motorRows(page)).toEqual(['9000000006 / ', '9000000005 / Zeta']);
+    expectNoPageErrors(session);
+  });
+
+  it('uses the text keyboard for the name and the phone keyboard for the phone; CANCEL stores nothing', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openManageMotors(page);
+    await page.getByRole('button', { name: 'Add motor' }).click();
+    const name = sheet(page).getByLabel('Name');
+    const phone = sheet(page).getByLabel('Phone');
+    expect(await name.getAttribute('inputmode')).toBe('text');
+    expect([await phone.getAttribute('type'), await phone.getAttribute('inputmode')]).toEqual(['tel', 'tel']);
+    await name.fill('Never kept');
+    await phone.fill('9000000007');
+    await sheet(page).getByRole('button', { name: 'CANCEL' }).click();
+    await expect.poll(() => sheet(page).isVisible()).toBe(false);
+    expect(await motorRows(page)).toEqual([]);
+    // The next opening starts empty.
+    await page.getByRole('button', { name: 'Add motor' }).click();
+    expect([await name.inputValue(), await phone.inputValue()]).toEqual(['', '']);
+    expectNoPageErrors(session);
+  });
+
+  it('refuses a name over 255 UTF-8 bytes with a message in the form, storing nothing', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openManageMotors(page);
+    await page.getByRole('button', { name: 'Add motor' }).click();
+    // 128 two-byte letters: 128 characters, 256 bytes.
+    await sheet(page).getByLabel('Name').fill('é'.repeat(128));
+    await sheet(page).getByLabel('Phone').fill('9000000008');
+    await sheet(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect.poll(() => sheet(page).getByRole('alert').innerText()).toMatch(/too long.*255 bytes/);
+    expect(await sheet(page).isVisible()).toBe(true);
+    expect(await motorRows(page)).toEqual([]);
+    await screenshot(page, 'motors-name-too-long');
+
+    await sheet(page).getByLabel('Name').fill('é'.repeat(127));
+    await sheet(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect.poll(() => motorRows(page)).toEqual([`9000000008 / ${'é'.repeat(127)}`]);
+    expectNoPageErrors(session);
+  });
+
+  it('asks before deleting: Cancel, back and a tap outside keep the motor, OK deletes it', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openManageMotors(page);
+    await addMotor(page, 'Canal', '9000000002');
+    await addMotor(page, 'Orchard', '9000000003');
+    await motorRow(page, '9000000002').click();
+    await expect.poll(() => motorRows(page)).toContain('9000000002 / Canal *');
+
+    await mouseLongPress(page, motorRow(page, '9000000003'));
+    await expect.poll(() => deleteDialog(page).innerText()).toContain('Orchard, 9000000003');
+    await screenshot(page, 'motors-delete-dialog');
+    await expectNoSeriousA11yViolations(page, 'the delete confirmation');
+    await page.mouse.click(8, 840);
+    await page.waitForTimeout(300);
+    expect(await deleteDialog(page).isVisible()).toBe(true);
+    await deleteDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => deleteDialog(page).count()).toBe(0);
+    // Nothing deleted, and the long press did not also count as a tap: the star stayed.
+    expect(await motorRows(page)).toEqual(['9000000002 / Canal *', '9000000003 / Orchard']);
+
+    await touchLongPress(page, motorRow(page, '9000000002'));
+    await expect.poll(() => deleteDialog(page).isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => deleteDialog(page).count()).toBe(0);
+    expect(await heading(page).isVisible()).toBe(true);
+    expect(await motorRows(page)).toEqual(['9000000002 / Canal *', '9000000003 / Orchard']);
+
+    await mouseLongPress(page, motorRow(page, '9000000002'));
+    await deleteDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => motorRows(page)).toEqual(['9000000003 / Orchard']);
+    await page.goBack();
+    await expect.poll(() => cardLines(page)).toEqual(['Long press here', 'To add number']);
+    expectNoPageErrors(session);
+  });
+
+  it('leaves the list usable under the open sheet; back closes the sheet, then the screen', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openManageMotors(page);
+    await addMotor(page, 'Canal', '9000000002');
+    await page.getByRole('button', { name: 'Add motor' }).click();
+    await sheet(page).getByLabel('Name').fill('Half typed');
+    // A row tapped while the sheet is open still chooses the default.
+    await motorRow(page, '9000000002').click();
+    await expect.poll(() => motorRows(page)).toEqual(['9000000002 / Canal *']);
+    expect(await sheet(page).getByLabel('Name').inputValue()).toBe('Half typed');
+
+    await page.goBack();
+    await expect.poll(() => sheet(page).isVisible()).toBe(false);
+    expect(await heading(page).isVisible()).toBe(true);
+    // The app bar's back arrow does the same as the back key.
+    await page.getByRole('button', { name: 'Add motor' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => sheet(page).isVisible()).toBe(false);
+    expect(await heading(page).isVisible()).toBe(true);
+
+    await page.goBack();
+    await expect.poll(() => cardLines(page)).toEqual(['Canal', '9000000002']);
+    // Nothing of the closed sheet survives: a new screen, a new sheet, empty fields.
+    await openManageMotors(page);
+    await page.getByRole('button', { name: 'Add motor' }).click();
+    expect(await sheet(page).getByLabel('Name').inputValue()).toBe('');
+    expectNoPageErrors(session);
+  });
+});
