@@ -98,6 +98,7 @@ export class ModemSimulator {
   private echo: boolean;
   private cmee = 0;
   private cmgf = 0;
+  private charset = 'IRA';
   private cnmiMt = 0;
   private cregN = 0;
   private rssi: number;
@@ -151,6 +152,7 @@ export class ModemSimulator {
       alphabet: spec.alphabet,
       ref,
       serviceCentre: this.serviceCentre,
+      time: new Date(),
     });
     const order = spec.parts ?? pdus.map((_, i) => i + 1);
     const indices: number[] = [];
@@ -320,8 +322,10 @@ export class ModemSimulator {
         this.cmgf = 0;
         return ok();
       case '+CSCS':
+        // Only text mode reads the character set; PDU mode carries its own coding.
         if (test) return ok('+CSCS: ("GSM","IRA","UCS2")');
-        if (query) return ok('+CSCS: "IRA"');
+        if (query) return ok(`+CSCS: "${this.charset}"`);
+        this.charset = value.replace(/"/g, '').toUpperCase();
         return ok();
       case '+CNMI': {
         if (test) return ok('+CNMI: (0-2),(0-1),(0),(0),(0)');
