@@ -1,0 +1,31 @@
+/**
+ * The crash test's child: opens the box and runs its seeded operations in bursts, printing
+ * "S <i>" before it starts operation i and "D <i>" once it has completed, until it is killed.
+ */
+import { writeSync } from 'node:fs';
+import { NodeFileSystem } from '../../src/platform/node/nodeFileSystem';
+import { BoxStore } from '../../src/store/boxStore';
+import { burstSize, CRASH_BOX, crashOps } from './crashHarness';
+import { random } from './helpers';
+
+const [dir, seedText] = process.argv.slice(2);
+const seed = Number(seedText);
+const store = new BoxStore(new NodeFileSystem(), { log: () => {} });
+store.init(dir);
+const box = await store.openBox(CRASH_BOX);
+writeSync(1, 'OPEN\n');
+const ops = crashOps(seed);
+const bursts = random(seed ^ 0x5bd1e995);
+for (let i = 0; ; ) {
+  const burst: Promise<unknown>[] = [];
+  const first = i;
+  for (let n = burstSize(bursts); n > 0; n--, i++) {
+    const op = ops.next().value;
+    writeSync(1, `S ${i}\n`);
+    if (op.kind === 'clear') burst.push(box.clear());
+    else if (op.kind === 'delete') burst.push(box.deleteAll(op.keys));
+    else burst.push(box.putAll(op.pairs));
+  }
+  await Promise.all(burst);
+  for (let j = first; j < i; j++) writeSync(1, `D ${j}\n`);
+}
