@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import type { IncomingSms, IncomingSmsHandler, SmsService } from '../starter/smsService';
+import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
+import { type ModemTransport, SwitchingSmsService } from './switchingSmsService';
+
+class FakeTransport implements SmsService {
+  handler: IncomingSmsHandler | null = null;
+  readonly sent: string[] = [];
+  requestPermissions = async () => true;
+  async send(to: string, text: string) {
+    this.sent.push(`${to}:${text}`);
+  }
+  setIncomingHandler(handler: IncomingSmsHandler) {
+    this.handler = handler;
+  }
+  deliver(body: string) {
+    this.handler?.({ address: '+911', body });
+  }
+}
+
+class FakeModem extends FakeTransport implements ModemTransport {
+  status: ModemStatus = initialModemStatus;
+  closed = false;
+  private listeners: (() => void)[] = [];
+  subscribe(listener: () => void) {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+  async close() {
+    this.closed = true;
+  }
+  set(change: Partial<ModemStatus>) {
+    this.status = { ...this.status, ...change };
+    for (const l of this.listeners) l();
+  }
+}
+
+describe('SwitchingSmsService', () => {
+  it('keeps the one handler across a switch and silences the transport it left', () => {
+    const simulated = new FakeTransport();
+    const sms = new SwitchingSmsService(simulated);
+    const received: IncomingSms[] = [];
+    sms.setIncomingHandler((m) => received.push(m));
+    const modem = new FakeModem();
+    sms.switchToModem(modem);
+    simulated.deliver('late answer of the simulation');
+    modem.deliver('from the real starter');
+    sms.switchToSimulated();
+    modem.deliver('after the modem was left');
+    simulated.deliver('simulated again');
+    expect(received.map((m) => m.body)).toEqual(['from the real starter', 'simulated again']);
+    expect(modem.closed).toBe(true);
+  });
+
+  it('sends through the transport in use and replaces the handler on a new registration', async () => {
+    const simulated = new FakeTransport();
+    const modem = new FakeModem();
+    const sms = new SwitchingSmsService(simulated);
+    const first: string[] = [];
+    const second: string[] = [];
+    sms.setIncomingHandler((m) => first.push(m.body ?? ''));
+    await sms.send('1', 'a');
+    sms.switchToModem(modem);
+    sms.setIncomingHandler((m) => second.push(m.body ?? ''));
+    await sms.send('2', 'b');
+    modem.deliver('x');
+    expect([simulated.sent, modem.sent, first, second]).toEqual([['1:a'], ['2:b'], [], ['x']]);
+  });
+
+  it("shows the modem's status as it changes, and a failed switch's error until the next switch", () => {
+    const sms = new SwitchingSmsService(new FakeTransport());
+    const seen: string[] = [];
+    sms.subscribe(() =>
+      seen.push(`${sms.state.kind}/${sms.state.modem?.phase ?? '-'}/${sms.state.error ?? '-'}`),
+    );
+    sms.reportError('port busy');
+    const modem = new FakeModem();
+    sms.switchToModem(modem);
+    modem.set({ phase: 'ready' });
+    const replaced = new FakeModem();
+    sms.switchToModem(replaced);
+    modem.set({ phase: 'disconnected' }); // the replaced modem no longer speaks for the transport
+    expect(seen).toEqual([
+      'simulated/-/port busy',
+      'modem/connecting/-',
+      'modem/ready/-',
+      'modem/connecting/-',
+    ]);
+    expect(modem.closed).toBe(true);
+  });
+});

@@ -1,0 +1,185 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { IncomingSms } from '../../starter/smsService';
+import { SimulatedSerial, SimulatedSerialPort } from '../modemSimulator/simulatedSerialPort';
+import { SwitchingSmsService } from '../switchingSmsService';
+import { ModemConnector } from './modemConnector';
+import { findWebSerial, INSECURE_PAGE_REASON, NO_WEB_SERIAL_REASON } from './serialTypes';
+import { CONNECTING_TEXT, MODEM_TRANSPORT_TEXT, noticeWords } from './transportWords';
+
+const FAST = { modem: { commandTimeoutMs: 150, sendTimeoutMs: 250, pollMs: 0 } };
+const simulatedSends: string[] = [];
+const simulated = {
+  requestPermissions: async () => true,
+  send: async (to: string, text: string) => {
+    simulatedSends.push(`${to}:${text}`);
+  },
+  setIncomingHandler: () => {},
+};
+
+const open: SwitchingSmsService[] = [];
+function setUp() {
+  const serial = new SimulatedSerial();
+  const sms = new SwitchingSmsService(simulated);
+  open.push(sms);
+  const connector = new ModemConnector({ available: true, serial }, sms, FAST);
+  return { serial, sms, connector };
+}
+
+afterEach(async () => {
+  for (const sms of open.splice(0)) await sms.modemTransport?.close();
+  simulatedSends.length = 0;
+});
+
+describe('ModemConnector', () => {
+  it('reconnects a port granted before at start-up without asking, and sends over it', async () => {
+    const { serial, sms, connector } = setUp();
+    const port = new SimulatedSerialPort();
+    serial.granted.push(port);
+    serial.choose = () => {
+      throw new Error('the chooser must not open at start-up');
+    };
+    expect(await connector.reconnect()).toBe(true);
+    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await sms.send('+919876543210', '*5');
+    expect(port.modem.sent.map((s) => s.text)).toEqual(['*5']);
+    expect(simulatedSends).toEqual([]);
+  });
+
+  it.each([
+    { shows: 'no port granted before', grant: false, choose: false, connected: false },
+    { shows: 'the chooser closed without a port', grant: false, choose: false, connected: false, tap: true },
+    { shows: 'a port chosen on the tap', grant: false, choose: true, connected: true, tap: true },
+  ])('with $shows the transport is the modem: $connected', async ({ grant, choose, connected, tap }) => {
+    const { serial, sms, connector } = setUp();
+    const port = new SimulatedSerialPort();
+    if (grant) serial.granted.push(port);
+    serial.choose = () => (choose ? port : null);
+    const result = tap ? await connector.connect() : await connector.reconnect();
+    expect(result).toBe(connected);
+    expect(sms.state.kind).toBe(connected ? 'modem' : 'simulated');
+    expect(connector.canConnect).toBe(!connected);
+  });
+
+  it('says so when the port will not open, and stays on the simulated starter', async () => {
+    const { serial, sms, connector } = setUp();
+    const port = new SimulatedSerialPort();
+    port.openError = new DOMException('Failed to open serial port.', 'NetworkError');
+    serial.choose = () => port;
+    expect(await connector.connect()).toBe(false);
+    expect(sms.state).toMatchObject({ kind: 'simulated', modem: null });
+    expect(sms.state.error).toContain('Failed to open serial port.');
+  });
+
+  it('keeps the unplugged modem in use, reported, and takes it up again when plugged back in', async () => {
+    const { serial, sms, connector } = setUp();
+    const port = new SimulatedSerialPort();
+    serial.granted.push(port);
+    const received: IncomingSms[] = [];
+    sms.setIncomingHandler((m) => received.push(m));
+    await connector.reconnect();
+    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    port.unplug();
+    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('disconnected'));
+    expect(sms.state.kind).toBe('modem');
+    await expect(sms.send('+911', '*4')).rejects.toThrow('disconnected');
+    expect(simulatedSends).toEqual([]);
+    expect(connector.canConnect).toBe(true);
+    serial.plugIn(port);
+    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    port.modem.deliver('+911', ' Sri Velmo\nMotor Running');
+    await vi.waitFor(() =>
+      expect(received).toEqual([{ address: '+911', body: ' Sri Velmo\nMotor Running' }]),
+    );
+  });
+});
+
+describe('finding Web Serial', () => {
+  const serial = new SimulatedSerial();
+  it.each([
+    { shows: 'a browser with it', scope: { isSecureContext: true, navigator: { serial } }, reason: null },
+    {
+      shows: 'a browser without it',
+      scope: { isSecureContext: true, navigator: {} },
+      reason: NO_WEB_SERIAL_REASON,
+    },
+    {
+      shows: 'a page that is not secure',
+      scope: { isSecureContext: false, navigator: {} },
+      reason: INSECURE_PAGE_REASON,
+    },
+  ])('in $shows', ({ scope, reason }) => {
+    const found = findWebSerial(scope);
+    expect(found.available ? null : found.reason).toBe(reason);
+  });
+});
+
+describe('the words of the transport notice', () => {
+  const base = {
+    phase: 'ready' as const,
+    sim: 'ready' as const,
+    signal: { rssi: 17, dbm: -79 },
+    network: 'home' as const,
+    lastError: null,
+  };
+  it.each([
+    {
+      shows: 'the simulation where Web Serial is missing',
+      state: { kind: 'simulated' as const, modem: null, error: null },
+      words: { title: 'SIM', detail: NO_WEB_SERIAL_REASON, problem: null, warning: false },
+    },
+    {
+      shows: 'a ready modem',
+      state: { kind: 'modem' as const, modem: base, error: null },
+      words: {
+        title: MODEM_TRANSPORT_TEXT,
+        detail: 'SIM ready · signal 17/31 (-79 dBm) · on the network',
+        problem: null,
+        warning: false,
+      },
+    },
+    {
+      shows: 'a modem still setting up',
+      state: { kind: 'modem' as const, modem: { ...base, phase: 'connecting' as const }, error: null },
+      words: { title: MODEM_TRANSPORT_TEXT, detail: CONNECTING_TEXT, problem: null, warning: true },
+    },
+    {
+      shows: 'a SIM that asks for its PIN, said once',
+      state: {
+        kind: 'modem' as const,
+        modem: {
+          ...base,
+          phase: 'sim-not-ready' as const,
+          sim: 'pin' as const,
+          lastError:
+            'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.',
+        },
+        error: null,
+      },
+      words: {
+        title: MODEM_TRANSPORT_TEXT,
+        detail:
+          'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.',
+        problem: null,
+        warning: true,
+      },
+    },
+    {
+      shows: 'a failed send on a ready modem',
+      state: {
+        kind: 'modem' as const,
+        modem: { ...base, signal: null, lastError: 'The SMS to 1 was not sent: x.' },
+        error: null,
+      },
+      words: {
+        title: MODEM_TRANSPORT_TEXT,
+        detail: 'SIM ready · signal unknown · on the network',
+        problem: 'The SMS to 1 was not sent: x.',
+        warning: false,
+      },
+    },
+  ])('for $shows', ({ state, words }) => {
+    expect(noticeWords(state, 'SIM', state.kind === 'simulated' ? NO_WEB_SERIAL_REASON : null)).toEqual(
+      words,
+    );
+  });
+});

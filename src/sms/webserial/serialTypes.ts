@@ -1,0 +1,47 @@
+/**
+ * The part of the Web Serial API the app uses (navigator.serial). Declared here because the
+ * DOM library of TypeScript does not carry it; a stand-in in tests implements the same shape.
+ */
+
+export interface SerialPortInfo {
+  readonly usbVendorId?: number;
+  readonly usbProductId?: number;
+}
+
+export interface SerialPortLike {
+  open(options: { baudRate: number }): Promise<void>;
+  close(): Promise<void>;
+  readonly readable: ReadableStream<Uint8Array> | null;
+  readonly writable: WritableStream<Uint8Array> | null;
+  getInfo(): SerialPortInfo;
+}
+
+export interface SerialConnectionEvent extends Event {
+  readonly target: EventTarget | null;
+}
+
+export interface SerialLike {
+  /** Ports the user granted to this origin before; asks nothing. */
+  getPorts(): Promise<SerialPortLike[]>;
+  /** Opens the browser's port chooser; needs the user's tap. Rejects when none is chosen. */
+  requestPort(options?: { filters?: SerialPortInfo[] }): Promise<SerialPortLike>;
+  addEventListener(type: 'connect' | 'disconnect', listener: (event: SerialConnectionEvent) => void): void;
+}
+
+/** Where Web Serial is: the API, or why this page has none. */
+export type SerialAvailability =
+  | { readonly available: true; readonly serial: SerialLike }
+  | { readonly available: false; readonly reason: string };
+
+export const NO_WEB_SERIAL_REASON =
+  'This browser has no Web Serial, so it cannot reach a USB GSM modem (Chromium, Chrome or Edge on a computer can).';
+export const INSECURE_PAGE_REASON =
+  'Web Serial works only on a secure page (https or localhost), so no USB GSM modem can be reached from here.';
+
+/** Finds Web Serial on a window (or says why there is none). */
+export function findWebSerial(scope: { isSecureContext?: boolean; navigator?: unknown }): SerialAvailability {
+  const serial = (scope.navigator as { serial?: SerialLike } | undefined)?.serial;
+  if (serial && typeof serial.requestPort === 'function') return { available: true, serial };
+  if (scope.isSecureContext === false) return { available: false, reason: INSECURE_PAGE_REASON };
+  return { available: false, reason: NO_WEB_SERIAL_REASON };
+}
