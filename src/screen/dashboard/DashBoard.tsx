@@ -74,12 +74,12 @@ export function DashBoard(props: { registry: MotorRegistry; sms: SmsService; scr
         <Typography aria-live="polite" sx={{ minHeight: '1.5em', overflowWrap: 'anywhere' }}>
           {state.sendingText}
         </Typography>
-        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           {selector(auto)}
           {selector(auto2)}
           {selector(dryRun)}
         </Stack>
-        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           {selector(cyclic)}
           {selector(smsMode)}
           <Button

@@ -16,7 +16,7 @@ export function DropDownButtonCustom(props: { state: DropDownButtonState; name: 
       variant="standard"
       size="small"
       inputProps={{ 'aria-label': props.name }}
-      sx={{ flex: '1 1 0', minWidth: 0, fontSize: 14 }}
+      sx={{ flex: '1 1 0', minWidth: 0, fontSize: 13 }}
     >
       {state.items().map((item) => (
         <MenuItem key={item.code} value={item.code} onClick={() => state.choose(item.code)}>

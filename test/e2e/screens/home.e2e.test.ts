@@ -56,6 +56,19 @@ describe('home screen', () => {
     expectNoPageErrors(session);
   });
 
+  it('opens Manage Motors from the keyboard: the context-menu key on the focused card', async () => {
+    session = await startApp();
+    const { page } = session;
+    await motorCard(page).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('heading', { name: 'Manage Motors' }).count()).toBe(0);
+    await page.keyboard.press('Shift+F10');
+    await expect.poll(() => page.getByRole('heading', { name: 'Manage Motors' }).isVisible()).toBe(true);
+    expectNoPageErrors(session);
+  });
+
   it('shows the chosen default after going back, and the placeholders after deleting it', async () => {
     session = await startApp();
     const { page } = session;
