@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, appUrl, expectNoSeriousA11yViolations, screenshot } from '../harness';
+import {
+  type AppSession,
+  appUrl,
+  expectNoSeriousA11yViolations,
+  openApp,
+  screenshot,
+  waitForStartup,
+} from '../harness';
 import {
   cardLines,
   expectNoPageErrors,
@@ -113,5 +120,22 @@ describe('home screen', () => {
     await expect.poll(() => page.getByRole('heading', { name: 'DASHBOARD' }).count()).toBe(0);
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  it('starts on the home screen after a reload on a stacked screen, and back then leaves the app', async () => {
+    session = await startApp();
+    const { page } = session;
+    await page.goto('about:blank');
+    await openApp(page);
+    await page.getByRole('button', { name: 'SETTING' }).click();
+    await page.getByRole('button', { name: 'GET' }).click();
+    await page.reload();
+    await waitForStartup(page);
+    await expect.poll(() => cardLines(page)).toEqual(['Long press here', 'To add number']);
+    // The history entries of the screens that the reload discarded are taken back.
+    await expect.poll(() => page.evaluate(() => history.state?.velmoBackDepth)).toBe(0);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+    expectNoPageErrors(session);
   });
 });
