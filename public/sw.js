@@ -10,6 +10,10 @@
 importScripts('./precache-manifest.js');
 
 const CACHE = `velmo-${self.PRECACHE.version}`;
+// The server may answer with "Vary: Origin", and module scripts are requested with an Origin
+// header that the precache requests lacked; every cached file is one build's, so Vary and
+// query strings do not pick between variants here.
+const MATCH = { ignoreVary: true, ignoreSearch: true };
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
@@ -39,10 +43,10 @@ self.addEventListener('fetch', (event) => {
   if (request.mode === 'navigate') {
     event.respondWith(
       fetch(request).catch(() =>
-        caches.match(request, { ignoreSearch: true }).then((hit) => hit ?? caches.match('./')),
+        caches.match(request, MATCH).then((hit) => hit ?? caches.match('./', MATCH)),
       ),
     );
     return;
   }
-  event.respondWith(caches.match(request).then((hit) => hit ?? fetch(request)));
+  event.respondWith(caches.match(request, MATCH).then((hit) => hit ?? fetch(request)));
 });

@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession, launchBrowser, openApp, waitForStartup } from '../harness';
+import { cardLines, motorRow, motorRows, openManageMotors, withDefaultMotor } from '../screens/screens';
+import { decodeTextFrames, privateFileSizes, readPrivateFile } from './privateFiles';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function contactListFrames(page: Page) {
+  return decodeTextFrames(await readPrivateFile(page, 'contactlist.vmbox'));
+}
+
+describe('the app in the private file system', () => {
+  it('compacts a box file in place: the copy replaces the data file and the motors stay', async () => {
+    session = await launchBrowser();
+    const { page } = session;
+    await openApp(page);
+    await withDefaultMotor(page, 'Well', '9876543210');
+
+    // Every choice rewrites the motor's entry in `contactList`; past 60 superseded frames
+    // the store copies the live frame into the compaction file and renames it over the data file.
+    await openManageMotors(page);
+    const taps = 64;
+    for (let i = 0; i < taps; i++) await motorRow(page, '9876543210').click();
+    // 2 + 64 frames were written; the 62nd (the 61st superseded) set off the compaction, so
+    // the file holds its one live frame and at most the frames written after it.
+    await expect.poll(async () => (await contactListFrames(page)).length).toBeLessThanOrEqual(2 + taps - 61);
+    const frames = await contactListFrames(page);
+    expect(frames.every((frame) => frame.key === 'Well' && frame.value === '9876543210')).toBe(true);
+    expect(Object.keys(await privateFileSizes(page)).sort()).toEqual([
+      'contactlist.lock',
+      'contactlist.vmbox',
+      'default.lock',
+      'default.vmbox',
+    ]);
+
+    await page.reload();
+    await waitForStartup(page);
+    await expect.poll(() => cardLines(page)).toEqual(['Well', '9876543210']);
+    await openManageMotors(page);
+    expect(await motorRows(page)).toEqual(['9876543210 / Well *']);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('starts offline once the service worker has installed the app', async () => {
+    session = await launchBrowser();
+    const { page, context } = session;
+    await openApp(page);
+    await withDefaultMotor(page, 'Well', '9876543210');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await context.setOffline(true);
+    await page.reload();
+    await waitForStartup(page);
+    await expect.poll(() => cardLines(page)).toEqual(['Well', '9876543210']);
+    const background = await page.evaluate(async () => (await fetch('./images/HomeBG.png')).status);
+    expect(background).toBe(200);
+  });
+});
