@@ -12,7 +12,10 @@ import { MotorRegistry } from '../motor_list/motorRegistry';
 import { OPFS_HOME, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
 import { SimulatedSmsService } from '../sms/simulated/simulatedSmsService';
 import { exposeSmsSimulator } from '../sms/simulated/smsSimulatorGlobal';
-import { SimulatedTransportNotice } from '../sms/transportNotice';
+import { SwitchingSmsService } from '../sms/switchingSmsService';
+import { ModemConnector } from '../sms/webserial/modemConnector';
+import { SmsTransportNotice } from '../sms/webserial/SmsTransportNotice';
+import { findWebSerial } from '../sms/webserial/serialTypes';
 import { MyApp } from './MyApp';
 import { StartupFailureScreen } from './startup/StartupFailureScreen';
 import { askForPersistentStorage, registerServiceWorker } from './startup/serviceWorker';
@@ -44,12 +47,16 @@ async function main(): Promise<void> {
   }
   askForPersistentStorage();
   const registry = new MotorRegistry(outcome.defaultBox, outcome.contactList);
-  const sms = new SimulatedSmsService();
-  exposeSmsSimulator(window, sms);
+  const simulated = new SimulatedSmsService();
+  exposeSmsSimulator(window, simulated);
+  // The simulated starter until a USB GSM modem is connected; a port granted before is taken up now.
+  const sms = new SwitchingSmsService(simulated);
+  const modems = new ModemConnector(findWebSerial(window), sms);
+  void modems.reconnect();
   root.render(
     <StrictMode>
       <Drawn outcome="ready">
-        <MyApp registry={registry} sms={sms} transport={<SimulatedTransportNotice />} />
+        <MyApp registry={registry} sms={sms} transport={<SmsTransportNotice sms={sms} modems={modems} />} />
       </Drawn>
     </StrictMode>,
   );
