@@ -284,6 +284,16 @@ describe('faults', () => {
     expect(service.status.phase).toBe('ready');
   });
 
+  it('fails a send that the modem answers with a bare OK instead of a message reference', async () => {
+    const { link, service } = await ready();
+    link.modem.faults.unanswered = /^AT\+CMGS/;
+    const sending = service.send(STARTER, '*4');
+    await new Promise((r) => setTimeout(r, 20));
+    link.modem.emitRaw(new TextEncoder().encode('\r\nOK\r\n'));
+    await expect(sending).rejects.toThrow('no message reference');
+    expect(service.status.lastError).toContain('may not have gone out');
+  });
+
   it('refuses a number the network cannot route without sending anything', async () => {
     const { link, service } = await ready();
     await expect(service.send('pump one', '*5')).rejects.toBeInstanceOf(InvalidNumberError);
@@ -348,8 +358,9 @@ describe('faults', () => {
           );
           for (const piece of noise) link.modem.emitRaw(new TextEncoder().encode(piece));
           const outcomes = await Promise.all(sends);
-          for (const outcome of outcomes)
-            expect(['sent', 'ModemTimeoutError', 'ModemCommandError']).toContain(outcome);
+          for (const outcome of outcomes) {
+            expect(['sent', 'ModemTimeoutError', 'ModemCommandError', 'ModemError']).toContain(outcome);
+          }
           for (const sms of received) {
             expect(typeof sms.address).toBe('string');
             expect(typeof sms.body).toBe('string');

@@ -132,12 +132,20 @@ export class ModemSmsService extends Observable implements SmsService {
       const number = dialNumber(to);
       this.concatRef = (this.concatRef + 1) & 0xff;
       for (const pdu of encodeSubmit(number, text, this.concatRef)) {
-        await this.at({
+        const reply = await this.at({
           text: `AT+CMGS=${pdu.tpduLength}`,
           body: pdu.hex,
           prefix: '+CMGS:',
           timeoutMs: this.sendTimeoutMs,
         });
+        // The network took the message only if the modem names its reference; a bare OK
+        // (before the prompt, or from a confused modem) is no proof that anything went out.
+        if (!reply.some((line) => /^\+CMGS:\s*\d+/.test(line))) {
+          throw new ModemError(
+            'The modem gave no message reference, so the SMS may not have gone out.',
+            null,
+          );
+        }
       }
       this.update({ lastError: null });
     } catch (error) {
