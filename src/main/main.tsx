@@ -1,66 +1,53 @@
 /**
- * The entry point. Start-up runs strictly in order: the user interface root, the file system
- * of the app's private directory (the file worker over the Origin Private File System, its
- * root as the store's home), the store, box `default`, box `contactList`, and only then
- * MyApp with the motor registry, the SMS service and the notice of the SMS transport.
- * When start-up cannot complete, a screen says why instead, and nothing has been written.
+ * The entry point. Start-up runs strictly in order: the file system of the app's private
+ * directory (the file worker over the Origin Private File System, whose root is the store's
+ * home), the store, box `default`, box `contactList`, and only then MyApp with the motor
+ * registry, the SMS service and the notice of the SMS transport (renderApp). When start-up
+ * cannot complete, a screen says why instead, and nothing has been written.
+ *
+ * This module holds only what opening the boxes needs, so the file worker starts at once; the
+ * user interface (React, Material UI, the screens) loads meanwhile and draws when both are done.
  */
 
-import { StrictMode, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MotorRegistry } from '../motor_list/motorRegistry';
 import { OPFS_HOME, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
-import { SimulatedSmsService } from '../sms/simulated/simulatedSmsService';
-import { exposeSmsSimulator } from '../sms/simulated/smsSimulatorGlobal';
-import { SwitchingSmsService } from '../sms/switchingSmsService';
-import { ModemConnector } from '../sms/webserial/modemConnector';
-import { SmsTransportNotice } from '../sms/webserial/SmsTransportNotice';
-import { findWebSerial } from '../sms/webserial/serialTypes';
-import { MyApp } from './MyApp';
-import { StartupFailureScreen } from './startup/StartupFailureScreen';
-import { askForPersistentStorage, registerServiceWorker } from './startup/serviceWorker';
 import { startUp } from './startup/startUp';
 
-type Outcome = 'ready' | 'failed';
-
-/** Marks the end of start-up on the root element (`data-startup`) once the first screen is drawn. */
-function Drawn({ outcome, children }: { outcome: Outcome; children: React.ReactNode }) {
-  useEffect(() => {
-    document.documentElement.dataset.startup = outcome;
-  }, [outcome]);
-  return children;
+/** Said in plain DOM when the user interface itself cannot be loaded (offline before it was cached). */
+function showLoadFailure(container: HTMLElement, error: unknown): void {
+  document.documentElement.dataset.startup = 'failed';
+  const message = document.createElement('p');
+  message.setAttribute('role', 'alert');
+  message.style.cssText = 'font: 16px/1.5 sans-serif; margin: 24px;';
+  message.textContent =
+    `VELMO STARTER could not load its screens (${error instanceof Error ? error.message : String(error)}). ` +
+    'Check the connection and reload the page.';
+  container.replaceChildren(message);
 }
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element.');
-  const root = createRoot(container);
-
-  const outcome = await startUp({ openFileSystem: () => OpfsFileSystem.start(), home: OPFS_HOME });
-  if (!outcome.ok) {
-    root.render(
-      <Drawn outcome="failed">
-        <StartupFailureScreen failure={outcome.failure} />
-      </Drawn>,
-    );
+  // Marks of the start-up's phases, read by the browser benchmark.
+  performance.mark('startup:begin');
+  const ui = import('./startup/renderApp');
+  ui.catch(() => undefined); // handled below, once the boxes are open
+  const outcome = await startUp({
+    openFileSystem: async () => {
+      const fs = await OpfsFileSystem.start();
+      performance.mark('startup:files-ready');
+      return fs;
+    },
+    home: OPFS_HOME,
+  });
+  performance.mark('startup:boxes-open');
+  let renderApp: typeof import('./startup/renderApp')['renderApp'];
+  try {
+    ({ renderApp } = await ui);
+  } catch (error) {
+    showLoadFailure(container, error);
     return;
   }
-  askForPersistentStorage();
-  const registry = new MotorRegistry(outcome.defaultBox, outcome.contactList);
-  const simulated = new SimulatedSmsService();
-  exposeSmsSimulator(window, simulated);
-  // The simulated starter until a USB GSM modem is connected; a port granted before is taken up now.
-  const sms = new SwitchingSmsService(simulated);
-  const modems = new ModemConnector(findWebSerial(window), sms);
-  void modems.reconnect();
-  root.render(
-    <StrictMode>
-      <Drawn outcome="ready">
-        <MyApp registry={registry} sms={sms} transport={<SmsTransportNotice sms={sms} modems={modems} />} />
-      </Drawn>
-    </StrictMode>,
-  );
-  registerServiceWorker();
+  renderApp(container, outcome);
 }
 
 void main();
