@@ -140,6 +140,7 @@ describe('start-up', () => {
     await screenshot(second, 'startup-failure-already-open');
 
     // The refused tab changed nothing, and the first one still stores what it is given.
+    await page.bringToFront();
     await withDefaultMotor(page, 'Well', '9876543210');
     await expect
       .poll(async () => decodeTextFrames(await readPrivateFile(second, 'default.vmbox')).map((f) => f.key))
@@ -150,6 +151,7 @@ describe('start-up', () => {
 
     // Once the first tab is gone, the second starts on reload with the same motors.
     await page.close();
+    await second.bringToFront();
     await second.reload();
     await waitForStartup(second);
     await expect.poll(() => cardLines(second)).toEqual(['Well', '9876543210']);
