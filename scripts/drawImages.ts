@@ -1,7 +1,7 @@
 /**
  * Draws the app's own pictures with a canvas in Chromium and writes them into public/:
- * the home screen's background images/HomeBG.png (a pump by irrigated fields at sunrise)
- * and the PNG icons rendered from icons/icon.svg. Run: node --import tsx scripts/drawImages.ts
+ * the home screen's background images/HomeBG.png (a pump by irrigated fields at sunrise),
+ * the PNG icons rendered from icons/icon.svg, and favicon.ico (one 32x32 PNG inside). Run: node --import tsx scripts/drawImages.ts
  */
 
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -209,9 +209,30 @@ async function renderIcon({
   return canvas.toDataURL('image/png');
 }
 
+function pngBytes(dataUrl: string): Buffer {
+  return Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
+}
+
 function writeDataUrl(path: string, dataUrl: string): void {
-  writeFileSync(path, Buffer.from(dataUrl.replace(/^data:image\/png;base64,/, ''), 'base64'));
+  writeFileSync(path, pngBytes(dataUrl));
   console.log(`wrote ${path}`);
+}
+
+/** An ICO file holding one PNG: u16 0, u16 1 (icon), u16 count 1; one 16-byte entry; the PNG. */
+function icoWithPng(png: Buffer, size: number): Buffer {
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(1, 4);
+  header.writeUInt8(size, 6); // width
+  header.writeUInt8(size, 7); // height
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9); // reserved
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14); // bytes of the image
+  header.writeUInt32LE(header.length, 18); // offset of the image
+  return Buffer.concat([header, png]);
 }
 
 const browser = await chromium.launch({
@@ -235,6 +256,9 @@ try {
   ] as const) {
     writeDataUrl(`${PUBLIC}/icons/${name}`, await page.evaluate(renderIcon, { svg, size, inset }));
   }
+  const favicon = pngBytes(await page.evaluate(renderIcon, { svg, size: 32, inset: 0 }));
+  writeFileSync(`${PUBLIC}/favicon.ico`, icoWithPng(favicon, 32));
+  console.log(`wrote ${PUBLIC}/favicon.ico`);
 } finally {
   await browser.close();
 }

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchBrowser, openApp, waitForStartup } from '../harness';
 import { cardLines, motorRow, motorRows, openManageMotors, withDefaultMotor } from '../screens/screens';
-import { decodeTextFrames, privateFileSizes, readPrivateFile } from './privateFiles';
+import {
+  decodeTextFrames,
+  encodeFrame,
+  privateFileSizes,
+  readPrivateFile,
+  visitOriginWithoutApp,
+  writePrivateFile,
+} from './privateFiles';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -14,7 +21,31 @@ async function contactListFrames(page: Page) {
   return decodeTextFrames(await readPrivateFile(page, 'contactlist.vmbox'));
 }
 
+/** The frame of a default motor "Well" with phone "9876543210": 0x04 text value, u32 LE length. */
+const WELL = encodeFrame('Well', [0x04, 10, 0, 0, 0, ...new TextEncoder().encode('9876543210')]);
+
 describe('the app in the private file system', () => {
+  it.each([
+    ['a torn tail is cut off at the end of the last whole frame', { 'default.vmbox': [...WELL, 0x1c, 0, 0] }],
+    ['a compaction file without its data file becomes the data file', { 'default.vmcompact': [...WELL] }],
+    [
+      'a compaction file beside its data file is deleted',
+      { 'default.vmbox': [...WELL], 'default.vmcompact': [...WELL, ...WELL] },
+    ],
+  ])('repairs at start: %s', async (_, files: Record<string, number[]>) => {
+    session = await launchBrowser();
+    const { page } = session;
+    await visitOriginWithoutApp(page);
+    for (const [name, bytes] of Object.entries(files))
+      await writePrivateFile(page, name, Uint8Array.from(bytes));
+
+    await openApp(page);
+    await expect.poll(() => cardLines(page)).toEqual(['Well', '9876543210']);
+    expect(await readPrivateFile(page, 'default.vmbox')).toEqual(WELL);
+    expect(Object.keys(await privateFileSizes(page))).not.toContain('default.vmcompact');
+    expect(session.errors).toEqual([]);
+  });
+
   it('compacts a box file in place: the copy replaces the data file and the motors stay', async () => {
     session = await launchBrowser();
     const { page } = session;
