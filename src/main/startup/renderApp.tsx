@@ -7,8 +7,11 @@ import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MotorRegistry } from '../../motor_list/motorRegistry';
 import { SimulatedSmsService } from '../../sms/simulated/simulatedSmsService';
-import { exposeSmsSimulator } from '../../sms/simulated/smsSimulatorGlobal';
-import { SimulatedTransportNotice } from '../../sms/transportNotice';
+import { exposeSmsSimulatorWhileInUse } from '../../sms/simulated/smsSimulatorGlobal';
+import { SwitchingSmsService } from '../../sms/switchingSmsService';
+import { ModemConnector } from '../../sms/webserial/modemConnector';
+import { SmsTransportNotice } from '../../sms/webserial/SmsTransportNotice';
+import { findWebSerial } from '../../sms/webserial/serialTypes';
 import { MyApp } from '../MyApp';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { askForPersistentStorage, registerServiceWorker } from './serviceWorker';
@@ -25,7 +28,10 @@ function Drawn({ outcome, children }: { outcome: Outcome; children: React.ReactN
   return children;
 }
 
-/** Draws MyApp over the open boxes with the simulated starter, or the start-up failure screen. */
+/**
+ * Draws MyApp over the open boxes, or the start-up failure screen. The SMS service is the
+ * simulated starter until a USB GSM modem is connected; a port granted before is taken up now.
+ */
 export function renderApp(container: HTMLElement, outcome: StartupOutcome): void {
   const root = createRoot(container);
   if (!outcome.ok) {
@@ -38,12 +44,15 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
   }
   askForPersistentStorage();
   const registry = new MotorRegistry(outcome.defaultBox, outcome.contactList);
-  const sms = new SimulatedSmsService();
-  exposeSmsSimulator(window, sms);
+  const simulated = new SimulatedSmsService();
+  const sms = new SwitchingSmsService(simulated);
+  exposeSmsSimulatorWhileInUse(window, simulated, sms);
+  const modems = new ModemConnector(findWebSerial(window), sms);
+  void modems.reconnect();
   root.render(
     <StrictMode>
       <Drawn outcome="ready">
-        <MyApp registry={registry} sms={sms} transport={<SimulatedTransportNotice />} />
+        <MyApp registry={registry} sms={sms} transport={<SmsTransportNotice sms={sms} modems={modems} />} />
       </Drawn>
     </StrictMode>,
   );
