@@ -12,7 +12,8 @@ export class ByteReader {
   constructor(
     readonly bytes: Uint8Array,
     public position: number,
-    readonly limit: number,
+    /** Moved from frame to frame by the frame reader, which keeps one reader for a whole file. */
+    public limit: number,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }

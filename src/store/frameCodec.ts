@@ -52,6 +52,7 @@ export interface ParseResult {
 /**
  * Reads frames from the start of `data` and hands each one, in file order, to `apply`.
  * A frame that is intact but cannot be decoded throws `BoxDecodeError` with its offset.
+ * The frame object handed over is reused from one call to the next.
  */
 export function parseFrames(
   data: Uint8Array,
@@ -62,6 +63,7 @@ export function parseFrames(
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
   let p = 0;
   const frame: ParsedFrame = { key: 0, value: undefined, deletion: false, offset: 0, length: 0 };
+  const reader = new ByteReader(data, 0, 0);
   while (p < n) {
     if (n - p < LENGTH_FIELD_SIZE) return { end: p, invalid: true };
     const length = view.getUint32(p, true);
@@ -70,7 +72,8 @@ export function parseFrames(
     const limit = p + length - CHECKSUM_SIZE;
     if (view.getUint32(limit, true) !== crc32(data, p, limit)) return { end: p, invalid: true };
 
-    const reader = new ByteReader(data, p + LENGTH_FIELD_SIZE, limit);
+    reader.position = p + LENGTH_FIELD_SIZE;
+    reader.limit = limit;
     try {
       frame.key = readKey(reader);
       frame.deletion = reader.position === limit;

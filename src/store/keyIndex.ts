@@ -37,7 +37,7 @@ const MAX_BLOCK = 512;
 const LOADED_BLOCK = 256;
 
 export class KeyIndex {
-  private readonly byKey = new Map<Key, EntryRecord>();
+  private byKey = new Map<Key, EntryRecord>();
   private blocks: EntryRecord[][] = [];
   /** Fenwick tree (1-based) over blocks[i].length. */
   private tree: number[] = [0];
@@ -122,13 +122,12 @@ export class KeyIndex {
     this.rebuildTree();
   }
 
-  /** Replaces the whole content by the records of `byKey` (distinct keys, any order). */
+  /** Replaces the whole content by the records of the map, which the index takes over. */
   load(records: Map<Key, EntryRecord>): void {
-    this.byKey.clear();
+    this.byKey = records;
     const integers: number[] = [];
     const texts: string[] = [];
-    for (const [key, record] of records) {
-      this.byKey.set(key, record);
+    for (const key of records.keys()) {
       if (typeof key === 'number') integers.push(key);
       else texts.push(key);
     }

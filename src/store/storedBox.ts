@@ -332,13 +332,16 @@ export class StoredBox implements Box {
   private async runCompaction(): Promise<number> {
     // The live records whose frames are in the file, and the records that a pending batch would
     // restore if its write failed (their frames must survive the compaction too).
-    const copied = new Set<EntryRecord>();
-    for (const record of this.index.records()) if (record.offset >= 0) copied.add(record);
+    const frames: EntryRecord[] = [];
+    for (const record of this.index.records()) if (record.offset >= 0) frames.push(record);
     for (const batch of this.pending) {
-      for (const previous of batch.previous.values())
-        if (previous && previous.offset >= 0) copied.add(previous);
+      for (const previous of batch.previous.values()) {
+        if (previous && previous.offset >= 0 && this.index.get(previous.key) !== previous)
+          frames.push(previous);
+      }
     }
-    const frames = [...copied].sort((a, b) => a.offset - b.offset);
+    sortByOffset(frames);
+    const seqAtStart = this.seq;
 
     await this.dataHandles();
     const reader = this.reader as FileHandle;
@@ -367,6 +370,8 @@ export class StoredBox implements Box {
     await this.fs.syncDirectory(this.paths.directory);
     await this.dataHandles();
     this.compactionFlag = false;
+    // Copied frames that memory no longer holds are stale in the new file.
+    if (this.seq === seqAtStart && this.pending.size === 0) return 0;
     let superseded = 0;
     for (const record of frames) if (this.index.get(record.key) !== record) superseded++;
     return superseded;
@@ -450,4 +455,21 @@ export class StoredBox implements Box {
       }
     }
   }
+}
+
+/**
+ * Sorts records by file offset. Offsets are below 2^32, so with fewer than 2^21 records each
+ * (offset, position) pair packs exactly into one double and a native typed-array sort does it.
+ */
+function sortByOffset(records: EntryRecord[]): void {
+  const n = records.length;
+  if (n >= 2 ** 21) {
+    records.sort((a, b) => a.offset - b.offset);
+    return;
+  }
+  const packed = new Float64Array(n);
+  for (let i = 0; i < n; i++) packed[i] = records[i].offset * 2 ** 21 + i;
+  packed.sort();
+  const copy = records.slice();
+  for (let i = 0; i < n; i++) records[i] = copy[packed[i] % 2 ** 21];
 }

@@ -2,8 +2,7 @@
  * UTF-8 for keys and text values. Encoding refuses text that is not well-formed UTF-16 (a lone
  * surrogate would be written as U+FFFD, so the file would hold another text than memory, and
  * two distinct keys could become one). Decoding is strict: malformed bytes throw the decoder's
- * format error. Short ASCII text, the common case of motor names and phone numbers, takes a fast
- * path that skips the platform decoder.
+ * format error.
  */
 import { InvalidEntryError } from './errors';
 
@@ -55,18 +54,7 @@ export function encodeUtf8(text: string): Uint8Array {
   return bytes;
 }
 
-const ASCII_FAST_PATH_LIMIT = 64;
-
-/** Decodes bytes[start, end) as strict UTF-8. */
+/** Decodes bytes[start, end) as strict UTF-8 (the platform decoder gives flat strings, fast to hash and compare). */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
-  if (end - start <= ASCII_FAST_PATH_LIMIT) {
-    let text = '';
-    for (let i = start; i < end; i++) {
-      const b = bytes[i];
-      if (b >= 0x80) return decoder.decode(bytes.subarray(start, end));
-      text += String.fromCharCode(b);
-    }
-    return text;
-  }
   return decoder.decode(bytes.subarray(start, end));
 }

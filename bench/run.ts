@@ -1,0 +1,13 @@
+/**
+ * `npm run bench`: every benchmark, one after another. Each module exports `run()`, which prints
+ * its measurements as ratios against a floor measured in the same run. Add a benchmark with one
+ * line below.
+ */
+const benchmarks: [string, () => Promise<{ run(): Promise<void> }>][] = [
+  ['box store', () => import('./store')],
+];
+
+for (const [name, load] of benchmarks) {
+  console.log(`\n== ${name} ==`);
+  await (await load()).run();
+}
