@@ -11,3 +11,5 @@ for (const [name, load] of benchmarks) {
   console.log(`\n== ${name} ==`);
   await (await load()).run();
 }
+
+export {};
