@@ -60,7 +60,7 @@ export interface SentSms {
   readonly total: number | null;
 }
 
-export interface DeliverSpec {
+export interface DeliveryOptions {
   readonly alphabet?: Alphabet;
   /** Part numbers (from 1) to store, in this order; the rest never arrive. Default: all, in order. */
   readonly parts?: readonly number[];
@@ -146,15 +146,15 @@ export class ModemSimulator {
    * A message arrives from the network: each part is stored and, when new message indications
    * are on (AT+CNMI=…,1), reported with +CMTI. Returns the indices it was stored at.
    */
-  deliver(sender: string, text: string, spec: DeliverSpec = {}): number[] {
-    const ref = spec.ref ?? this.nextConcatRef++ & 0xff;
+  deliver(sender: string, text: string, delivery: DeliveryOptions = {}): number[] {
+    const ref = delivery.ref ?? this.nextConcatRef++ & 0xff;
     const pdus = encodeDeliver(sender, text, {
-      alphabet: spec.alphabet,
+      alphabet: delivery.alphabet,
       ref,
       serviceCentre: this.serviceCentre,
       time: new Date(),
     });
-    const order = spec.parts ?? pdus.map((_, i) => i + 1);
+    const order = delivery.parts ?? pdus.map((_, i) => i + 1);
     const indices: number[] = [];
     for (const seq of order) {
       const pdu = pdus[seq - 1];
@@ -163,7 +163,7 @@ export class ModemSimulator {
       if (index === null) break;
       this.memory.set(index, { stat: 0, pdu: pdu.hex, tpduLength: pdu.tpduLength });
       indices.push(index);
-      if (this.cnmiMt === 1 && !spec.silent) this.urc(`+CMTI: "${MEMORY}",${index}`);
+      if (this.cnmiMt === 1 && !delivery.silent) this.urc(`+CMTI: "${MEMORY}",${index}`);
     }
     return indices;
   }
