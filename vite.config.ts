@@ -53,6 +53,7 @@ function precacheManifest(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [react(), precacheManifest()],
-  build: { target: 'es2022' },
+  // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 200 kB).
+  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
   worker: { format: 'es' },
 });
