@@ -5,6 +5,7 @@
  */
 const benchmarks: [string, () => Promise<{ run(): Promise<void> }>][] = [
   ['box store', () => import('./store')],
+  ['app in Chromium', () => import('./browser')],
 ];
 
 for (const [name, load] of benchmarks) {
