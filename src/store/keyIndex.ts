@@ -5,7 +5,8 @@
  * A Map answers `get` by key; the order is kept in sorted blocks of at most 512 records, with a
  * Fenwick tree over the block sizes, so that the record at an index is found in O(log n) and an
  * insert or removal moves at most one block's worth of references. Loading a whole data file
- * sorts once (O(n log n)) instead of inserting frame after frame in file order.
+ * sorts once (O(n log n)) instead of inserting frame after frame in file order, and a batch that
+ * is large beside the index is merged into the order at once (`applyAll`).
  */
 import type { Key, Value } from './types';
 
@@ -35,6 +36,12 @@ export function compareKeys(a: Key, b: Key): number {
 
 const MAX_BLOCK = 512;
 const LOADED_BLOCK = 256;
+/**
+ * A batch of at least this many records, and at least a quarter of the index's size, is merged
+ * in one pass: each ordered insert costs a binary search through records scattered in memory,
+ * while the merge touches each record once.
+ */
+const BULK_MIN_RECORDS = 64;
 
 export class KeyIndex {
   private byKey = new Map<Key, EntryRecord>();
@@ -125,17 +132,62 @@ export class KeyIndex {
   /** Replaces the whole content by the records of the map, which the index takes over. */
   load(records: Map<Key, EntryRecord>): void {
     this.byKey = records;
-    const integers: number[] = [];
-    const texts: string[] = [];
-    for (const key of records.keys()) {
-      if (typeof key === 'number') integers.push(key);
-      else texts.push(key);
-    }
-    integers.sort((a, b) => a - b);
-    texts.sort(); // the default order compares UTF-16 code units
     const ordered: EntryRecord[] = [];
-    for (const key of integers) ordered.push(records.get(key) as EntryRecord);
-    for (const key of texts) ordered.push(records.get(key) as EntryRecord);
+    for (const key of sortedKeys(records.keys())) ordered.push(records.get(key) as EntryRecord);
+    this.setOrder(ordered);
+  }
+
+  /** Whether `applyAll` of `count` records beats applying them one by one. */
+  prefersBulk(count: number): boolean {
+    return count >= BULK_MIN_RECORDS && count * 4 >= this.byKey.size;
+  }
+
+  /**
+   * Applies records in their order, as `set` (or `remove` for a deletion record) one after the
+   * other would, and returns for each record the one it replaced or removed. The key order is
+   * rebuilt once at the end: O(n + m log m) for m records into an index of n.
+   */
+  applyAll(records: readonly EntryRecord[]): (EntryRecord | undefined)[] {
+    const byKey = this.byKey;
+    const replaced = new Array<EntryRecord | undefined>(records.length);
+    // Keys that were absent when put: they may be missing from the current order.
+    const added: Key[] = [];
+    for (let i = 0; i < records.length; i++) {
+      const record = records[i];
+      const previous = byKey.get(record.key);
+      replaced[i] = previous;
+      if (record.deleted) {
+        if (previous) byKey.delete(record.key);
+      } else {
+        byKey.set(record.key, record);
+        if (!previous) added.push(record.key);
+      }
+    }
+    // Merge the old order with the added keys, each key once, then take every key's current
+    // record: a replaced key gets its new record, a removed key drops out.
+    const addedKeys = sortedKeys(added);
+    const ordered: EntryRecord[] = [];
+    const take = (key: Key) => {
+      const current = byKey.get(key);
+      if (current) ordered.push(current);
+    };
+    let j = 0;
+    for (const block of this.blocks) {
+      for (const old of block) {
+        for (; j < addedKeys.length; j++) {
+          const order = compareKeys(addedKeys[j], old.key);
+          if (order > 0) break;
+          if (order < 0 && (j === 0 || addedKeys[j - 1] !== addedKeys[j])) take(addedKeys[j]);
+        }
+        take(old.key);
+      }
+    }
+    for (; j < addedKeys.length; j++) if (j === 0 || addedKeys[j - 1] !== addedKeys[j]) take(addedKeys[j]);
+    this.setOrder(ordered);
+    return replaced;
+  }
+
+  private setOrder(ordered: EntryRecord[]): void {
     this.blocks = [];
     for (let i = 0; i < ordered.length; i += LOADED_BLOCK)
       this.blocks.push(ordered.slice(i, i + LOADED_BLOCK));
@@ -168,6 +220,19 @@ export class KeyIndex {
     }
     this.tree = tree;
   }
+}
+
+/** The keys in key order: integers numerically, then texts by UTF-16 code units. */
+function sortedKeys(keys: Iterable<Key>): Key[] {
+  const integers: number[] = [];
+  const texts: string[] = [];
+  for (const key of keys) {
+    if (typeof key === 'number') integers.push(key);
+    else texts.push(key);
+  }
+  integers.sort((a, b) => a - b);
+  texts.sort(); // the default order compares UTF-16 code units
+  return (integers as Key[]).concat(texts);
 }
 
 /** The first position in the block whose key is not below `key`. */

@@ -44,8 +44,15 @@ interface PendingBatch {
   readonly seq: number;
   readonly records: EntryRecord[];
   readonly bytes: Uint8Array;
-  /** For each key of the batch, the record it had before the batch (undefined: absent). */
-  readonly previous: Map<Key, EntryRecord | undefined>;
+  /** For each record, the record that it replaced or removed (undefined: the key was absent). */
+  replaced: (EntryRecord | undefined)[];
+  /**
+   * For each key of the batch, the record it had before the batch (undefined: absent). Built
+   * from `replaced` only when a failure, a clear or a compaction needs it (`previousOf`).
+   */
+  previous: Map<Key, EntryRecord | undefined> | null;
+  /** Whether the batch's keys are in `lastChange` (it was applied while others were pending). */
+  tracked: boolean;
 }
 
 export class StoredBox implements Box {
@@ -64,7 +71,11 @@ export class StoredBox implements Box {
   private readonly listeners = new Set<BoxListener>();
   /** Batches applied in memory whose write has not ended, in call order. */
   private readonly pending = new Set<PendingBatch>();
-  /** For each key that a pending batch changed, the sequence number of the last such batch. */
+  /**
+   * For each key that a pending batch applied behind other pending batches changed, the
+   * sequence number of the last such batch: a failed batch restores a key only if no later
+   * batch changed it, and later batches are always applied behind it.
+   */
   private readonly lastChange = new Map<Key, number>();
   private seq = 0;
 
@@ -136,7 +147,7 @@ export class StoredBox implements Box {
       const length = encodeFrame(writer, key, value, false);
       records.push({ key, value, deleted: false, length, offset: UNWRITTEN, seq });
     }
-    await this.applyAndWrite({ seq, records, bytes: writer.result(), previous: new Map() });
+    await this.applyAndWrite(seq, records, writer.result());
   }
 
   async putAt(index: number, value: Value): Promise<void> {
@@ -164,7 +175,7 @@ export class StoredBox implements Box {
     }
     if (records.length === 0) return;
     this.seq = seq;
-    await this.applyAndWrite({ seq, records, bytes: writer.result(), previous: new Map() });
+    await this.applyAndWrite(seq, records, writer.result());
   }
 
   async deleteAt(index: number): Promise<void> {
@@ -182,7 +193,7 @@ export class StoredBox implements Box {
       this.tailDirty = false;
       // Records that a pending batch may restore on failure are no longer in the file.
       for (const batch of this.pending) {
-        for (const previous of batch.previous.values())
+        for (const previous of previousOf(batch).values())
           if (previous && previous.offset >= 0) previous.offset = WIPED;
       }
       // Entries put by batches called after the clear stay: their frames land in the emptied file.
@@ -229,11 +240,30 @@ export class StoredBox implements Box {
   // -------------------------------------------------------------------------------------------
   // Batches
 
-  private async applyAndWrite(batch: PendingBatch): Promise<void> {
-    for (const record of batch.records) {
-      const previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
-      if (!batch.previous.has(record.key)) batch.previous.set(record.key, previous);
-      this.lastChange.set(record.key, batch.seq);
+  private async applyAndWrite(seq: number, records: EntryRecord[], bytes: Uint8Array): Promise<void> {
+    // A listener may read the box during its change event, so with listeners every record is
+    // applied before its own event; without, a large batch is merged into the order at once.
+    const replaced =
+      this.listeners.size === 0 && this.index.prefersBulk(records.length)
+        ? this.index.applyAll(records)
+        : null;
+    const batch: PendingBatch = {
+      seq,
+      records,
+      bytes,
+      replaced: replaced ?? new Array(records.length),
+      previous: null,
+      tracked: this.pending.size > 0,
+    };
+    for (let i = 0; i < records.length; i++) {
+      const record = records[i];
+      let previous: EntryRecord | undefined;
+      if (replaced) previous = replaced[i];
+      else {
+        previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
+        batch.replaced[i] = previous;
+      }
+      if (batch.tracked) this.lastChange.set(record.key, seq);
       if (previous) this.staleCount++;
       this.emit(record.key, record.value, record.deleted);
     }
@@ -276,8 +306,9 @@ export class StoredBox implements Box {
   /** The batch is final: forget what it replaced. */
   private settle(batch: PendingBatch): void {
     this.pending.delete(batch);
-    for (const key of batch.previous.keys()) {
-      if (this.lastChange.get(key) === batch.seq) this.lastChange.delete(key);
+    if (!batch.tracked) return;
+    for (const record of batch.records) {
+      if (this.lastChange.get(record.key) === batch.seq) this.lastChange.delete(record.key);
     }
   }
 
@@ -288,17 +319,18 @@ export class StoredBox implements Box {
    */
   private rollBack(batch: PendingBatch): void {
     this.pending.delete(batch);
-    for (const [key, previous] of batch.previous) {
-      if (this.lastChange.get(key) !== batch.seq) {
+    for (const [key, previous] of previousOf(batch)) {
+      const last = this.lastChange.get(key);
+      if (last !== undefined && last > batch.seq) {
         for (const later of this.pending) {
-          if (later.seq > batch.seq && later.previous.has(key)) {
-            later.previous.set(key, previous);
+          if (later.seq > batch.seq && previousOf(later).has(key)) {
+            previousOf(later).set(key, previous);
             break;
           }
         }
         continue;
       }
-      this.lastChange.delete(key);
+      if (last === batch.seq) this.lastChange.delete(key);
       if (previous && previous.offset !== WIPED) {
         this.index.set(previous);
         this.emit(key, previous.value, false);
@@ -335,7 +367,7 @@ export class StoredBox implements Box {
     const frames: EntryRecord[] = [];
     for (const record of this.index.records()) if (record.offset >= 0) frames.push(record);
     for (const batch of this.pending) {
-      for (const previous of batch.previous.values()) {
+      for (const previous of previousOf(batch).values()) {
         if (previous && previous.offset >= 0 && this.index.get(previous.key) !== previous)
           frames.push(previous);
       }
@@ -455,6 +487,19 @@ export class StoredBox implements Box {
       }
     }
   }
+}
+
+/** The batch's keys, each with the record it had before the batch (the first record replaced). */
+function previousOf(batch: PendingBatch): Map<Key, EntryRecord | undefined> {
+  if (!batch.previous) {
+    const previous = new Map<Key, EntryRecord | undefined>();
+    for (let i = 0; i < batch.records.length; i++) {
+      const key = batch.records[i].key;
+      if (!previous.has(key)) previous.set(key, batch.replaced[i]);
+    }
+    batch.previous = previous;
+  }
+  return batch.previous;
 }
 
 /**

@@ -66,6 +66,37 @@ describe('KeyIndex', () => {
     }
   });
 
+  it('applies a batch at once as set and remove one by one do, for batches small and large beside the index', () => {
+    const seed = testSeed();
+    const next = random(seed);
+    const keyOf = (): Key => (next() < 0.2 ? randomInt(next, 400) : `k${randomInt(next, 400)}`);
+    for (let round = 0; round < 40; round++) {
+      const bulk = new KeyIndex();
+      const single = new KeyIndex();
+      for (let i = randomInt(next, 300); i > 0; i--) {
+        const preloaded = record(keyOf(), -1);
+        bulk.set(preloaded);
+        single.set(preloaded);
+      }
+      // Puts with repeated keys, and deletions of present, absent and just-put keys.
+      const batch: EntryRecord[] = [];
+      for (let i = randomInt(next, 400); i > 0; i--) {
+        const key = keyOf();
+        batch.push({ ...record(key, i), deleted: next() < 0.25 });
+      }
+      const expected = batch.map((r) => (r.deleted ? single.remove(r.key) : single.set(r)));
+      const label = `seed ${seed} round ${round}`;
+      expect(bulk.applyAll(batch), label).toEqual(expected);
+      expect([...bulk.records()], label).toEqual([...single.records()]);
+      expect(bulk.length, label).toBe(single.length);
+      for (let i = 0; i < single.length; i += 7) expect(bulk.at(i), label).toBe(single.at(i));
+      // The merged index keeps working one record at a time.
+      const key = keyOf();
+      expect(bulk.set(record(key, 'after'))?.key, label).toBe(single.set(record(key, 'after'))?.key);
+      expect([...bulk.records()], label).toEqual([...single.records()]);
+    }
+  });
+
   it.each([
     ['below 0', -1],
     ['at the length', 3],

@@ -79,6 +79,40 @@ describe('a failed write', () => {
     await expectMemoryMatchesFile(context);
   });
 
+  it.each([
+    ['with a listener', true],
+    ['without a listener', false],
+  ])(
+    'of a large batch, %s, takes back every key; a batch queued behind it keeps its own',
+    async (_name, listening) => {
+      const context = memoryStore();
+      const box = await context.store.openBox('default');
+      const before: [string, string][] = [];
+      for (let i = 0; i < 40; i++) before.push([`k${i}`, `old${i}`]);
+      await box.putAll(before);
+      if (listening) box.watch(() => {});
+      // New keys, replaced keys and one key put twice, more than the box holds.
+      const batch: [string, string][] = [];
+      for (let i = 0; i < 150; i++) batch.push([`k${(i * 7) % 200}`, `new${i}`]);
+      batch.push(['k0', 'twice']);
+      context.fs.inject({ operation: 'append', nth: 1 });
+      const failed = box.putAll(batch);
+      const behind = box.putAll([
+        ['k3', 'behind'],
+        ['k500', 'behind'],
+      ]);
+      await expect(failed).rejects.toBeInstanceOf(InjectedFault);
+      await behind;
+      const expected = new Map(before);
+      expected.set('k3', 'behind');
+      expected.set('k500', 'behind');
+      const memory = entriesOf(box);
+      expect(memory).toEqual([...expected].sort(([a], [b]) => (a < b ? -1 : 1)));
+      await box.close();
+      expect(await reopenEntries(context.fs.disk)).toEqual(memory);
+    },
+  );
+
   it('two failed batches in a row over one key restore the value written before them', async () => {
     const context = await openWith([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1 });
