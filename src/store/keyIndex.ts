@@ -132,9 +132,7 @@ export class KeyIndex {
   /** Replaces the whole content by the records of the map, which the index takes over. */
   load(records: Map<Key, EntryRecord>): void {
     this.byKey = records;
-    const ordered: EntryRecord[] = [];
-    for (const key of sortedKeys(records.keys())) ordered.push(records.get(key) as EntryRecord);
-    this.setOrder(ordered);
+    this.setOrder(sortedRecords(records.values()));
   }
 
   /** Whether `applyAll` of `count` records beats applying them one by one. */
@@ -233,6 +231,19 @@ function sortedKeys(keys: Iterable<Key>): Key[] {
   integers.sort((a, b) => a - b);
   texts.sort(); // the default order compares UTF-16 code units
   return (integers as Key[]).concat(texts);
+}
+
+/**
+ * The records in key order. Text keys are compared by `<` alone: records of one index never
+ * share a key. TimSort finds records that arrive in order, or nearly so, in about n steps.
+ */
+function sortedRecords(records: Iterable<EntryRecord>): EntryRecord[] {
+  const integers: EntryRecord[] = [];
+  const texts: EntryRecord[] = [];
+  for (const record of records) (typeof record.key === 'number' ? integers : texts).push(record);
+  integers.sort((a, b) => (a.key as number) - (b.key as number));
+  texts.sort((a, b) => (a.key < b.key ? -1 : 1));
+  return integers.length === 0 ? texts : integers.concat(texts);
 }
 
 /** The first position in the block whose key is not below `key`. */
