@@ -79,7 +79,10 @@ async function openScreens(phone: string | null) {
   return {
     dashboard,
     settings,
-    deliver: (m: IncomingSms) => (dashboardSms.receive(m), settingsSms.receive(m)),
+    deliver: (m: IncomingSms) => {
+      dashboardSms.receive(m);
+      settingsSms.receive(m);
+    },
   };
 }
 
