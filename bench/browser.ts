@@ -8,8 +8,8 @@
  * - with 4x CPU throttling, a tap on HOME until the dashboard is drawn, the first time after
  *   start and again after going back, beside a floor: a press that changes nothing (SETTING
  *   pressed, not released), until the next frame is drawn.
- * "Drawn" is the first frame after the content is in the document (requestAnimationFrame,
- * then a task). Medians of several runs; targets: 1 s for the home screen, 100 ms per screen change.
+ * "Drawn" is the first frame after the content is in the document and in sight
+ * (requestAnimationFrame, then a task). Medians of several runs; targets: 1 s for the home screen, 100 ms per screen change.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -133,15 +133,18 @@ async function tapUntil(page: Page, buttonName: string, doneText: string | null)
           drawn(start);
           return;
         }
+        // Only a heading in sight counts: one drawn ahead but hidden is not the screen shown.
         const isShown = () =>
-          [...document.querySelectorAll('h1, h2, h6')].some((h) => h.textContent === text);
+          [...document.querySelectorAll('h1, h2, h6')].some(
+            (h) => h.textContent === text && h.checkVisibility(),
+          );
         const observer = new MutationObserver(() => {
           if (isShown()) {
             observer.disconnect();
             drawn(start);
           }
         });
-        observer.observe(document.body, { childList: true, subtree: true });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
         button.click();
       }),
     [buttonName, doneText] as const,

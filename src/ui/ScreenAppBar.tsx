@@ -3,9 +3,10 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 
 /** The app bar of a stacked screen: the back arrow, then the title. */
-export function ScreenAppBar(props: { title: string; onBack: () => void }) {
+export const ScreenAppBar = memo(function ScreenAppBar(props: { title: string; onBack: () => void }) {
   return (
     <AppBar position="static" elevation={2}>
       <Toolbar>
@@ -18,4 +19,4 @@ export function ScreenAppBar(props: { title: string; onBack: () => void }) {
       </Toolbar>
     </AppBar>
   );
-}
+});

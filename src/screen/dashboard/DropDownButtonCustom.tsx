@@ -1,5 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import { memo } from 'react';
 import { useRedraw } from '../../ui/useRedraw';
 import type { DropDownButtonState } from './dropDownButtonState';
 
@@ -7,7 +8,10 @@ import type { DropDownButtonState } from './dropDownButtonState';
  * A mode selector. Every pick is a choice, the item already shown included, so the items
  * report their own clicks rather than a change of the selected value.
  */
-export function DropDownButtonCustom(props: { state: DropDownButtonState; name: string }) {
+export const DropDownButtonCustom = memo(function DropDownButtonCustom(props: {
+  state: DropDownButtonState;
+  name: string;
+}) {
   const { state } = props;
   useRedraw(state);
   return (
@@ -25,4 +29,4 @@ export function DropDownButtonCustom(props: { state: DropDownButtonState; name: 
       ))}
     </Select>
   );
-}
+});

@@ -3,16 +3,20 @@ import List from '@mui/material/List';
 import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../ui/color';
 import { IndicationTiles } from './IndicationTiles';
 import { FIRST_TEXT_SLOT, getIndicator, INDICATOR_SLOTS, phaseFields, SECOND_TEXT_SLOT } from './statusPanel';
 
 /**
  * The status list as the dashboard shows it: the two text lines, the three phase fields and
- * the five mode indicators (Auto, Auto2, Dry Run, Cyclic, SMS).
+ * the five mode indicators (Auto, Auto2, Dry Run, Cyclic, SMS). It is drawn anew whenever
+ * `statusList` or `redraws` (the count of the dashboard's redraws) changes.
  */
-export function StatusPanel(props: { statusList: readonly string[] }) {
+export const StatusPanel = memo(function StatusPanel(props: {
+  statusList: readonly string[];
+  redraws?: number;
+}) {
   const { statusList } = props;
   return (
     <Paper
@@ -50,7 +54,7 @@ export function StatusPanel(props: { statusList: readonly string[] }) {
       </Box>
     </Paper>
   );
-}
+});
 
 /**
  * A phase reading. The user may type into it, but what is typed is never read: every redraw
