@@ -12,13 +12,12 @@
  * (requestAnimationFrame, then a task). Medians of several runs; targets: 1 s for the home screen, 100 ms per screen change.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../test/e2e/harness/chromium';
+import { buildAndServe } from '../test/e2e/harness/serveBuild';
 
 const JS_BUDGET_BYTES = 200 * 1024;
 const THROTTLING = 4;
@@ -152,20 +151,8 @@ async function tapUntil(page: Page, buttonName: string, doneText: string | null)
 }
 
 export async function run(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'velmo-bench-build-'));
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, open: false },
-  });
-  const url = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`;
+  const served = await buildAndServe('velmo-bench-build-');
+  const url = served.url;
   try {
     // The scripts loaded until the home screen is drawn, without throttling.
     {
@@ -246,7 +233,6 @@ export async function run(): Promise<void> {
       SCREEN_CHANGE_TARGET_MS,
     );
   } finally {
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await served.close();
   }
 }
