@@ -128,17 +128,25 @@ async function openFile(path: string, mode: 'read' | 'append' | 'write'): Promis
   return id;
 }
 
+/** How often a lock is tried again when the file it looked up was deleted before it was locked. */
+const LOCK_ATTEMPTS = 5;
+
 async function lock(path: string): Promise<number> {
   const key = keyOf(path);
   // Like an exclusive file lock, a second lock on the same file fails, also within one tab.
   if (lockedPaths.has(key) || sharedFiles.has(key)) throw new FileLockedError(path);
   const { parent, name } = await locate(path);
-  const file = await parent.getFileHandle(name, { create: true });
   let access: FileSystemSyncAccessHandle;
-  try {
-    access = await file.createSyncAccessHandle();
-  } catch (error) {
-    throw lockedOr(error, path);
+  for (let attempt = 1; ; attempt++) {
+    const file = await parent.getFileHandle(name, { create: true });
+    try {
+      access = await file.createSyncAccessHandle();
+      break;
+    } catch (error) {
+      // The tab that held the lock deleted the file between our lookup and our lock: look again.
+      if (isDomError(error, 'NotFoundError') && attempt < LOCK_ATTEMPTS) continue;
+      throw lockedOr(error, path);
+    }
   }
   // Emptied only once the lock is ours: a refused tab leaves the holder's file untouched.
   access.truncate(0);
@@ -222,11 +230,21 @@ function closeFile(id: number): void {
   }
 }
 
-function release(id: number): void {
+/**
+ * Gives the lock up and deletes the lock file. A locked file cannot be removed, so the handle is
+ * closed first; should another tab lock the file in between, the removal is refused and the
+ * file stays as that tab's lock file.
+ */
+async function release(id: number): Promise<void> {
   const open = handleOf(id, 'lock');
   handles.delete(id);
   lockedPaths.delete(open.path);
   open.access.close();
+  try {
+    await remove(open.path);
+  } catch (error) {
+    if (!isDomError(error, 'NoModificationAllowedError')) throw error;
+  }
 }
 
 async function init(): Promise<void> {
