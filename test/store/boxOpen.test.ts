@@ -15,6 +15,7 @@ import {
   memoryStore,
   putFrame,
   textKey,
+  textValue,
   toHex,
 } from './helpers';
 
@@ -77,6 +78,16 @@ describe('open', () => {
       concat(a, b, deleteFrame('a')),
       [['b', '2']],
       a.length + b.length + 8 + 3,
+      false,
+    ],
+    [
+      'bytes between the value and the checksum are skipped',
+      concat(frame(concat(textKey('a'), textValue('1'), hex('ffff'))), b),
+      [
+        ['a', '1'],
+        ['b', '2'],
+      ],
+      a.length + 2 + b.length,
       false,
     ],
     ['1 stray byte after the last frame', concat(a, hex('18')), [['a', '1']], a.length, true],

@@ -62,16 +62,17 @@ describe('the compaction rule', () => {
 
 describe('a compaction run', () => {
   it('keeps exactly the live frames in the order of their offsets; the next put lands at the end', async () => {
+    // The live frames' file order (b before a) differs from their key order.
     const data = concat(
-      putFrame('b', 'old'),
-      putFrame('a', '1'),
-      putFrame('c', 'gone'),
+      putFrame('a', 'old'),
       putFrame('b', '2'),
+      putFrame('c', 'gone'),
+      putFrame('a', '1'),
       deleteFrame('c'),
     );
     const { box, fs } = await openFile(data);
     await box.compact();
-    const live = concat(putFrame('a', '1'), putFrame('b', '2'));
+    const live = concat(putFrame('b', '2'), putFrame('a', '1'));
     expect(toHex(fs.readFile(dataPath('default')) as Uint8Array)).toBe(toHex(live));
     expect((box as unknown as { stale: number }).stale).toBe(0);
     await box.put('d', '4');
