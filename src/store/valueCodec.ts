@@ -352,7 +352,7 @@ export function readValue(reader: ByteReader, depth = 0): Value {
       return map;
     }
     case TYPE_REFERENCE_LIST: {
-      // 0x0C: count n, u8 m, m bytes box name (one per character), n keys (at least 5 bytes each)
+      // 0x0C: count n, u8 m, m bytes box name (one per character), n keys (at least 2 bytes each)
       const n = reader.u32();
       const boxName = reader.latin1(reader.u8());
       reader.need(n * 2);
