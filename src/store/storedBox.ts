@@ -131,12 +131,15 @@ export class StoredBox implements Box {
   }
 
   async putAll(
-    entries: ReadonlyArray<readonly [Key, Value]> | Readonly<Record<string, Value>>,
+    entries: ReadonlyArray<readonly [Key, Value]> | ReadonlyMap<Key, Value> | Readonly<Record<string, Value>>,
   ): Promise<void> {
     this.checkOpen();
-    const pairs = Array.isArray(entries)
-      ? (entries as ReadonlyArray<readonly [Key, Value]>)
-      : Object.entries(entries as Record<string, Value>);
+    // A Map is taken in its insertion order; read as a plain object it would have no entries.
+    const pairs: ReadonlyArray<readonly [Key, Value]> = Array.isArray(entries)
+      ? entries
+      : entries instanceof Map
+        ? [...entries]
+        : Object.entries(entries as Record<string, Value>);
     if (pairs.length === 0) return;
     const seq = ++this.seq;
     const writer = new ByteWriter();

@@ -32,7 +32,9 @@ export interface Box {
   get(key: Key): Value;
   containsKey(key: Key): boolean;
   put(key: Key, value: Value): Promise<void>;
-  putAll(entries: ReadonlyArray<readonly [Key, Value]> | Readonly<Record<string, Value>>): Promise<void>;
+  putAll(
+    entries: ReadonlyArray<readonly [Key, Value]> | ReadonlyMap<Key, Value> | Readonly<Record<string, Value>>,
+  ): Promise<void>;
   putAt(index: number, value: Value): Promise<void>;
   delete(key: Key): Promise<void>;
   deleteAll(keys: readonly Key[]): Promise<void>;

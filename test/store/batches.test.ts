@@ -103,12 +103,27 @@ describe('batches', () => {
     expect(changes).toHaveLength(2);
   });
 
-  it('putAll takes an object of text keys too', async () => {
+  it('putAll takes an object of text keys, or a Map in its insertion order, too', async () => {
     const { box } = await openWith();
     await box.putAll({ x: 1, y: [true] });
     expect(entriesOf(box)).toEqual([
       ['x', 1],
       ['y', [true]],
+    ]);
+    const changes: unknown[] = [];
+    box.watch((change) => changes.push(change.key));
+    await box.putAll(
+      new Map<string | number, unknown>([
+        ['z', 'last'],
+        [7, 'int'],
+      ]),
+    );
+    expect(changes).toEqual(['z', 7]);
+    expect(entriesOf(box)).toEqual([
+      [7, 'int'],
+      ['x', 1],
+      ['y', [true]],
+      ['z', 'last'],
     ]);
   });
 });
