@@ -33,6 +33,7 @@ type Step =
   | ['wait', number]
   | ['up']
   | ['contextmenu']
+  | ['touchend']
   | ['click'];
 
 describe('LongPressTracker', () => {
@@ -83,6 +84,18 @@ describe('LongPressTracker', () => {
       1,
       [],
     ],
+    [
+      'a finger tap keeps its tap at touchend and its click',
+      [['down', 0, 0], ['wait', 100], ['up'], ['touchend'], ['click']],
+      0,
+      [false, false],
+    ],
+    [
+      'a finger held until it fires has its tap cancelled at touchend',
+      [['down', 0, 0], ['wait', LONG_PRESS_MS], ['up'], ['touchend']],
+      1,
+      [true],
+    ],
     ['right button or menu key without a press fires each time', [['contextmenu'], ['contextmenu']], 2, []],
     [
       'after a long press, the next tap is a tap',
@@ -101,9 +114,11 @@ describe('LongPressTracker', () => {
       else if (step[0] === 'wait') timers.advance(step[1]);
       else if (step[0] === 'up') tracker.up();
       else if (step[0] === 'contextmenu') tracker.contextMenu();
+      else if (step[0] === 'touchend') swallows.push(tracker.touchEnd());
       else swallows.push(tracker.takeClick());
     }
     expect(fires).toBe(expectedFires);
+    // Per 'touchend' and 'click' step in order: whether the tap or click is cancelled.
     expect(swallows).toEqual(expectedSwallows);
   });
 });

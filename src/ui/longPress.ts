@@ -22,7 +22,8 @@ export const LONG_PRESS_SLOP_PX = 12;
  * context menu request fires too: that is the mouse's right button, the keyboard's menu key
  * and, on phones, the browser's own long-press gesture, which arrives around the same moment
  * as our timer, so one press never fires twice. The click that ends a long press is swallowed,
- * so a row's tap action does not run after its long-press action.
+ * so a row's tap action does not run after its long-press action; a finger's tap is cancelled
+ * at touchend, before the browser aims it at the screen that the long press opened.
  */
 export class LongPressTracker {
   private timer: unknown = null;
@@ -67,6 +68,17 @@ export class LongPressTracker {
     this.fireOnce();
   }
 
+  /**
+   * A finger lifted. True when it ends a long press: the browser's tap must then be cancelled
+   * (preventDefault on touchend), because it lands on whatever is under the finger now, which
+   * is the screen or dialog that the long press opened, not this element.
+   */
+  touchEnd(): boolean {
+    const longPress = this.swallowClick;
+    this.swallowClick = false;
+    return longPress;
+  }
+
   /** Whether the click that has just arrived ends a long press and must be swallowed. */
   takeClick(): boolean {
     const swallow = this.swallowClick;
@@ -99,6 +111,7 @@ export interface LongPressHandlers {
   onPointerUp(): void;
   onPointerCancel(): void;
   onPointerLeave(): void;
+  onTouchEnd(event: React.TouchEvent): void;
   onContextMenu(event: React.MouseEvent): void;
   onClickCapture(event: React.MouseEvent): void;
 }
@@ -121,6 +134,9 @@ export function useLongPress(action: () => void): LongPressHandlers {
     onPointerUp: () => tracker.up(),
     onPointerCancel: () => tracker.up(),
     onPointerLeave: () => tracker.up(),
+    onTouchEnd(event) {
+      if (tracker.touchEnd()) event.preventDefault();
+    },
     onContextMenu(event) {
       event.preventDefault();
       tracker.contextMenu();

@@ -8,10 +8,12 @@ import {
   waitForStartup,
 } from '../harness';
 import {
+  addMotor,
   cardLines,
   expectNoPageErrors,
   motorCard,
   motorRow,
+  motorRows,
   mouseLongPress,
   openManageMotors,
   startApp,
@@ -55,8 +57,21 @@ describe('home screen', () => {
   ])('opens Manage Motors on a long press with the %s', async (_name, longPress) => {
     session = await startApp();
     const { page } = session;
+    // Motor rows where the card was: the press that opens the list must not tap one of them.
+    await openManageMotors(page);
+    for (const [name, phone] of [
+      ['A', '9000000001'],
+      ['B', '9000000002'],
+      ['C', '9000000003'],
+    ])
+      await addMotor(page, name, phone);
+    await page.goBack();
+    await expect.poll(() => motorCard(page).isVisible()).toBe(true);
+
     await longPress(page, motorCard(page));
     await expect.poll(() => page.getByRole('heading', { name: 'Manage Motors' }).isVisible()).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await motorRows(page)).toEqual(['9000000001 / A', '9000000002 / B', '9000000003 / C']);
     // One long press opens one screen: a single back returns home.
     await page.goBack();
     await expect.poll(() => cardLines(page)).toEqual(['Long press here', 'To add number']);
