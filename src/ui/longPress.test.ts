@@ -34,7 +34,8 @@ type Step =
   | ['up']
   | ['contextmenu']
   | ['touchend']
-  | ['click'];
+  | ['click']
+  | ['key'];
 
 describe('LongPressTracker', () => {
   it.each<[string, Step[], number, boolean[]]>([
@@ -96,6 +97,12 @@ describe('LongPressTracker', () => {
       1,
       [true],
     ],
+    [
+      'after a long press whose click went elsewhere, a click from the keyboard is a tap',
+      [['down', 0, 0], ['wait', LONG_PRESS_MS], ['up'], ['key'], ['click']],
+      1,
+      [false, false],
+    ],
     ['right button or menu key without a press fires each time', [['contextmenu'], ['contextmenu']], 2, []],
     [
       'after a long press, the next tap is a tap',
@@ -115,10 +122,11 @@ describe('LongPressTracker', () => {
       else if (step[0] === 'up') tracker.up();
       else if (step[0] === 'contextmenu') tracker.contextMenu();
       else if (step[0] === 'touchend') swallows.push(tracker.touchEnd());
+      else if (step[0] === 'key') swallows.push(tracker.takeClick(false));
       else swallows.push(tracker.takeClick());
     }
     expect(fires).toBe(expectedFires);
-    // Per 'touchend' and 'click' step in order: whether the tap or click is cancelled.
+    // Per 'touchend', 'click' and 'key' step in order: whether the tap or click is cancelled.
     expect(swallows).toEqual(expectedSwallows);
   });
 });

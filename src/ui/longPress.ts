@@ -79,9 +79,13 @@ export class LongPressTracker {
     return longPress;
   }
 
-  /** Whether the click that has just arrived ends a long press and must be swallowed. */
-  takeClick(): boolean {
-    const swallow = this.swallowClick;
+  /**
+   * Whether the click that has just arrived ends a long press and must be swallowed. A click
+   * from the keyboard (`fromPointer` false) ends no press: it is a tap, also when the long
+   * press before it ended with its click elsewhere (on the dialog that it opened).
+   */
+  takeClick(fromPointer = true): boolean {
+    const swallow = this.swallowClick && fromPointer;
     this.swallowClick = false;
     return swallow;
   }
@@ -142,7 +146,8 @@ export function useLongPress(action: () => void): LongPressHandlers {
       tracker.contextMenu();
     },
     onClickCapture(event) {
-      if (!tracker.takeClick()) return;
+      // A click of the mouse or a finger counts its presses in detail; Enter and Space give 0.
+      if (!tracker.takeClick(event.detail > 0)) return;
       event.preventDefault();
       event.stopPropagation();
     },

@@ -141,6 +141,11 @@ describe('Manage Motors screen', () => {
     await expect.poll(() => deleteDialog(page).count()).toBe(0);
     // Nothing deleted, and the long press did not also count as a tap: the star stayed.
     expect(await motorRows(page)).toEqual(['9000000002 / Canal *', '9000000003 / Orchard']);
+    // The row has the focus back, and Enter on it is a tap, not the end of that long press.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => motorRows(page)).toEqual(['9000000002 / Canal', '9000000003 / Orchard *']);
+    await motorRow(page, '9000000002').click();
+    await expect.poll(() => motorRows(page)).toEqual(['9000000002 / Canal *', '9000000003 / Orchard']);
 
     await touchLongPress(page, motorRow(page, '9000000002'));
     await expect.poll(() => deleteDialog(page).isVisible()).toBe(true);
