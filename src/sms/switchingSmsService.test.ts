@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { IncomingSms, IncomingSmsHandler, SmsService } from '../starter/smsService';
+import type { IncomingSms, IncomingSmsHandler, SmsService } from '../domain/smsService';
 import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
 import { type ModemTransport, SwitchingSmsService } from './switchingSmsService';
 

@@ -9,8 +9,8 @@
  * signal, network and the last error.
  */
 
-import { Observable } from '../shared/observable';
-import type { IncomingSmsHandler, SmsService } from '../starter/smsService';
+import { Observable } from '../domain/observable';
+import type { IncomingSmsHandler, SmsService } from '../domain/smsService';
 import type { ModemStatus } from './modem/modemStatus';
 
 export type TransportKind = 'simulated' | 'modem';

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import type { BackLayer } from './backStack';
+
+/** One open layer. remove() is for the app's own closing; it does nothing the second time. */
+export interface BackLayer {
+  readonly active: boolean;
+  remove(): void;
+}
 
 /** Draws one open dialog; `close` takes it off the stack of dialogs. */
 export type DialogRender = (close: () => void) => ReactNode;

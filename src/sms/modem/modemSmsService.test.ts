@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { IncomingSms } from '../../starter/smsService';
+import type { IncomingSms } from '../../domain/smsService';
 import { createModemLink, type ModemLink } from '../modemSimulator/link';
 import type { ModemSimulatorOptions } from '../modemSimulator/modemSimulator';
 import { InvalidNumberError } from './address';

@@ -16,8 +16,8 @@
  * they belong to and show in `status`.
  */
 
-import { Observable } from '../../shared/observable';
-import type { IncomingSms, IncomingSmsHandler, SmsService } from '../../starter/smsService';
+import { Observable } from '../../domain/observable';
+import type { IncomingSms, IncomingSmsHandler, SmsService } from '../../domain/smsService';
 import { dialNumber } from './address';
 import { AtChannel, type AtCommand } from './atChannel';
 import type { ByteStream } from './byteStream';

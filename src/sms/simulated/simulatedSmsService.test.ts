@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { IncomingSms } from '../../starter/smsService';
+import type { IncomingSms } from '../../domain/smsService';
 import { replyAddress, SimulatedSmsService } from './simulatedSmsService';
 
 const SEND_MS = 400;

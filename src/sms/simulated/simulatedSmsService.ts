@@ -1,4 +1,4 @@
-import type { IncomingSms, IncomingSmsHandler, SmsService } from '../../starter/smsService';
+import type { IncomingSms, IncomingSmsHandler, SmsService } from '../../domain/smsService';
 import { applyCommand, initialStarterState, type StarterState } from './simulatedStarter';
 import { statusReport, tripHistoryReport } from './starterReports';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Observable } from '../../shared/observable';
+import { Observable } from '../../domain/observable';
 import { SimulatedSmsService } from './simulatedSmsService';
 import { exposeSmsSimulatorWhileInUse } from './smsSimulatorGlobal';
 

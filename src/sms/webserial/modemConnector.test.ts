@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { IncomingSms } from '../../starter/smsService';
+import type { IncomingSms } from '../../domain/smsService';
 import { SimulatedSerial, SimulatedSerialPort } from '../modemSimulator/simulatedSerialPort';
 import { SwitchingSmsService } from '../switchingSmsService';
 import { ModemConnector } from './modemConnector';

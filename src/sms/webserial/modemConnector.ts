@@ -7,7 +7,7 @@
  * back to the simulation would answer the user's commands while no real starter hears them.
  */
 
-import { Observable } from '../../shared/observable';
+import { Observable } from '../../domain/observable';
 import { type ModemOptions, ModemSmsService } from '../modem/modemSmsService';
 import type { SwitchingSmsService } from '../switchingSmsService';
 import type { SerialAvailability, SerialLike, SerialPortLike } from './serialTypes';

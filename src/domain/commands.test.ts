@@ -1,0 +1,177 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeSmsService } from '../testing/fakeSmsService';
+import { registryWith, settle } from '../testing/fixtures';
+import {
+  commandLabels,
+  emptyComposition,
+  labelCommands,
+  offTimerCommand,
+  onTimerCommand,
+  sendCommand,
+  timerCommandText,
+  updateSendingText,
+} from './commands';
+
+describe('the mode tables', () => {
+  it('are exact inverses of each other, in the same order', () => {
+    expect([...labelCommands].map(([label, code]) => [code, label])).toEqual([...commandLabels]);
+    expect([...commandLabels.keys()]).toEqual([
+      '*0',
+      '*9',
+      '*7',
+      '*10',
+      '*19',
+      '*17',
+      '*20',
+      '*29',
+      '*27',
+      '*C-ON',
+      '*C-OFF',
+      '*14',
+      '*16',
+    ]);
+  });
+});
+
+describe('updateSendingText', () => {
+  // [choices as (statusIndex, label), sendingText, commandText]
+  it.each<[string, [number, string][], string, string]>([
+    [
+      'slot order, not choice order',
+      [
+        [7, 'Dry Run-On(R)'],
+        [6, 'Auto-On(S)'],
+        [10, 'SMS Off'],
+      ],
+      'Auto-On(S),Dry Run-On(R),SMS Off',
+      '*0,*29,*16',
+    ],
+    [
+      'Dry Run (slot 4) before Auto2 (slot 5)',
+      [
+        [8, 'Auto2-On(S)'],
+        [7, 'Dry Run-Off'],
+      ],
+      'Dry Run-Off,Auto2-On(S)',
+      '*27,*10',
+    ],
+    [
+      'a selector contributes its last choice only',
+      [
+        [6, 'Auto-Off'],
+        [6, 'Auto-On(R)'],
+      ],
+      'Auto-On(R)',
+      '*9',
+    ],
+    ['a single choice has no comma', [[9, 'Cyclic On']], 'Cyclic On', '*C-ON'],
+    [
+      'all five selectors',
+      [
+        [10, 'SMS On'],
+        [9, 'Cyclic Off'],
+        [8, 'Auto2-Off'],
+        [7, 'Dry Run-On(S)'],
+        [6, 'Auto-On(R)'],
+      ],
+      'Auto-On(R),Dry Run-On(S),Auto2-Off,Cyclic Off,SMS On',
+      '*9,*20,*17,*C-OFF,*14',
+    ],
+    [
+      'a status index without a command slot records nothing',
+      [
+        [2, 'Auto-Off'],
+        [11, 'SMS On'],
+      ],
+      '',
+      '',
+    ],
+    ['a label that is no mode label records nothing', [[6, 'C-ON']], '', ''],
+  ])('%s', (_name, choices, sendingText, commandText) => {
+    let composition = emptyComposition();
+    for (const [statusIndex, label] of choices) {
+      composition = updateSendingText(composition.commandSlots, statusIndex, label);
+    }
+    expect(composition.sendingText).toBe(sendingText);
+    expect(composition.commandText).toBe(commandText);
+    expect(composition.commandSlots).toHaveLength(8);
+  });
+
+  it('writes slot statusIndex - 3 and leaves its input unchanged', () => {
+    const before = emptyComposition().commandSlots;
+    const after = updateSendingText(before, 9, 'Cyclic Off').commandSlots;
+    expect(after).toEqual(['', '', '', '', '', '', '*C-OFF', '']);
+    expect(before).toEqual(new Array(8).fill(''));
+  });
+});
+
+describe('the timer texts', () => {
+  // [C-ON field text, C-OFF field text, SMS text]
+  it.each([
+    ['30', '15', '*C-ON-30,*C-OFF-15'],
+    ['', '15', '*C-OFF-15'],
+    ['30', '', '*C-ON-30'],
+    ['', '', ''],
+    ['abc', '', '*C-ON-abc'],
+    [' 5 ', '1,2', '*C-ON- 5 ,*C-OFF-1,2'],
+  ])('ON %j and OFF %j give %j', (on, off, text) => {
+    expect(timerCommandText([onTimerCommand(on), offTimerCommand(off)])).toBe(text);
+  });
+});
+
+describe('sendCommand', () => {
+  it('sends nothing without a default motor', async () => {
+    const registry = await registryWith([['Pump', '98765']]);
+    const sms = new FakeSmsService();
+    const onDone = vi.fn();
+    expect(sendCommand(registry, sms, '*4', onDone)).toBe(false);
+    await settle();
+    expect(sms.sentTexts()).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('sends to the default phone read at the moment of sending', async () => {
+    const registry = await registryWith(
+      [
+        ['A', '111'],
+        ['B', '222'],
+      ],
+      ['A', '111'],
+    );
+    const sms = new FakeSmsService();
+    sendCommand(registry, sms, '*5', () => {});
+    await registry.chooseDefault(1);
+    sendCommand(registry, sms, '*6', () => {});
+    expect(sms.sentTexts()).toEqual([
+      ['111', '*5'],
+      ['222', '*6'],
+    ]);
+  });
+
+  it.each<[string, (sms: FakeSmsService) => void]>([
+    ['taken', (sms) => sms.succeedAll()],
+    ['failed', (sms) => sms.failAll()],
+  ])('calls onDone once the send has settled: %s', async (_name, settleSends) => {
+    const registry = await registryWith([['Pump', '98765']], ['Pump', '98765']);
+    const sms = new FakeSmsService();
+    const onDone = vi.fn();
+    expect(sendCommand(registry, sms, '*4', onDone)).toBe(true);
+    await settle();
+    expect(onDone).not.toHaveBeenCalled();
+    settleSends(sms);
+    await settle();
+    expect(onDone).toHaveBeenCalledOnce();
+  });
+
+  it('treats a service that throws instead of rejecting as a failed send', async () => {
+    const registry = await registryWith([['Pump', '98765']], ['Pump', '98765']);
+    const sms = new FakeSmsService();
+    sms.send = () => {
+      throw new Error('no modem');
+    };
+    const onDone = vi.fn();
+    expect(sendCommand(registry, sms, '*4', onDone)).toBe(true);
+    await settle();
+    expect(onDone).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import { registryWith } from '../testing/fixtures';
+import {
+  acceptReport,
+  copyReceivedText,
+  defaultStatusList,
+  STATUS_HEADER,
+  TRIP_HISTORY_HEADER,
+} from './reports';
+import type { IncomingSms } from './smsService';
+
+const lines = (n: number, state?: string) =>
+  Array.from({ length: n }, (_, i) => (i === 0 ? STATUS_HEADER : i === 1 && state ? state : `L${i}`));
+
+describe('acceptReport', () => {
+  const body = `${STATUS_HEADER}\nMotor Stopped`;
+  // [what it shows, stored default phone (null: no default), message, header, accepted]
+  it.each<[string, string | null, IncomingSms, string, boolean]>([
+    ['a report from the default number', '9876543210', { address: '9876543210', body }, STATUS_HEADER, true],
+    [
+      'a sender with the country code in front',
+      '9876543210',
+      { address: '+919876543210', body },
+      STATUS_HEADER,
+      true,
+    ],
+    ['no default motor', null, { address: '9876543210', body }, STATUS_HEADER, false],
+    [
+      'a stored "+" number against a sender without it',
+      '+919876543210',
+      { address: '9876543210', body },
+      STATUS_HEADER,
+      false,
+    ],
+    ['another sender', '9876543210', { address: '9876500000', body }, STATUS_HEADER, false],
+    ['an empty stored number accepts nothing', '', { address: '9876543210', body }, STATUS_HEADER, false],
+    ['an empty stored number and an empty sender', '', { address: '', body }, STATUS_HEADER, false],
+    ['no sender address', '98765', { body }, STATUS_HEADER, false],
+    ['a null sender address', '98765', { address: null, body }, STATUS_HEADER, false],
+    ['no body', '98765', { address: '98765' }, STATUS_HEADER, false],
+    [
+      'carriage returns fail the header',
+      '98765',
+      { address: '98765', body: `${STATUS_HEADER}\r\nMotor Stopped\r\n` },
+      STATUS_HEADER,
+      false,
+    ],
+    [
+      'the header without its leading blank',
+      '98765',
+      { address: '98765', body: 'Sri Velmo\nMotor Stopped' },
+      STATUS_HEADER,
+      false,
+    ],
+    ['the header in another case', '98765', { address: '98765', body: ' SRI VELMO' }, STATUS_HEADER, false],
+    [
+      'the header followed by more text on line 0',
+      '98765',
+      { address: '98765', body: ' Sri Velmo!\nx' },
+      STATUS_HEADER,
+      false,
+    ],
+    [
+      'a trip history for the status handler',
+      '98765',
+      { address: '98765', body: 'Trip History\n1' },
+      STATUS_HEADER,
+      false,
+    ],
+    [
+      'a status report for the trip history handler',
+      '98765',
+      { address: '98765', body },
+      TRIP_HISTORY_HEADER,
+      false,
+    ],
+    [
+      'a trip history header alone',
+      '98765',
+      { address: '98765', body: 'Trip History' },
+      TRIP_HISTORY_HEADER,
+      true,
+    ],
+  ])('%s', async (_name, phone, message, header, accepted) => {
+    const registry = await registryWith([], phone === null ? undefined : ['Pump', phone]);
+    const result = acceptReport(registry, message, header);
+    expect(result).toEqual(accepted ? (message.body as string).split('\n') : null);
+  });
+
+  it('cuts at line feeds only and keeps a trailing empty line', async () => {
+    const registry = await registryWith([], ['Pump', '1']);
+    expect(
+      acceptReport(registry, { address: '1', body: `${STATUS_HEADER}\na\r\nb\n` }, STATUS_HEADER),
+    ).toEqual([STATUS_HEADER, 'a\r', 'b', '']);
+  });
+});
+
+describe('copyReceivedText', () => {
+  const stopped13 = lines(13, 'Motor Stopped');
+  const running12 = lines(12, 'Motor Running');
+  const previous = ['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9', 'p10'];
+  // [what it shows, received lines, status list afterwards]
+  it.each<[string, string[], string[]]>([
+    [
+      'a stopped report of 13 lines: slot 10 takes line 12',
+      stopped13,
+      [...stopped13.slice(0, 10), 'L12', 'L11', 'L12'],
+    ],
+    [
+      'a running report of 12 lines: "" at index 1, slot 10 takes line 11',
+      running12,
+      [STATUS_HEADER, '', 'Motor Running', 'L2', 'L3', 'L4', 'L5', 'L6', 'L7', 'L8', 'L11', 'L10', 'L11'],
+    ],
+    [
+      'a stopped report of 12 lines is copied as it is',
+      lines(12, 'Motor Stopped'),
+      lines(12, 'Motor Stopped'),
+    ],
+    [
+      'a running report of 13 lines is copied as it is',
+      lines(13, 'Motor Running'),
+      lines(13, 'Motor Running'),
+    ],
+    ['a stopped report ending in "\\n" counts 14 lines', [...stopped13, ''], [...stopped13, '']],
+    ['a stopped report of 11 lines', lines(11, 'Motor Stopped'), lines(11, 'Motor Stopped')],
+    [
+      'a short stopped report is filled to 11 slots with ""',
+      [STATUS_HEADER, 'Motor Stopped', 'L2'],
+      [STATUS_HEADER, 'Motor Stopped', 'L2', '', '', '', '', '', '', '', ''],
+    ],
+    [
+      'a short running report is filled to 11 slots with ""',
+      [STATUS_HEADER, 'Motor Running'],
+      [STATUS_HEADER, 'Motor Running', '', '', '', '', '', '', '', '', ''],
+    ],
+    ['another motor state changes nothing', [STATUS_HEADER, 'Motor Idle', 'x'], previous],
+    ['a report without line 1 changes nothing', [STATUS_HEADER], previous],
+  ])('%s', (_name, received, expected) => {
+    const copy = [...received];
+    expect(copyReceivedText(received, previous)).toEqual(expected);
+    expect(received).toEqual(copy);
+  });
+
+  it('starts from the default status list of 11 texts', () => {
+    expect(defaultStatusList).toEqual([
+      ' ',
+      ' ',
+      ' ',
+      'R-0V,0A',
+      'Y-0V,0A',
+      'B-0V,0A',
+      'Auto',
+      'DryRun',
+      'Auto2',
+      'Cyclic',
+      'SMS',
+    ]);
+  });
+});

@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { red } from '@mui/material/colors';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { memo, useCallback, useEffect, useState } from 'react';
+import type { MotorRegistry } from '../../domain/motorRegistry';
+import type { SmsService } from '../../domain/smsService';
+import { screenDialogs } from '../../ui/alertBox/alertBox';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import type { ScreenHandle } from '../../ui/screenHandle';
+import { DropDownButtonCustom } from './DropDownButtonCustom';
+import { DashBoardState } from './dashBoardState';
+import { StatusPanel } from './StatusPanel';
+
+/** The accessible names of the selectors, by the status slot each one drives. */
+const selectorNames: Readonly<Record<number, string>> = {
+  6: 'Auto',
+  7: 'Dry Run',
+  8: 'Auto2',
+  9: 'Cyclic',
+  10: 'SMS',
+};
+
+const DARK_TEXT = 'rgba(0, 0, 0, 0.87)';
+const roundButton = {
+  width: 104,
+  height: 104,
+  borderRadius: '50%',
+  fontWeight: 'bold',
+  fontSize: 20,
+  color: DARK_TEXT,
+} as const;
+
+/**
+ * The dashboard: START, STOP and STATUS, SEND, the status panel, the preview, the mode
+ * selectors. Every change of its state redraws the screen, the panel included; the buttons,
+ * the selectors (each redraws on its own choices) and the title bar, which show no state of the
+ * dashboard, are not drawn again.
+ */
+export function DashBoard(props: { registry: MotorRegistry; sms: SmsService; screen: ScreenHandle }) {
+  const { registry, sms, screen } = props;
+  const [state] = useState(() => new DashBoardState(registry, sms, screenDialogs(screen)));
+  const [redraws, setRedraws] = useState(0);
+  useEffect(() => state.subscribe(() => setRedraws((count) => count + 1)), [state]);
+  useEffect(() => state.shown(), [state]);
+  useEffect(() => screen.whenClosed(() => state.dispose()), [screen, state]);
+  const close = useCallback(() => screen.close(), [screen]);
+  const [auto, auto2, dryRun, cyclic, smsMode] = state.selectors;
+  const selector = (selectorState: (typeof state.selectors)[number]) => (
+    <DropDownButtonCustom state={selectorState} name={selectorNames[selectorState.statusIndex] ?? ''} />
+  );
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenAppBar title="DASHBOARD" onBack={close} />
+      <Stack component="main" spacing={2} sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+        <Typography sx={{ fontWeight: 'bold' }}>{state.numberLine()}</Typography>
+        <CommandButtons state={state} />
+        <StatusPanel statusList={state.statusList} redraws={redraws} />
+        <Typography aria-live="polite" sx={{ minHeight: '1.5em', overflowWrap: 'anywhere' }}>
+          {state.sendingText}
+        </Typography>
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          {selector(auto)}
+          {selector(auto2)}
+          {selector(dryRun)}
+        </Stack>
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          {selector(cyclic)}
+          {selector(smsMode)}
+          <ClearButton state={state} />
+        </Stack>
+      </Stack>
+    </Box>
+  );
+}
+
+/** START and STOP, round and side by side, then the row of STATUS and SEND. */
+const CommandButtons = memo(function CommandButtons({ state }: { state: DashBoardState }) {
+  return (
+    <>
+      <Stack direction="row" spacing={4} sx={{ justifyContent: 'center' }}>
+        <Button variant="contained" color="primary" sx={roundButton} onClick={() => state.start()}>
+          START
+        </Button>
+        <Button
+          variant="contained"
+          sx={{ ...roundButton, bgcolor: red[500], '&:hover': { bgcolor: red[700] } }}
+          onClick={() => state.stop()}
+        >
+          STOP
+        </Button>
+      </Stack>
+      <Stack direction="row" sx={{ justifyContent: 'space-between' }}>
+        <Button variant="contained" onClick={() => state.status()}>
+          STATUS
+        </Button>
+        <Button variant="contained" onClick={() => state.send()}>
+          SEND
+        </Button>
+      </Stack>
+    </>
+  );
+});
+
+const ClearButton = memo(function ClearButton({ state }: { state: DashBoardState }) {
+  return (
+    <Button
+      variant="contained"
+      sx={{ flex: '1 1 0', bgcolor: red.A200, color: DARK_TEXT, '&:hover': { bgcolor: red.A400 } }}
+      onClick={() => state.clear()}
+    >
+      CLEAR
+    </Button>
+  );
+});

@@ -1,0 +1,92 @@
+import HomeIcon from '@mui/icons-material/Home';
+import SettingsIcon from '@mui/icons-material/Settings';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { useEffect, useState } from 'react';
+import type { MotorRegistry } from '../../domain/motorRegistry';
+import type { SmsService } from '../../domain/smsService';
+import { homeCardLines } from './homeCard';
+import { OutlinedCardExample } from './OutlinedCardExample';
+
+/** The routes that the home screen opens. */
+export type HomeRoute = 'MotorPage' | 'DashBoard' | 'SettingPage';
+
+/**
+ * Asks for the phone and SMS permissions. The answer, a refusal or a failure alike, changes
+ * nothing: the screens send and listen all the same.
+ */
+export function raisePermission(sms: SmsService): void {
+  sms.requestPermissions().then(
+    () => {},
+    () => {},
+  );
+}
+
+const BUTTON_WIDTH = 220;
+
+/**
+ * The home screen: the default motor's card over the HOME and SETTING buttons, on the
+ * background picture. The card is read afresh at every redraw; it redraws when the Manage
+ * Motors screen it opened has closed.
+ */
+export function MyHomePage(props: {
+  registry: MotorRegistry;
+  sms: SmsService;
+  openRoute: (route: HomeRoute, onClosed?: () => void) => void;
+}) {
+  const { registry, sms, openRoute } = props;
+  const [, setRedraws] = useState(0);
+  // Held in state, not in the effect, so a second run of the effect asks no second time.
+  const [permission] = useState(() => ({ asked: false }));
+  useEffect(() => {
+    if (permission.asked) return;
+    permission.asked = true;
+    raisePermission(sms);
+  }, [permission, sms]);
+
+  const [firstLine, secondLine] = homeCardLines(registry);
+  return (
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        overflowY: 'auto',
+        backgroundImage: `url(${import.meta.env.BASE_URL}images/HomeBG.png)`,
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
+        pb: 4,
+      }}
+    >
+      <Box sx={{ height: { xs: '12vh', sm: '14vh' }, flexShrink: 0 }} />
+      <OutlinedCardExample
+        onLongPress={() => openRoute('MotorPage', () => setRedraws((count) => count + 1))}
+        firstLine={firstLine}
+        secondLine={secondLine}
+      />
+      <Box sx={{ height: 40, flexShrink: 0 }} />
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => openRoute('DashBoard')}
+        sx={{ width: BUTTON_WIDTH, fontWeight: 'bold', flexShrink: 0 }}
+      >
+        <HomeIcon sx={{ mr: 1 }} />
+        HOME
+      </Fab>
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => openRoute('SettingPage')}
+        sx={{ width: BUTTON_WIDTH, fontWeight: 'bold', flexShrink: 0 }}
+      >
+        <SettingsIcon sx={{ mr: 1 }} />
+        SETTING
+      </Fab>
+    </Box>
+  );
+}

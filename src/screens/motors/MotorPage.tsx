@@ -1,0 +1,86 @@
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Fab from '@mui/material/Fab';
+import { useState } from 'react';
+import type { MotorRegistry } from '../../domain/motorRegistry';
+import { screenDialogs } from '../../ui/alertBox/alertBox';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import type { BackLayer, ScreenHandle } from '../../ui/screenHandle';
+import { MotorForm } from './MotorForm';
+import { MotorListView } from './MotorListView';
+import { MotorPageState } from './motorListState';
+
+/** The height of the add-motor sheet; the list keeps that much room below its last row. */
+const SHEET_HEIGHT = 264;
+
+interface OpenSheet {
+  /** Counts the openings, so each one mounts a fresh form. */
+  readonly opening: number;
+  readonly layer: BackLayer | null;
+}
+
+/**
+ * Manage Motors: the list, the add button, and the add-motor sheet, which leaves the list
+ * above it usable. The back arrow and the back key close the sheet first, then the screen.
+ */
+export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle }) {
+  const { registry, screen } = props;
+  const [state] = useState(() => new MotorPageState(registry, screenDialogs(screen)));
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const [openings, setOpenings] = useState(0);
+
+  const openSheet = () => {
+    if (sheet) return;
+    const layer = screen.addOverlay(() => setSheet(null));
+    setOpenings(openings + 1);
+    setSheet({ opening: openings + 1, layer });
+  };
+  const closeSheet = () => {
+    sheet?.layer?.remove();
+    setSheet(null);
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <ScreenAppBar title="Manage Motors" onBack={() => (sheet ? closeSheet() : screen.close())} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: sheet ? `${SHEET_HEIGHT}px` : 10 }}>
+        <MotorListView
+          registry={registry}
+          onTap={(index) => state.tap(index)}
+          onLongPress={(index) => state.longPress(index)}
+        />
+      </Box>
+      {sheet ? null : (
+        <Fab
+          color="primary"
+          aria-label="Add motor"
+          onClick={openSheet}
+          sx={{ position: 'absolute', right: 16, bottom: 16 }}
+        >
+          <AddIcon />
+        </Fab>
+      )}
+      <Drawer
+        variant="persistent"
+        anchor="bottom"
+        open={sheet !== null}
+        slotProps={{
+          paper: {
+            role: 'region',
+            'aria-label': 'Add motor',
+            elevation: 8,
+            sx: {
+              height: SHEET_HEIGHT,
+              overflowY: 'auto',
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+            },
+          },
+        }}
+      >
+        {sheet ? <MotorForm key={sheet.opening} registry={registry} onClose={closeSheet} /> : null}
+      </Drawer>
+    </Box>
+  );
+}

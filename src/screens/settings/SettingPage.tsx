@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { red } from '@mui/material/colors';
+import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId, useState } from 'react';
+import type { MotorRegistry } from '../../domain/motorRegistry';
+import type { SmsService } from '../../domain/smsService';
+import { screenDialogs } from '../../ui/alertBox/alertBox';
+import { ScreenAppBar } from '../../ui/ScreenAppBar';
+import type { ScreenHandle } from '../../ui/screenHandle';
+import { useRedraw } from '../../ui/useRedraw';
+import { SettingPageState } from './settingPageState';
+
+const emphasis = { fontWeight: 'bold', letterSpacing: '0.12em' } as const;
+
+/** The settings screen: the cyclic timers and their SEND, then the trip history and GET. */
+export function SettingPage(props: { registry: MotorRegistry; sms: SmsService; screen: ScreenHandle }) {
+  const { registry, sms, screen } = props;
+  const [state] = useState(() => new SettingPageState(registry, sms, screenDialogs(screen)));
+  useRedraw(state);
+  useEffect(() => state.shown(), [state]);
+  useEffect(() => screen.whenClosed(() => state.dispose()), [screen, state]);
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenAppBar title="SETTING" onBack={() => screen.close()} />
+      {/* The screen does not scroll: a long trip history is cut off at the bottom edge. */}
+      <Stack component="main" spacing={2} sx={{ flex: 1, minHeight: 0, overflow: 'hidden', p: 2 }}>
+        <TimerRow label="C-ON Timer" onText={(text) => state.setOnTimerText(text)} />
+        <TimerRow label="C-OFF Timer" onText={(text) => state.setOffTimerText(text)} />
+        <Button variant="contained" sx={{ alignSelf: 'center', minWidth: 120 }} onClick={() => state.send()}>
+          SEND
+        </Button>
+        <Divider />
+        <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center' }}>
+          <Typography sx={emphasis}>TRIP HISTORY</Typography>
+          <Button
+            variant="contained"
+            sx={{ bgcolor: red.A200, color: 'rgba(0, 0, 0, 0.87)', '&:hover': { bgcolor: red.A400 } }}
+            onClick={() => state.get()}
+          >
+            GET
+          </Button>
+        </Stack>
+        <Typography sx={{ ...emphasis, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {state.tripHistoryText}
+        </Typography>
+      </Stack>
+    </Box>
+  );
+}
+
+/** A timer row: its label and the short "min" field, which keeps its own text. */
+function TimerRow(props: { label: string; onText: (text: string) => void }) {
+  const rowLabelId = useId();
+  const fieldId = useId();
+  return (
+    <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
+      <Typography id={rowLabelId} sx={{ flex: 1 }}>
+        {props.label}
+      </Typography>
+      <TextField
+        id={fieldId}
+        label="min"
+        size="small"
+        autoComplete="off"
+        onChange={(event) => props.onText(event.target.value)}
+        sx={{ width: 112 }}
+        slotProps={{
+          htmlInput: { inputMode: 'numeric', 'aria-labelledby': `${rowLabelId} ${fieldId}-label` },
+        }}
+      />
+    </Stack>
+  );
+}

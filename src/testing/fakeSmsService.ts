@@ -1,0 +1,66 @@
+import type { IncomingSms, IncomingSmsHandler, SmsService } from '../domain/smsService';
+
+/** One send handed to the fake: what was sent, and how the test settles it. */
+export interface FakeSend {
+  readonly to: string;
+  readonly text: string;
+  succeed(): void;
+  fail(error?: unknown): void;
+}
+
+/**
+ * An SmsService for tests. Sends are recorded and stay pending until the test settles them
+ * (or settle at once when `autoComplete` is set); `receive` delivers a message to the
+ * registered handler as the service would.
+ */
+export class FakeSmsService implements SmsService {
+  readonly sent: FakeSend[] = [];
+  autoComplete: 'none' | 'succeed' | 'fail' = 'none';
+  private handler: IncomingSmsHandler | undefined;
+
+  requestPermissions(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  send(to: string, text: string): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const entry: FakeSend = {
+        to,
+        text,
+        succeed: () => resolve(),
+        fail: (error = new Error('The fake SMS service failed this send.')) => reject(error),
+      };
+      this.sent.push(entry);
+      if (this.autoComplete === 'succeed') entry.succeed();
+      if (this.autoComplete === 'fail') entry.fail();
+    });
+  }
+
+  setIncomingHandler(handler: IncomingSmsHandler): void {
+    this.handler = handler;
+  }
+
+  /** The handler registered last, if any. */
+  get incomingHandler(): IncomingSmsHandler | undefined {
+    return this.handler;
+  }
+
+  /** Delivers one incoming SMS to the registered handler; none registered: dropped. */
+  receive(message: IncomingSms): void {
+    this.handler?.(message);
+  }
+
+  /** The texts sent so far, as [to, text] pairs, oldest first. */
+  sentTexts(): [string, string][] {
+    return this.sent.map((s) => [s.to, s.text]);
+  }
+
+  /** Settles every pending send; each settles at most once, so later calls are harmless. */
+  succeedAll(): void {
+    for (const s of this.sent) s.succeed();
+  }
+
+  failAll(): void {
+    for (const s of this.sent) s.fail();
+  }
+}
