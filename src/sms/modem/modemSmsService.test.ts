@@ -68,7 +68,7 @@ afterEach(async () => {
 
 describe('set-up', () => {
   it('switches echo off, asks for numeric errors, checks the SIM, chooses PDU mode and stored indications', async () => {
-    const { clock, link, service } = await ready();
+    const { link, service } = await ready();
     expect(service.status).toEqual({
       phase: 'ready',
       sim: 'ready',
