@@ -210,6 +210,24 @@ describe('long messages', () => {
     await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
   });
 
+  it.each([
+    { shows: 'closed', end: (r: Rig) => r.service.close() },
+    { shows: 'unplugged', end: (r: Rig) => r.link.unplug() },
+  ])(
+    'leaves parts whose siblings are missing stored, undelivered, when the modem is $shows first',
+    async ({ end }) => {
+      const r = await ready({}, { orphanAfterMs: 300 });
+      r.link.modem.deliver(STARTER, `${'a'.repeat(153)}${'b'.repeat(10)}`, { parts: [1] });
+      // Read and waiting for its sibling, well before the orphan wait is over.
+      await r.clock.advance(100);
+      expect(r.link.modem.commands.filter((c) => c.startsWith('AT+CMGR'))).toHaveLength(1);
+      await end(r);
+      await r.clock.advance(1000);
+      expect(r.received).toEqual([]);
+      expect(r.link.modem.stored().size).toBe(1);
+    },
+  );
+
   it('keeps two long messages from two senders apart', async () => {
     const { clock, link, received } = await ready();
     link.modem.deliver('+911', long, { ref: 9, parts: [1, 2, 3] });
