@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { type ModemOptions, ModemSmsService } from './modemSmsService';
+import type { ModemStatus } from './modemStatus';
 
 /**
  * A modem that answers each command line from a table: the text after "\r\n" framing, or
@@ -61,8 +62,15 @@ function scriptedModem(answers: Answers, options: ModemOptions = {}) {
   return { clock, service, commands, writes, table };
 }
 
+interface SetUpCase {
+  shows: string;
+  answers: Answers;
+  commands: string[];
+  status: Partial<ModemStatus>;
+}
+
 describe('set-up from its script', () => {
-  it.each([
+  it.each<SetUpCase>([
     {
       shows: 'a modem that takes every command',
       answers: {},
