@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
 import { createModemLink, type ModemLink } from '../modemSimulator/link';
-import type { ModemSimulatorOptions } from '../modemSimulator/modemSimulator';
+import type { ModemSimulatorOptions } from '../modemSimulator/simulatorTypes';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { InvalidNumberError } from './address';
 import { ModemCommandError, ModemDisconnectedError, ModemTimeoutError, SimNotReadyError } from './errors';

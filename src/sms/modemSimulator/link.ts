@@ -7,7 +7,8 @@
 
 import type { ByteStream, ByteStreamSink } from '../modem/byteStream';
 import { type ModemTimers, platformTimers } from '../modem/clock';
-import { ModemSimulator, type ModemSimulatorOptions } from './modemSimulator';
+import { ModemSimulator } from './modemSimulator';
+import type { ModemSimulatorOptions } from './simulatorTypes';
 
 export interface ModemLink {
   /** The host's end, for the driver. */
