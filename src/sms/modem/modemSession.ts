@@ -248,7 +248,7 @@ export class ModemSession {
     const command: AtCommand = { text, prefix: step.prefix, timeoutMs: this.options.commandTimeoutMs };
     for (let attempt = 1; ; attempt++) {
       try {
-        return await this.at(step.prefix === undefined ? text : command);
+        return await this.at(command);
       } catch (error) {
         const retry = step.probe === true && error instanceof ModemTimeoutError;
         if (!retry || attempt >= this.options.probeAttempts) throw error;
