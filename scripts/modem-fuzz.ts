@@ -1,7 +1,8 @@
 /**
  * A longer run of the driver's fuzz: whatever the modem sends, the driver never throws and
  * every send ends (sent, refused or timed out). The bounded run is part of the unit tests;
- * this one takes a seed and a count:
+ * this one takes a seed and a count. The driver and the line run on a virtual clock, so a run
+ * does not wait out its timeouts, and a send that would never end fails the run:
  *
  *   node --import tsx scripts/modem-fuzz.ts [seed] [runs]
  */
@@ -9,6 +10,7 @@
 import fc from 'fast-check';
 import { ModemSmsService } from '../src/sms/modem/modemSmsService';
 import { createModemLink } from '../src/sms/modemSimulator/link';
+import { VirtualClock } from '../src/sms/modemSimulator/virtualClock';
 
 const seed = Number(process.argv[2] ?? Date.now() % 100000);
 const runs = Number(process.argv[3] ?? 500);
@@ -43,16 +45,18 @@ process.on('unhandledRejection', (error) => {
 console.log(`modem fuzz: seed ${seed}, ${runs} runs`);
 await fc.assert(
   fc.asyncProperty(fc.array(piece, { maxLength: 80 }), fc.nat(3), async (noise, chunkBytes) => {
-    const link = createModemLink();
+    const clock = new VirtualClock();
+    const link = createModemLink({}, clock);
     link.modem.faults.chunkBytes = chunkBytes;
     const service = new ModemSmsService(link.stream, {
       commandTimeoutMs: 40,
       sendTimeoutMs: 40,
       orphanAfterMs: 40,
       pollMs: 0,
+      timers: clock,
     });
     service.setIncomingHandler(() => {});
-    await service.start();
+    await clock.run(service.start());
     const sends = ['*5', '*6'].map((text) =>
       service.send('+919876543210', text).then(
         () => 'sent',
@@ -60,7 +64,7 @@ await fc.assert(
       ),
     );
     for (const p of noise) link.modem.emitRaw(new TextEncoder().encode(p));
-    for (const outcome of await Promise.all(sends)) {
+    for (const outcome of await clock.run(Promise.all(sends))) {
       if (!allowed.has(outcome)) throw new Error(`a send ended with ${outcome}`);
     }
     await service.close();

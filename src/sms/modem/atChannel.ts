@@ -12,6 +12,7 @@
  */
 
 import type { ByteStream } from './byteStream';
+import { type ModemTimers, platformTimers } from './clock';
 import { ModemCommandError, ModemDisconnectedError, ModemTimeoutError } from './errors';
 
 const CR = '\r';
@@ -37,6 +38,8 @@ export interface AtChannelOptions {
   onUrc(line: string, pdu: string | null): void;
   onClosed(reason: string): void;
   log?: (line: string) => void;
+  /** The clock of the command timeouts; the platform's timers when left out. */
+  timers?: ModemTimers;
 }
 
 // URCs that a modem may send between the lines of a reply. +CREG, +CPIN and the like are
@@ -66,7 +69,7 @@ interface Active extends Pending {
   readonly lines: string[];
   awaitingPrompt: boolean;
   awaitingPdu: boolean;
-  timer: ReturnType<typeof setTimeout>;
+  timer: unknown;
 }
 
 export class AtChannel {
@@ -76,11 +79,13 @@ export class AtChannel {
   private urcAwaitingPdu: string | null = null;
   private closedReason: string | null = null;
   private readonly decoder = new TextDecoder('latin1');
+  private readonly timers: ModemTimers;
 
   constructor(
     private readonly stream: ByteStream,
     private readonly options: AtChannelOptions,
   ) {
+    this.timers = options.timers ?? platformTimers;
     stream.attach({
       data: (bytes) => this.guard(() => this.receive(bytes)),
       closed: (reason) => this.guard(() => this.end(reason)),
@@ -129,7 +134,7 @@ export class AtChannel {
       lines: [],
       awaitingPrompt: command.body !== undefined,
       awaitingPdu: false,
-      timer: setTimeout(() => this.guard(() => this.timeout(active)), command.timeoutMs),
+      timer: this.timers.set(() => this.guard(() => this.timeout(active)), command.timeoutMs),
     };
     this.active = active;
     this.options.log?.(`> ${command.text}`);
@@ -140,7 +145,7 @@ export class AtChannel {
 
   private finish(active: Active, outcome: { lines: string[] } | { error: Error }): void {
     if (this.active !== active) return;
-    clearTimeout(active.timer);
+    this.timers.clear(active.timer);
     this.active = null;
     if ('error' in outcome) active.reject(outcome.error);
     else active.resolve(outcome.lines);
@@ -159,7 +164,7 @@ export class AtChannel {
     this.closedReason = reason;
     const error = new ModemDisconnectedError(reason);
     if (this.active) {
-      clearTimeout(this.active.timer);
+      this.timers.clear(this.active.timer);
       this.active.reject(error);
       this.active = null;
     }

@@ -8,6 +8,7 @@
  * caller can delete the stored parts only once their text has reached the app.
  */
 
+import { type ModemTimers, platformTimers } from './clock';
 import type { Concat } from './userData';
 
 export interface JoinedMessage<T> {
@@ -24,7 +25,7 @@ interface Gathering<T> {
   readonly total: number;
   readonly texts: Map<number, string>;
   readonly tokens: T[];
-  readonly timer: ReturnType<typeof setTimeout>;
+  readonly timer: unknown;
 }
 
 export class ConcatBuffer<T> {
@@ -33,6 +34,7 @@ export class ConcatBuffer<T> {
   constructor(
     private readonly orphanAfterMs: number,
     private readonly deliver: (message: JoinedMessage<T>) => void,
+    private readonly timers: ModemTimers = platformTimers,
   ) {}
 
   /** Takes one message or part; delivers at once when it completes a message. */
@@ -49,7 +51,7 @@ export class ConcatBuffer<T> {
         total: concat.total,
         texts: new Map(),
         tokens: [],
-        timer: setTimeout(() => this.flush(key, false), this.orphanAfterMs),
+        timer: this.timers.set(() => this.flush(key, false), this.orphanAfterMs),
       };
       this.pending.set(key, partial);
     }
@@ -66,14 +68,14 @@ export class ConcatBuffer<T> {
 
   /** Stops the orphan timers; the waiting parts stay where the modem stored them. */
   dispose(): void {
-    for (const partial of this.pending.values()) clearTimeout(partial.timer);
+    for (const partial of this.pending.values()) this.timers.clear(partial.timer);
     this.pending.clear();
   }
 
   private flush(key: string, complete: boolean): void {
     const partial = this.pending.get(key);
     if (!partial) return;
-    clearTimeout(partial.timer);
+    this.timers.clear(partial.timer);
     this.pending.delete(key);
     const seqs = [...partial.texts.keys()].sort((a, b) => a - b);
     const text = seqs.map((seq) => partial.texts.get(seq)).join('');

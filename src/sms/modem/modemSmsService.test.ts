@@ -1,8 +1,9 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
 import { createModemLink, type ModemLink } from '../modemSimulator/link';
-import type { ModemSimulatorOptions } from '../modemSimulator/modemSimulator';
+import type { ModemSimulatorOptions } from '../modemSimulator/simulatorTypes';
+import { VirtualClock } from '../modemSimulator/virtualClock';
 import { InvalidNumberError } from './address';
 import { ModemCommandError, ModemDisconnectedError, ModemTimeoutError, SimNotReadyError } from './errors';
 import { type ModemOptions, ModemSmsService } from './modemSmsService';
@@ -27,6 +28,7 @@ const STOPPED_REPORT = [
 const FAST: ModemOptions = { commandTimeoutMs: 150, sendTimeoutMs: 250, orphanAfterMs: 150, pollMs: 0 };
 
 interface Rig {
+  clock: VirtualClock;
   link: ModemLink;
   service: ModemSmsService;
   received: IncomingSms[];
@@ -39,12 +41,13 @@ function rig(
   options: ModemOptions = {},
   before?: (link: ModemLink) => void,
 ): Rig {
-  const link = createModemLink(modem);
+  const clock = new VirtualClock();
+  const link = createModemLink(modem, clock);
   before?.(link);
-  const service = new ModemSmsService(link.stream, { ...FAST, ...options });
+  const service = new ModemSmsService(link.stream, { ...FAST, timers: clock, random: () => 0.5, ...options });
   const received: IncomingSms[] = [];
   service.setIncomingHandler((sms) => received.push(sms));
-  const r = { link, service, received };
+  const r = { clock, link, service, received };
   rigs.push(r);
   return r;
 }
@@ -55,7 +58,7 @@ async function ready(
   before?: (link: ModemLink) => void,
 ) {
   const r = rig(modem, options, before);
-  await r.service.start();
+  await r.clock.run(r.service.start());
   return r;
 }
 
@@ -80,11 +83,11 @@ describe('set-up', () => {
   });
 
   it('delivers the messages stored while the app was closed, in order, and deletes them after', async () => {
-    const { link, received } = await ready({}, {}, (l) => {
+    const { clock, link, received } = await ready({}, {}, (l) => {
       l.modem.deliver(STARTER, 'first');
       l.modem.deliver(STARTER, 'second');
     });
-    await vi.waitFor(() => expect(link.modem.stored().size).toBe(0));
+    await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
     expect(received).toEqual([
       { address: STARTER, body: 'first' },
       { address: STARTER, body: 'second' },
@@ -98,20 +101,20 @@ describe('set-up', () => {
   ])(
     'reports a SIM that is $state in plain words, never enters a PIN, refuses to send',
     async ({ sim, state, words }) => {
-      const { link, service } = await ready({ sim });
+      const { clock, link, service } = await ready({ sim });
       expect(service.status).toMatchObject({ phase: 'sim-not-ready', sim: state });
       expect(service.status.lastError).toContain(words);
-      await expect(service.send(STARTER, '*5')).rejects.toBeInstanceOf(SimNotReadyError);
+      await expect(clock.run(service.send(STARTER, '*5'))).rejects.toBeInstanceOf(SimNotReadyError);
       expect(link.modem.commands.filter((c) => /^AT\+CPIN=/i.test(c))).toEqual([]);
       expect(link.modem.sent).toEqual([]);
     },
   );
 
   it('goes on with set-up at the next poll once the SIM is ready, still without a PIN', async () => {
-    const { link, service } = await ready({ sim: 'SIM PIN' }, { pollMs: 40 });
+    const { clock, link, service } = await ready({ sim: 'SIM PIN' }, { pollMs: 40 });
     link.modem.setSim('READY');
-    await vi.waitFor(() => expect(service.status.phase).toBe('ready'));
-    await service.send(STARTER, '*5');
+    await clock.waitFor(() => expect(service.status.phase).toBe('ready'));
+    await clock.run(service.send(STARTER, '*5'));
     expect(link.modem.sent.map((s) => s.text)).toEqual(['*5']);
     expect(link.modem.commands.filter((c) => /^AT\+CPIN=/i.test(c))).toEqual([]);
   });
@@ -128,10 +131,10 @@ describe('sending and receiving over lines that echo and split', () => {
   it.each(lines)(
     'sends a multi-line command exactly as composed, over $shows',
     async ({ echoStuck, chunkBytes }) => {
-      const { link, service } = await ready({}, {}, (l) => {
+      const { clock, link, service } = await ready({}, {}, (l) => {
         Object.assign(l.modem.faults, { echoStuck, chunkBytes });
       });
-      await service.send('+91 98765 43210', '*9,*11\n*5');
+      await clock.run(service.send('+91 98765 43210', '*9,*11\n*5'));
       expect(link.modem.sent).toEqual([
         { to: STARTER, text: '*9,*11\n*5', ref: null, seq: null, total: null },
       ]);
@@ -142,12 +145,12 @@ describe('sending and receiving over lines that echo and split', () => {
   it.each(lines)(
     'receives a status report exactly as sent, over $shows',
     async ({ echoStuck, chunkBytes }) => {
-      const { link, received } = await ready({}, {}, (l) => {
+      const { clock, link, received } = await ready({}, {}, (l) => {
         Object.assign(l.modem.faults, { echoStuck, chunkBytes });
       });
       link.modem.deliver(STARTER, STOPPED_REPORT);
-      await vi.waitFor(() => expect(received).toEqual([{ address: STARTER, body: STOPPED_REPORT }]));
-      await vi.waitFor(() => expect(link.modem.stored().size).toBe(0));
+      await clock.waitFor(() => expect(received).toEqual([{ address: STARTER, body: STOPPED_REPORT }]));
+      await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
     },
   );
 
@@ -160,15 +163,15 @@ describe('sending and receiving over lines that echo and split', () => {
     { shows: 'UCS2 in another script', text: 'வேல்மோ\nMotor Running', alphabet: 'ucs2' as const },
     { shows: 'UCS2 even for plain Latin', text: ' Sri Velmo\r\n', alphabet: 'ucs2' as const },
   ])('receives a body in $shows unchanged', async ({ text, alphabet }) => {
-    const { link, received } = await ready();
+    const { clock, link, received } = await ready();
     link.modem.deliver('98765', text, { alphabet });
-    await vi.waitFor(() => expect(received).toEqual([{ address: '98765', body: text }]));
+    await clock.waitFor(() => expect(received).toEqual([{ address: '98765', body: text }]));
   });
 
   it('sends a long text as parts of one message that the receiver joins', async () => {
-    const { link, service } = await ready();
+    const { clock, link, service } = await ready();
     const text = `*5${'-'.repeat(200)}`;
-    await service.send(STARTER, text);
+    await clock.run(service.send(STARTER, text));
     const parts = link.modem.sent;
     expect(parts.map((p) => [p.seq, p.total])).toEqual([
       [1, 2],
@@ -188,31 +191,49 @@ describe('long messages', () => {
     { shows: 'out of order', parts: [3, 1, 6, 2, 5, 4] },
     { shows: 'with a part that came twice', parts: [1, 2, 2, 3, 4, 5, 6] },
   ])('joins the parts of a long message $shows before the handler sees it', async ({ parts }) => {
-    const { link, received } = await ready();
+    const { clock, link, received } = await ready();
     link.modem.deliver(STARTER, long, { parts });
-    await vi.waitFor(() => expect(received).toEqual([{ address: STARTER, body: long }]));
-    await vi.waitFor(() => expect(link.modem.stored().size).toBe(0));
+    await clock.waitFor(() => expect(received).toEqual([{ address: STARTER, body: long }]));
+    await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
   });
 
   it('keeps parts whose siblings are missing stored, then delivers them in order after the wait', async () => {
-    const { link, received } = await ready({}, { orphanAfterMs: 300 });
+    const { clock, link, received } = await ready({}, { orphanAfterMs: 300 });
     const text = `${'a'.repeat(153)}${'b'.repeat(153)}${'c'.repeat(10)}`;
     link.modem.deliver(STARTER, text, { parts: [3, 1] });
-    await new Promise((r) => setTimeout(r, 100));
+    await clock.advance(100);
     expect(received).toEqual([]);
     expect(link.modem.stored().size).toBe(2);
-    await vi.waitFor(() =>
+    await clock.waitFor(() =>
       expect(received).toEqual([{ address: STARTER, body: `${'a'.repeat(153)}${'c'.repeat(10)}` }]),
     );
-    await vi.waitFor(() => expect(link.modem.stored().size).toBe(0));
+    await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
   });
 
+  it.each([
+    { shows: 'closed', end: (r: Rig) => r.service.close() },
+    { shows: 'unplugged', end: (r: Rig) => r.link.unplug() },
+  ])(
+    'leaves parts whose siblings are missing stored, undelivered, when the modem is $shows first',
+    async ({ end }) => {
+      const r = await ready({}, { orphanAfterMs: 300 });
+      r.link.modem.deliver(STARTER, `${'a'.repeat(153)}${'b'.repeat(10)}`, { parts: [1] });
+      // Read and waiting for its sibling, well before the orphan wait is over.
+      await r.clock.advance(100);
+      expect(r.link.modem.commands.filter((c) => c.startsWith('AT+CMGR'))).toHaveLength(1);
+      await end(r);
+      await r.clock.advance(1000);
+      expect(r.received).toEqual([]);
+      expect(r.link.modem.stored().size).toBe(1);
+    },
+  );
+
   it('keeps two long messages from two senders apart', async () => {
-    const { link, received } = await ready();
+    const { clock, link, received } = await ready();
     link.modem.deliver('+911', long, { ref: 9, parts: [1, 2, 3] });
     link.modem.deliver('+912', `${long}!`, { ref: 9, parts: [1, 2, 3, 4, 5, 6] });
     link.modem.deliver('+911', long, { ref: 9, parts: [4, 5, 6] });
-    await vi.waitFor(() => expect(received).toHaveLength(2));
+    await clock.waitFor(() => expect(received).toHaveLength(2));
     expect(received).toEqual([
       { address: '+912', body: `${long}!` },
       { address: '+911', body: long },
@@ -222,17 +243,17 @@ describe('long messages', () => {
 
 describe('faults', () => {
   it('takes a new message indication that arrives in the middle of a send reply as a message, not the reply', async () => {
-    const { link, service, received } = await ready();
+    const { clock, link, service, received } = await ready();
     const [index] = link.modem.deliver(STARTER, STOPPED_REPORT, { silent: true });
     link.modem.faults.midReply.push(`+CMTI: "SM",${index}`, 'RING', '+CREG: 5');
-    await service.send(STARTER, '*5');
+    await clock.run(service.send(STARTER, '*5'));
     expect(link.modem.sent.map((s) => s.text)).toEqual(['*5']);
-    await vi.waitFor(() => expect(received).toEqual([{ address: STARTER, body: STOPPED_REPORT }]));
+    await clock.waitFor(() => expect(received).toEqual([{ address: STARTER, body: STOPPED_REPORT }]));
     expect(service.status.network).toBe('roaming');
   });
 
   it('takes an indication in the middle of a listing of stored messages', async () => {
-    const { link, received } = await ready({}, {}, (l) => {
+    const { clock, link, received } = await ready({}, {}, (l) => {
       l.modem.deliver(STARTER, 'stored 1');
       l.modem.deliver(STARTER, 'stored 2');
       const [late] = l.modem.deliver(STARTER, 'late', { silent: true });
@@ -240,34 +261,34 @@ describe('faults', () => {
       l.modem.faults.midReplyTo = /^AT\+CMGL/;
       l.modem.faults.midReply.push(`+CMTI: "SM",${late}`);
     });
-    await vi.waitFor(() =>
+    await clock.waitFor(() =>
       expect(received.map((s) => s.body).sort()).toEqual(['late', 'stored 1', 'stored 2']),
     );
-    await vi.waitFor(() => expect(link.modem.stored().size).toBe(0));
+    await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
     expect(received).toHaveLength(3);
   });
 
   it('times a send out, cancels the prompt, says the modem does not answer, and recovers', async () => {
-    const { link, service } = await ready();
+    const { clock, link, service } = await ready();
     link.modem.faults.unanswered = /^AT\+CMGS/;
     const failed = service.send(STARTER, '*4');
-    await expect(failed).rejects.toBeInstanceOf(ModemTimeoutError);
+    await expect(clock.run(failed)).rejects.toBeInstanceOf(ModemTimeoutError);
     expect(service.status.phase).toBe('not-answering');
     expect(service.status.lastError).toMatch(/did not answer AT\+CMGS=\d+ within 0.25 s/);
     link.modem.faults.unanswered = null;
-    await service.send(STARTER, '*6');
+    await clock.run(service.send(STARTER, '*6'));
     expect(link.modem.sent.map((s) => s.text)).toEqual(['*6']);
     expect(service.status).toMatchObject({ phase: 'ready', lastError: null });
   });
 
   it('reports a modem that never answers, and finishes set-up once it does', async () => {
-    const { link, service } = await ready({}, { pollMs: 60, probeAttempts: 1 }, (l) => {
+    const { clock, link, service } = await ready({}, { pollMs: 60, probeAttempts: 1 }, (l) => {
       l.modem.faults.silent = true;
     });
     expect(service.status.phase).toBe('not-answering');
-    await expect(service.send(STARTER, '*5')).rejects.toThrow('not set up');
+    await expect(clock.run(service.send(STARTER, '*5'))).rejects.toThrow('not set up');
     link.modem.faults.silent = false;
-    await vi.waitFor(() => expect(service.status.phase).toBe('ready'), { timeout: 3000 });
+    await clock.waitFor(() => expect(service.status.phase).toBe('ready'), 3000);
   });
 
   it.each([
@@ -275,9 +296,9 @@ describe('faults', () => {
     { code: 42, words: 'the network is congested (CMS error 42)' },
     { code: 250, words: 'the network refused the message (CMS error 250)' },
   ])('turns +CMS ERROR: $code into a readable failure', async ({ code, words }) => {
-    const { link, service } = await ready();
+    const { clock, link, service } = await ready();
     link.modem.faults.sendError = code;
-    const error = await service.send(STARTER, '*5').catch((e: unknown) => e);
+    const error = await clock.run(service.send(STARTER, '*5').catch((e: unknown) => e));
     expect(error).toBeInstanceOf(ModemCommandError);
     expect((error as Error).message).toContain(words);
     expect(service.status.lastError).toBe(`The SMS to ${STARTER} was not sent: ${(error as Error).message}`);
@@ -285,40 +306,40 @@ describe('faults', () => {
   });
 
   it('fails a send that the modem answers with a bare OK instead of a message reference', async () => {
-    const { link, service } = await ready();
+    const { clock, link, service } = await ready();
     link.modem.faults.unanswered = /^AT\+CMGS/;
     const sending = service.send(STARTER, '*4');
-    await new Promise((r) => setTimeout(r, 20));
+    await clock.advance(20);
     link.modem.emitRaw(new TextEncoder().encode('\r\nOK\r\n'));
-    await expect(sending).rejects.toThrow('no message reference');
+    await expect(clock.run(sending)).rejects.toThrow('no message reference');
     expect(service.status.lastError).toContain('may not have gone out');
   });
 
   it('refuses a number the network cannot route without sending anything', async () => {
-    const { link, service } = await ready();
-    await expect(service.send('pump one', '*5')).rejects.toBeInstanceOf(InvalidNumberError);
+    const { clock, link, service } = await ready();
+    await expect(clock.run(service.send('pump one', '*5'))).rejects.toBeInstanceOf(InvalidNumberError);
     expect(link.modem.commands.some((c) => c.startsWith('AT+CMGS'))).toBe(false);
   });
 
   it('reports an unplugged modem, fails the send in flight and every later one, and keeps working', async () => {
-    const { link, service } = await ready();
+    const { clock, link, service } = await ready();
     link.modem.faults.unanswered = /^AT\+CMGS/;
     const inFlight = service.send(STARTER, '*4');
-    await new Promise((r) => setTimeout(r, 20));
+    await clock.advance(20);
     link.unplug();
-    await expect(inFlight).rejects.toBeInstanceOf(ModemDisconnectedError);
+    await expect(clock.run(inFlight)).rejects.toBeInstanceOf(ModemDisconnectedError);
     expect(service.status.phase).toBe('disconnected');
     expect(service.status.lastError).toContain('unplugged');
-    await expect(service.send(STARTER, '*5')).rejects.toBeInstanceOf(ModemDisconnectedError);
+    await expect(clock.run(service.send(STARTER, '*5'))).rejects.toBeInstanceOf(ModemDisconnectedError);
   });
 
   it('tells its listeners of each change of state', async () => {
     const r = rig();
     const phases: string[] = [];
     r.service.subscribe(() => phases.push(r.service.status.phase));
-    await r.service.start();
+    await r.clock.run(r.service.start());
     r.link.unplug();
-    await vi.waitFor(() => expect(phases.at(-1)).toBe('disconnected'));
+    await r.clock.waitFor(() => expect(phases.at(-1)).toBe('disconnected'));
     expect(phases).toContain('ready');
   });
 
@@ -349,7 +370,10 @@ describe('faults', () => {
           },
         ),
         async (noise) => {
-          const { link, service, received } = await ready({}, { commandTimeoutMs: 60, sendTimeoutMs: 60 });
+          const { clock, link, service, received } = await ready(
+            {},
+            { commandTimeoutMs: 60, sendTimeoutMs: 60 },
+          );
           const sends = [service.send(STARTER, '*5'), service.send(STARTER, '*6')].map((p) =>
             p.then(
               () => 'sent',
@@ -357,7 +381,7 @@ describe('faults', () => {
             ),
           );
           for (const piece of noise) link.modem.emitRaw(new TextEncoder().encode(piece));
-          const outcomes = await Promise.all(sends);
+          const outcomes = await clock.run(Promise.all(sends));
           for (const outcome of outcomes) {
             expect(['sent', 'ModemTimeoutError', 'ModemCommandError', 'ModemError']).toContain(outcome);
           }

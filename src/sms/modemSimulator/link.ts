@@ -1,11 +1,14 @@
 /**
  * An in-memory serial line between a host (the driver) and a simulated modem. Bytes cross it
  * asynchronously, as they do over a real port, so neither side sees the other's reply inside
- * its own write.
+ * its own write. Each crossing is a 0 ms timer of `timers`, so a virtual clock drives the line
+ * as it drives the driver.
  */
 
 import type { ByteStream, ByteStreamSink } from '../modem/byteStream';
-import { ModemSimulator, type ModemSimulatorOptions } from './modemSimulator';
+import { type ModemTimers, platformTimers } from '../modem/clock';
+import { ModemSimulator } from './modemSimulator';
+import type { ModemSimulatorOptions } from './simulatorTypes';
 
 export interface ModemLink {
   /** The host's end, for the driver. */
@@ -15,14 +18,17 @@ export interface ModemLink {
   unplug(): void;
 }
 
-export function createModemLink(options: ModemSimulatorOptions = {}): ModemLink {
+export function createModemLink(
+  options: ModemSimulatorOptions = {},
+  timers: ModemTimers = platformTimers,
+): ModemLink {
   let sink: ByteStreamSink | null = null;
   let closed = false;
   const early: Uint8Array[] = [];
   const modem = new ModemSimulator((bytes) => {
     if (closed) return;
     const copy = bytes.slice();
-    setTimeout(() => {
+    timers.set(() => {
       if (closed) return;
       if (sink) sink.data(copy);
       else early.push(copy);
@@ -32,7 +38,7 @@ export function createModemLink(options: ModemSimulatorOptions = {}): ModemLink 
   const end = (reason: string) => {
     if (closed) return;
     closed = true;
-    setTimeout(() => sink?.closed(reason), 0);
+    timers.set(() => sink?.closed(reason), 0);
   };
 
   const stream: ByteStream = {
@@ -43,7 +49,7 @@ export function createModemLink(options: ModemSimulatorOptions = {}): ModemLink 
     write(bytes) {
       if (closed) return Promise.reject(new Error('the port is closed'));
       const copy = bytes.slice();
-      setTimeout(() => {
+      timers.set(() => {
         if (!closed) modem.receive(copy);
       }, 0);
       return Promise.resolve();

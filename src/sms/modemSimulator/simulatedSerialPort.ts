@@ -10,7 +10,8 @@ import type {
   SerialPortInfo,
   SerialPortLike,
 } from '../webserial/serialTypes';
-import { ModemSimulator, type ModemSimulatorOptions } from './modemSimulator';
+import { ModemSimulator } from './modemSimulator';
+import type { ModemSimulatorOptions } from './simulatorTypes';
 
 export class SimulatedSerialPort implements SerialPortLike {
   readonly modem: ModemSimulator;

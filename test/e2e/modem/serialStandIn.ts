@@ -9,7 +9,8 @@
  */
 
 import type { BrowserContext } from 'playwright-core';
-import { ModemSimulator, type ModemSimulatorOptions } from '../../../src/sms/modemSimulator/modemSimulator';
+import { ModemSimulator } from '../../../src/sms/modemSimulator/modemSimulator';
+import type { ModemSimulatorOptions } from '../../../src/sms/modemSimulator/simulatorTypes';
 
 type ReadResult = { bytes: number[] } | { closed: true };
 

@@ -1,0 +1,365 @@
+import { describe, expect, it } from 'vitest';
+import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
+import { VirtualClock } from '../modemSimulator/virtualClock';
+import { AtChannel, type AtCommand } from './atChannel';
+import { ModemCommandError, ModemDisconnectedError, ModemTimeoutError } from './errors';
+
+/**
+ * A transcript of one command: what the host writes and what the modem sends, in order.
+ * host: the host has written exactly this since the step before; modem: one read of these
+ * bytes; wait: virtual milliseconds pass; pending: the command has not ended yet.
+ */
+type Step = ['host', string] | ['modem', string] | ['wait', number] | ['pending'];
+
+type Outcome =
+  | { lines: string[] }
+  | { error: 'ModemCommandError'; kind: string; code: string }
+  | { error: 'ModemTimeoutError'; timeoutMs: number };
+
+interface Transcript {
+  shows: string;
+  command: AtCommand;
+  steps: Step[];
+  outcome: Outcome;
+  /** Unsolicited lines handed on, each with the PDU line that followed it (+CMT, +CDS). */
+  urcs?: [string, string | null][];
+}
+
+const T = 1000;
+const csq: AtCommand = { text: 'AT+CSQ', prefix: '+CSQ:', timeoutMs: T };
+// An SMS-SUBMIT of 8 octets after a zero-length service centre field: the bytes do not matter
+// to the channel, only that they go out after the prompt and end with Ctrl-Z.
+const cmgs: AtCommand = { text: 'AT+CMGS=8', prefix: '+CMGS:', body: '000100000000', timeoutMs: T };
+const cmgr: AtCommand = { text: 'AT+CMGR=3', prefix: '+CMGR:', pduFollows: true, timeoutMs: T };
+
+const transcripts: Transcript[] = [
+  {
+    shows: 'a query and its final result',
+    command: csq,
+    steps: [
+      ['host', 'AT+CSQ\r'],
+      ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CSQ: 20,99'] },
+  },
+  {
+    shows: 'the echo of the command left out of the reply',
+    command: csq,
+    steps: [
+      ['host', 'AT+CSQ\r'],
+      ['modem', 'AT+CSQ\r\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CSQ: 20,99'] },
+  },
+  {
+    shows: 'every line of a command without a prefix',
+    command: { text: 'ATI', timeoutMs: T },
+    steps: [
+      ['host', 'ATI\r'],
+      ['modem', '\r\nVELMO\r\nRevision: 1.0\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['VELMO', 'Revision: 1.0'] },
+  },
+  {
+    shows: 'the echo of a command without a prefix left out of its lines',
+    command: { text: 'ATI', timeoutMs: T },
+    steps: [
+      ['host', 'ATI\r'],
+      ['modem', 'ATI\r\r\nVELMO\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['VELMO'] },
+  },
+  {
+    shows: 'only the prefixed lines of a command with a prefix',
+    command: { text: 'AT+CPMS?', prefix: '+CPMS:', timeoutMs: T },
+    steps: [
+      ['host', 'AT+CPMS?\r'],
+      ['modem', '\r\nnoise\r\n+CPMS: "SM",1,30\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CPMS: "SM",1,30'] },
+  },
+  {
+    shows: 'a stored message: its header line and the PDU line after it',
+    command: cmgr,
+    steps: [
+      ['host', 'AT+CMGR=3\r'],
+      ['modem', '\r\n+CMGR: 0,,24\r\n07911326040000F0\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CMGR: 0,,24', '07911326040000F0'] },
+  },
+  {
+    shows: 'a header whose PDU line is missing (an empty place)',
+    command: cmgr,
+    steps: [
+      ['host', 'AT+CMGR=3\r'],
+      ['modem', '\r\n+CMGR: 0,,0\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CMGR: 0,,0'] },
+  },
+  {
+    shows: 'ERROR',
+    command: csq,
+    steps: [
+      ['host', 'AT+CSQ\r'],
+      ['modem', '\r\nERROR\r\n'],
+    ],
+    outcome: { error: 'ModemCommandError', kind: 'ERROR', code: '' },
+  },
+  {
+    shows: 'a modem that words ERROR its own way',
+    command: csq,
+    steps: [
+      ['host', 'AT+CSQ\r'],
+      ['modem', '\r\nCOMMAND NOT SUPPORT\r\n'],
+    ],
+    outcome: { error: 'ModemCommandError', kind: 'ERROR', code: '' },
+  },
+  {
+    shows: '+CME ERROR with its code',
+    command: { text: 'AT+CPIN?', prefix: '+CPIN:', timeoutMs: T },
+    steps: [
+      ['host', 'AT+CPIN?\r'],
+      ['modem', '\r\n+CME ERROR: 10\r\n'],
+    ],
+    outcome: { error: 'ModemCommandError', kind: 'CME', code: '10' },
+  },
+  {
+    shows: 'unsolicited lines between the reply lines',
+    command: csq,
+    steps: [
+      ['host', 'AT+CSQ\r'],
+      ['modem', '\r\n+CMTI: "SM",3\r\n\r\n+CSQ: 20,99\r\n\r\nRING\r\n\r\n+CREG: 5\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CSQ: 20,99'] },
+    urcs: [
+      ['+CMTI: "SM",3', null],
+      ['RING', null],
+      ['+CREG: 5', null],
+    ],
+  },
+  {
+    shows: 'a +CREG line that is the information line of AT+CREG?, not a URC',
+    command: { text: 'AT+CREG?', prefix: '+CREG:', timeoutMs: T },
+    steps: [
+      ['host', 'AT+CREG?\r'],
+      ['modem', '\r\n+CREG: 0,1\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CREG: 0,1'] },
+    urcs: [],
+  },
+  {
+    shows: 'a routed message (+CMT and its PDU line) in the middle of a reply',
+    command: { text: 'AT+CMGF=0', timeoutMs: T },
+    steps: [
+      ['host', 'AT+CMGF=0\r'],
+      ['modem', '\r\n+CMT: ,24\r\n07911326040000F0\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: [] },
+    urcs: [['+CMT: ,24', '07911326040000F0']],
+  },
+  {
+    shows: 'a message sent after the "> " prompt, ended with Ctrl-Z',
+    command: cmgs,
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', '\r\n> '],
+      ['host', '000100000000\x1a'],
+      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CMGS: 7'] },
+  },
+  {
+    shows: 'a prompt without its space, and the message echoed back',
+    command: cmgs,
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', 'AT+CMGS=8\r\r\n>'],
+      ['host', '000100000000\x1a'],
+      ['modem', '000100000000\x1a\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CMGS: 7'] },
+  },
+  {
+    shows: 'a message the network refuses after the prompt',
+    command: cmgs,
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', '\r\n> '],
+      ['host', '000100000000\x1a'],
+      ['modem', '\r\n+CMS ERROR: 331\r\n'],
+    ],
+    outcome: { error: 'ModemCommandError', kind: 'CMS', code: '331' },
+  },
+  {
+    shows: 'no answer: a timeout at its time, not before',
+    command: csq,
+    steps: [['host', 'AT+CSQ\r'], ['wait', T - 1], ['pending'], ['wait', 1]],
+    outcome: { error: 'ModemTimeoutError', timeoutMs: T },
+  },
+  {
+    shows: 'a reply that stops before its final result',
+    command: csq,
+    steps: [
+      ['host', 'AT+CSQ\r'],
+      ['modem', '\r\n+CSQ: 20,99\r\n'],
+      ['wait', T - 1],
+      ['pending'],
+      ['wait', 1],
+    ],
+    outcome: { error: 'ModemTimeoutError', timeoutMs: T },
+  },
+  {
+    shows: 'no prompt: a timeout that cancels the message entry with ESC',
+    command: cmgs,
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['wait', T],
+      ['host', '\x1b'],
+    ],
+    outcome: { error: 'ModemTimeoutError', timeoutMs: T },
+  },
+];
+
+/** Cuts the modem's bytes into reads of this many (0: each step's bytes in one read). */
+const readSizes = [
+  { reads: 'whole reads', size: 0 },
+  { reads: 'reads of 1 byte', size: 1 },
+  { reads: 'reads of 3 bytes', size: 3 },
+];
+
+function setUp() {
+  const clock = new VirtualClock();
+  const pipe = new FakeBytePipe();
+  const urcs: [string, string | null][] = [];
+  const closed: string[] = [];
+  const channel = new AtChannel(pipe, {
+    onUrc: (line, pdu) => urcs.push([line, pdu]),
+    onClosed: (reason) => closed.push(reason),
+    timers: clock,
+  });
+  return { clock, pipe, urcs, closed, channel };
+}
+
+/** What a command's promise has come to so far. */
+function watch(run: Promise<string[]>) {
+  const state: { outcome: Outcome | Error | null } = { outcome: null };
+  run.then(
+    (lines) => {
+      state.outcome = { lines };
+    },
+    (error: Error) => {
+      if (error instanceof ModemCommandError) {
+        state.outcome = { error: 'ModemCommandError', kind: error.kind, code: error.code };
+      } else if (error instanceof ModemTimeoutError) {
+        state.outcome = { error: 'ModemTimeoutError', timeoutMs: error.timeoutMs };
+      } else state.outcome = error;
+    },
+  );
+  return state;
+}
+
+describe.each(readSizes)('AtChannel over byte transcripts, $reads', ({ size }) => {
+  it.each(transcripts)('$shows', async ({ command, steps, outcome, urcs: expectedUrcs }) => {
+    const { clock, pipe, urcs, channel } = setUp();
+    const run = watch(channel.run(command));
+    for (const step of steps) {
+      await clock.advance(0);
+      if (step[0] === 'host') expect(pipe.takeWritten()).toBe(step[1]);
+      else if (step[0] === 'wait') await clock.advance(step[1]);
+      else if (step[0] === 'pending') expect(run.outcome).toBeNull();
+      else {
+        const bytes = step[1];
+        const n = size === 0 ? bytes.length : size;
+        for (let at = 0; at < bytes.length; at += n) pipe.feed(bytes.slice(at, at + n));
+      }
+    }
+    await clock.advance(0);
+    expect(run.outcome).toEqual(outcome);
+    expect(pipe.takeWritten()).toBe('');
+    if (expectedUrcs) expect(urcs).toEqual(expectedUrcs);
+    else expect(urcs).toEqual([]);
+  });
+});
+
+describe('AtChannel', () => {
+  it('runs one command at a time, in call order, the next written once the one before has ended', async () => {
+    const { clock, pipe, channel } = setUp();
+    const first = watch(channel.run(csq));
+    const second = watch(channel.run({ text: 'AT+CREG?', prefix: '+CREG:', timeoutMs: T }));
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe('AT+CSQ\r');
+    pipe.feed('\r\n+CSQ: 20,99\r\n');
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe('');
+    pipe.feed('\r\nOK\r\n');
+    await clock.advance(0);
+    expect(first.outcome).toEqual({ lines: ['+CSQ: 20,99'] });
+    expect(pipe.takeWritten()).toBe('AT+CREG?\r');
+    expect(second.outcome).toBeNull();
+  });
+
+  it('goes on with the next command after a timeout', async () => {
+    const { clock, pipe, channel } = setUp();
+    const first = watch(channel.run(csq));
+    const second = watch(channel.run({ text: 'AT', timeoutMs: T }));
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe('AT+CSQ\r');
+    await clock.advance(T);
+    expect(first.outcome).toEqual({ error: 'ModemTimeoutError', timeoutMs: T });
+    expect(pipe.takeWritten()).toBe('AT\r');
+    pipe.feed('\r\nOK\r\n');
+    await clock.advance(0);
+    expect(second.outcome).toEqual({ lines: [] });
+  });
+
+  it('hands on unsolicited lines while no command runs, and drops a stray result or echo', async () => {
+    const { clock, pipe, urcs } = setUp();
+    pipe.feed('\r\nRING\r\n\r\nOK\r\nAT\r\r\n+CMT: ,24\r\n07911326040000F0\r\n\r\n+CPIN: READY\r\n');
+    await clock.advance(0);
+    expect(urcs).toEqual([
+      ['RING', null],
+      ['+CMT: ,24', '07911326040000F0'],
+      ['+CPIN: READY', null],
+    ]);
+  });
+
+  it('drops a run of bytes without a line end that no reply line is as long as, and goes on', async () => {
+    const { clock, pipe, channel } = setUp();
+    const run = watch(channel.run({ text: 'ATI', timeoutMs: T }));
+    await clock.advance(0);
+    pipe.feed('x'.repeat(3000));
+    pipe.feed('\r\nVELMO\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(run.outcome).toEqual({ lines: ['VELMO'] });
+  });
+
+  it('ends every command, running and waiting, once the stream ends, and refuses later ones', async () => {
+    const { clock, pipe, closed, channel } = setUp();
+    const running = channel.run(csq);
+    const waiting = channel.run({ text: 'AT', timeoutMs: T });
+    await clock.advance(0);
+    pipe.end('the modem was unplugged');
+    await expect(running).rejects.toBeInstanceOf(ModemDisconnectedError);
+    await expect(waiting).rejects.toBeInstanceOf(ModemDisconnectedError);
+    await expect(channel.run(csq)).rejects.toThrow('the modem was unplugged');
+    expect(channel.closed).toBe(true);
+    expect(closed).toEqual(['the modem was unplugged']);
+    // No timer of the ended command is left to fire.
+    expect(clock.pending).toBe(0);
+  });
+
+  it('ends when a write fails, with the failure as its reason', async () => {
+    const { clock, pipe, closed, channel } = setUp();
+    pipe.failWrites = new Error('device lost');
+    await expect(clock.run(channel.run(csq))).rejects.toThrow('write failed: device lost');
+    expect(closed).toEqual(['write failed: device lost']);
+  });
+
+  it('on close, ends the stream from its side and reports why', async () => {
+    const { pipe, closed, channel } = setUp();
+    await channel.close();
+    expect(pipe.closedByHost).toBe(true);
+    expect(closed).toEqual(['closed by the app']);
+    await expect(channel.run(csq)).rejects.toBeInstanceOf(ModemDisconnectedError);
+  });
+});

@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
+import { VirtualClock } from '../modemSimulator/virtualClock';
+import { type ModemOptions, ModemSmsService } from './modemSmsService';
+import type { ModemStatus } from './modemStatus';
+
+/**
+ * A modem that answers each command line from a table: the text after "\r\n" framing, or
+ * null for no answer; a list is used up one answer per time the command is sent.
+ */
+type Answers = Record<string, string | null | (string | null)[]>;
+
+const WELL: Answers = {
+  AT: 'OK',
+  ATE0: 'OK',
+  'AT+CMEE=1': 'OK',
+  'AT+CPIN?': '+CPIN: READY\r\n\r\nOK',
+  'AT+CMGF=0': 'OK',
+  'AT+CNMI=2,1,0,0,0': 'OK',
+  'AT+CPMS?': '+CPMS: "SM",0,30,"SM",0,30,"SM",0,30\r\n\r\nOK',
+  'AT+CSQ': '+CSQ: 20,99\r\n\r\nOK',
+  'AT+CREG?': '+CREG: 0,1\r\n\r\nOK',
+  'AT+CMGL=4': 'OK',
+};
+const FULL_SET_UP = Object.keys(WELL);
+const TIMEOUT_MS = 500;
+
+function scriptedModem(answers: Answers, options: ModemOptions = {}) {
+  const clock = new VirtualClock();
+  const pipe = new FakeBytePipe();
+  // Lists are used up, so each modem gets copies of them.
+  const table: Answers = Object.fromEntries(
+    Object.entries({ ...WELL, ...answers }).map(([command, answer]) => [
+      command,
+      Array.isArray(answer) ? [...answer] : answer,
+    ]),
+  );
+  const commands: string[] = [];
+  /** Every write as it went out. */
+  const writes: string[] = [];
+  const write = pipe.write.bind(pipe);
+  pipe.write = async (bytes) => {
+    await write(bytes);
+    const text = pipe.takeWritten();
+    writes.push(text);
+    if (!text.endsWith('\r')) return; // the escape before set-up
+    const command = text.slice(0, -1);
+    commands.push(command);
+    // A command the table does not name is refused, as a modem refuses what it does not know.
+    const entry = command in table ? table[command] : 'ERROR';
+    const answer = Array.isArray(entry) ? (entry.length > 0 ? entry.shift() : 'ERROR') : entry;
+    // A real port answers after the write has gone out, never inside it.
+    if (answer !== null) clock.set(() => pipe.feed(`\r\n${answer}\r\n`), 0);
+  };
+  const service = new ModemSmsService(pipe, {
+    commandTimeoutMs: TIMEOUT_MS,
+    pollMs: 0,
+    timers: clock,
+    random: () => 0,
+    ...options,
+  });
+  return { clock, service, commands, writes, table };
+}
+
+interface SetUpCase {
+  shows: string;
+  answers: Answers;
+  commands: string[];
+  status: Partial<ModemStatus>;
+}
+
+describe('set-up from its script', () => {
+  it.each<SetUpCase>([
+    {
+      shows: 'a modem that takes every command',
+      answers: {},
+      commands: FULL_SET_UP,
+      status: { phase: 'ready', sim: 'ready', signal: { rssi: 20, dbm: -73 }, network: 'home' },
+    },
+    {
+      shows: 'numeric errors refused: set-up goes on',
+      answers: { 'AT+CMEE=1': 'ERROR' },
+      commands: FULL_SET_UP,
+      status: { phase: 'ready' },
+    },
+    {
+      shows: 'the long form of AT+CNMI refused: the short form instead',
+      answers: { 'AT+CNMI=2,1,0,0,0': '+CMS ERROR: 303', 'AT+CNMI=2,1': 'OK' },
+      commands: FULL_SET_UP.flatMap((c) => (c === 'AT+CNMI=2,1,0,0,0' ? [c, 'AT+CNMI=2,1'] : [c])),
+      status: { phase: 'ready' },
+    },
+    {
+      shows: 'both forms of AT+CNMI refused: set-up stops there',
+      answers: { 'AT+CNMI=2,1,0,0,0': 'ERROR', 'AT+CNMI=2,1': 'ERROR' },
+      commands: ['AT', 'ATE0', 'AT+CMEE=1', 'AT+CPIN?', 'AT+CMGF=0', 'AT+CNMI=2,1,0,0,0', 'AT+CNMI=2,1'],
+      status: { phase: 'connecting', sim: 'ready', signal: null },
+    },
+    {
+      shows: 'the message memory unknown (AT+CPMS? refused): set-up goes on',
+      answers: { 'AT+CPMS?': 'ERROR' },
+      commands: FULL_SET_UP,
+      status: { phase: 'ready' },
+    },
+    {
+      shows: 'no SIM (+CME ERROR: 10): set-up stops after AT+CPIN?',
+      answers: { 'AT+CPIN?': '+CME ERROR: 10' },
+      commands: ['AT', 'ATE0', 'AT+CMEE=1', 'AT+CPIN?'],
+      status: { phase: 'sim-not-ready', sim: 'absent', lastError: 'There is no SIM card in the modem.' },
+    },
+    {
+      shows: 'a SIM asking for its PIN: set-up stops, no PIN is entered',
+      answers: { 'AT+CPIN?': '+CPIN: SIM PIN\r\n\r\nOK' },
+      commands: ['AT', 'ATE0', 'AT+CMEE=1', 'AT+CPIN?'],
+      status: { phase: 'sim-not-ready', sim: 'pin' },
+    },
+    {
+      shows: 'ATE0 refused: set-up stops',
+      answers: { ATE0: 'ERROR' },
+      commands: ['AT', 'ATE0'],
+      status: { phase: 'connecting', sim: null },
+    },
+    {
+      shows: 'a first AT lost twice (a modem still starting): asked again',
+      answers: { AT: [null, null, 'OK'] },
+      commands: ['AT', 'AT', ...FULL_SET_UP],
+      status: { phase: 'ready', lastError: null },
+    },
+    {
+      shows: 'a first AT never answered: not answering after the probe attempts',
+      answers: { AT: null },
+      commands: ['AT', 'AT', 'AT'],
+      status: {
+        phase: 'not-answering',
+        lastError: `The modem did not answer AT within ${TIMEOUT_MS / 1000} s.`,
+      },
+    },
+  ])('$shows', async ({ answers, commands, status }) => {
+    const modem = scriptedModem(answers);
+    await modem.clock.run(modem.service.start());
+    expect(modem.commands).toEqual(commands);
+    expect(modem.service.status).toMatchObject(status);
+  });
+
+  it('cancels a message prompt left open before its first command', async () => {
+    const modem = scriptedModem({});
+    await modem.clock.run(modem.service.start());
+    expect(modem.writes.slice(0, 2)).toEqual(['\x1b', 'AT\r']);
+  });
+});
+
+describe('the poll', () => {
+  it('checks the signal and the network every pollMs once set up, not before its time', async () => {
+    const modem = scriptedModem({}, { pollMs: 30000 });
+    await modem.clock.run(modem.service.start());
+    const afterSetUp = modem.commands.length;
+    modem.table['AT+CSQ'] = '+CSQ: 5,99\r\n\r\nOK';
+    modem.table['AT+CREG?'] = '+CREG: 0,5\r\n\r\nOK';
+    await modem.clock.advance(29999 - modem.clock.now());
+    expect(modem.commands.length).toBe(afterSetUp);
+    await modem.clock.advance(1);
+    expect(modem.commands.slice(afterSetUp)).toEqual(['AT+CSQ', 'AT+CREG?']);
+    expect(modem.service.status).toMatchObject({ signal: { rssi: 5, dbm: -103 }, network: 'roaming' });
+    await modem.clock.advance(30000);
+    expect(modem.commands.slice(afterSetUp)).toEqual(['AT+CSQ', 'AT+CREG?', 'AT+CSQ', 'AT+CREG?']);
+  });
+
+  it('runs set-up again at each poll until the SIM is ready', async () => {
+    const modem = scriptedModem(
+      { 'AT+CPIN?': ['+CME ERROR: 14', '+CPIN: READY\r\n\r\nOK'] },
+      { pollMs: 1000 },
+    );
+    await modem.clock.run(modem.service.start());
+    expect(modem.service.status).toMatchObject({ phase: 'sim-not-ready', sim: 'busy' });
+    await modem.clock.waitFor(() => expect(modem.service.status.phase).toBe('ready'), 1000);
+    expect(modem.commands.filter((c) => c === 'AT+CPIN?')).toHaveLength(2);
+  });
+
+  it('stops for good when the session is closed', async () => {
+    const modem = scriptedModem({}, { pollMs: 1000 });
+    await modem.clock.run(modem.service.start());
+    await modem.service.close();
+    const sent = modem.commands.length;
+    await modem.clock.advance(5000);
+    expect(modem.commands.length).toBe(sent);
+    expect(modem.clock.pending).toBe(0);
+  });
+});

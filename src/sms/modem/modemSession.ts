@@ -1,0 +1,337 @@
+/**
+ * The session with a modem over its AT port: set-up (the script in setUpScript.ts), the status
+ * a person reads, every command through one path, sending, and the poll.
+ *
+ * Asynchronous chains this session owns:
+ * - the set-up run: at most one at a time (`setUpRun`); started by `start`, and again by the
+ *   poll or a +CPIN: READY while the modem is not set up;
+ * - the start: one promise for the life of the session, that of the first set-up run;
+ * - the poll timer: re-armed at each tick, stopped for good on close or disconnect;
+ * - sends: each waits for the start, then passes its parts through the channel's queue.
+ * The channel (atChannel.ts) owns the command queue and its timeouts; the message store
+ * (messageStore.ts) owns the reading and deleting of stored messages.
+ *
+ * Invariants:
+ * - `configured` turns true once, at the end of the set-up steps, and never back.
+ * - Once the stream has ended the phase is 'disconnected', whatever comes after.
+ * - Every command passes through `at`, so a timeout always shows as 'not-answering' and the
+ *   next answer of any kind clears it.
+ */
+
+import { dialNumber } from './address';
+import { AtChannel, type AtCommand } from './atChannel';
+import type { ByteStream } from './byteStream';
+import type { ModemTimers, RandomSource } from './clock';
+import {
+  ModemCommandError,
+  ModemDisconnectedError,
+  ModemError,
+  ModemTimeoutError,
+  SimNotReadyError,
+} from './errors';
+import {
+  initialModemStatus,
+  type ModemStatus,
+  networkStateOf,
+  type SimState,
+  signalOf,
+  simStateOf,
+  simStateOfError,
+  simWords,
+} from './modemStatus';
+import { encodeSubmit } from './pdu';
+import { CANCEL_PROMPT, NETWORK_CHECK, SET_UP_STEPS, type SetUpStep } from './setUpScript';
+
+/** What the session hands on to the message store, and what it asks of it. */
+export interface SessionMessages {
+  /** A URC that may concern stored or routed messages; true when it was one. */
+  takeUrc(line: string, pdu: string | null, configured: boolean): boolean;
+  /** The memory set-up found the modem reading from (null while unknown). */
+  setReadMemory(memory: string | null): void;
+  /** Set-up has ended: take in what the modem holds. Settles once the listing has run. */
+  readStored(): Promise<void>;
+  /** The session has ended (closed or unplugged): stop waiting for missing parts. */
+  stop(): void;
+}
+
+export interface SessionOptions {
+  readonly commandTimeoutMs: number;
+  readonly sendTimeoutMs: number;
+  /** 0 switches the poll off. */
+  readonly pollMs: number;
+  readonly probeAttempts: number;
+  readonly timers: ModemTimers;
+  readonly random: RandomSource;
+  readonly log: (line: string) => void;
+  /** Called after each change of `status`. */
+  readonly changed: () => void;
+}
+
+export class ModemSession {
+  private readonly channel: AtChannel;
+  private messages: SessionMessages | null = null;
+  private current: ModemStatus = initialModemStatus;
+  private configuredNow = false;
+  private setUpRun: Promise<void> | null = null;
+  private started: Promise<void> | null = null;
+  private pollTimer: unknown = null;
+  private closedReason: string | null = null;
+  private concatRef: number;
+
+  constructor(
+    stream: ByteStream,
+    private readonly options: SessionOptions,
+  ) {
+    this.concatRef = Math.floor(options.random() * 256);
+    this.channel = new AtChannel(stream, {
+      onUrc: (line, pdu) => this.urc(line, pdu),
+      onClosed: (reason) => this.disconnected(reason),
+      log: options.log,
+      timers: options.timers,
+    });
+  }
+
+  /** Joins the message store; before the first `start`. */
+  attach(messages: SessionMessages): void {
+    this.messages = messages;
+  }
+
+  get status(): ModemStatus {
+    return this.current;
+  }
+
+  /** True once the set-up steps have run: the modem takes and reports SMS. */
+  get configured(): boolean {
+    return this.configuredNow;
+  }
+
+  /** Runs set-up once and starts the poll; resolves when set-up has ended, well or not. Never rejects. */
+  start(): Promise<void> {
+    if (!this.started) {
+      this.started = this.runSetUp();
+      if (this.options.pollMs > 0) this.armPoll();
+    }
+    return this.started;
+  }
+
+  async send(to: string, text: string): Promise<void> {
+    try {
+      await this.start();
+      this.checkCanSend();
+      const number = dialNumber(to);
+      this.concatRef = (this.concatRef + 1) & 0xff;
+      for (const pdu of encodeSubmit(number, text, this.concatRef)) {
+        const reply = await this.at({
+          text: `AT+CMGS=${pdu.tpduLength}`,
+          body: pdu.hex,
+          prefix: '+CMGS:',
+          timeoutMs: this.options.sendTimeoutMs,
+        });
+        // The network took the message only if the modem names its reference; a bare OK
+        // (before the prompt, or from a confused modem) is no proof that anything went out.
+        if (!reply.some((line) => /^\+CMGS:\s*\d+/.test(line))) {
+          throw new ModemError(
+            'The modem gave no message reference, so the SMS may not have gone out.',
+            null,
+          );
+        }
+      }
+      this.update({ lastError: null });
+    } catch (error) {
+      const failure = error instanceof Error ? error : new ModemError(String(error), null);
+      this.update({ lastError: `The SMS to ${to} was not sent: ${failure.message}` });
+      throw failure;
+    }
+  }
+
+  /** Ends the session: stops the poll and the message store, then closes the stream. */
+  async close(): Promise<void> {
+    this.stopPoll();
+    this.messages?.stop();
+    await this.channel.close();
+  }
+
+  /** Runs a command; a timeout marks the modem as not answering, any answer as answering again. */
+  async at(command: AtCommand | string): Promise<string[]> {
+    const full =
+      typeof command === 'string' ? { text: command, timeoutMs: this.options.commandTimeoutMs } : command;
+    try {
+      const lines = await this.channel.run(full);
+      if (this.current.phase === 'not-answering') this.update({ phase: this.phaseNow() });
+      return lines;
+    } catch (error) {
+      if (error instanceof ModemTimeoutError) {
+        this.update({ phase: 'not-answering', lastError: error.message });
+      } else if (error instanceof ModemCommandError) {
+        if (this.current.phase === 'not-answering') this.update({ phase: this.phaseNow() });
+      }
+      throw error;
+    }
+  }
+
+  /** Changes the status and tells the listeners, unless nothing changed. */
+  update(change: Partial<ModemStatus>): void {
+    const next: ModemStatus = {
+      ...this.current,
+      ...change,
+      ...(this.closedReason !== null ? { phase: 'disconnected' as const } : {}),
+    };
+    const same = (Object.keys(next) as (keyof ModemStatus)[]).every((k) =>
+      sameValue(next[k], this.current[k]),
+    );
+    if (same) return;
+    this.current = next;
+    try {
+      this.options.changed();
+    } catch (error) {
+      this.options.log(`status listener failed: ${String(error)}`);
+    }
+  }
+
+  private checkCanSend(): void {
+    if (this.channel.closed) throw new ModemDisconnectedError(this.closedReason ?? 'closed');
+    const { sim } = this.current;
+    if (sim !== null && sim !== 'ready') throw new SimNotReadyError(simWords(sim));
+    if (!this.configuredNow) throw new ModemError('The modem is not set up for SMS yet.', null);
+  }
+
+  private phaseNow(): ModemStatus['phase'] {
+    if (this.closedReason !== null) return 'disconnected';
+    const { sim } = this.current;
+    if (sim !== null && sim !== 'ready') return 'sim-not-ready';
+    return this.configuredNow ? 'ready' : 'connecting';
+  }
+
+  private runSetUp(): Promise<void> {
+    if (!this.setUpRun) {
+      this.setUpRun = this.setUp()
+        .catch((error: unknown) => this.options.log(`set-up stopped: ${String(error)}`))
+        .finally(() => {
+          this.setUpRun = null;
+        });
+    }
+    return this.setUpRun;
+  }
+
+  private async setUp(): Promise<void> {
+    await this.channel.writeRaw(CANCEL_PROMPT);
+    for (const step of SET_UP_STEPS) {
+      if (!(await this.runStep(step))) return;
+    }
+    this.configuredNow = true;
+    this.update({ phase: 'ready', lastError: null });
+    await this.checkNetwork();
+    await this.messages?.readStored();
+  }
+
+  private async checkNetwork(): Promise<void> {
+    for (const step of NETWORK_CHECK) await this.runStep(step);
+  }
+
+  /** One step of the script; false when set-up cannot go on (the SIM is not ready). */
+  private async runStep(step: SetUpStep): Promise<boolean> {
+    let lines: string[];
+    try {
+      lines = await this.ask(step, step.command);
+    } catch (error) {
+      if (!(error instanceof ModemCommandError)) throw error;
+      if (step.fallback !== undefined) lines = await this.ask(step, step.fallback);
+      else if (step.refused === 'reading') return this.read(step, [], error);
+      else if (step.refused === 'go-on') lines = [];
+      else throw error;
+    }
+    return this.read(step, lines, null);
+  }
+
+  /** The step's command; a probe is repeated while it times out, up to the probe attempts. */
+  private async ask(step: SetUpStep, text: string): Promise<string[]> {
+    const command: AtCommand = { text, prefix: step.prefix, timeoutMs: this.options.commandTimeoutMs };
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this.at(command);
+      } catch (error) {
+        const retry = step.probe === true && error instanceof ModemTimeoutError;
+        if (!retry || attempt >= this.options.probeAttempts) throw error;
+      }
+    }
+  }
+
+  /** Takes in what a step's answer (or, for the SIM, its refusal) says; false: set-up stops here. */
+  private read(step: SetUpStep, lines: string[], refusal: ModemCommandError | null): boolean {
+    const first = lines[0] ?? '';
+    switch (step.reads) {
+      case 'sim': {
+        let sim: SimState;
+        if (refusal) sim = refusal.kind === 'CME' ? simStateOfError(refusal.code) : 'unknown';
+        else sim = lines.length > 0 ? simStateOf(first.slice('+CPIN:'.length)) : 'unknown';
+        this.update({ sim, phase: sim === 'ready' ? this.phaseNow() : 'sim-not-ready' });
+        if (sim !== 'ready') this.update({ lastError: simWords(sim) });
+        return sim === 'ready';
+      }
+      case 'read-memory':
+        this.messages?.setReadMemory(/^\+CPMS:\s*"([^"]+)"/.exec(first)?.[1] ?? null);
+        return true;
+      case 'signal': {
+        const rssi = /^\+CSQ:\s*(\d+)/.exec(first);
+        this.update({ signal: rssi ? signalOf(Number(rssi[1])) : null });
+        return true;
+      }
+      case 'network': {
+        const stat = /^\+CREG:\s*\d+\s*,\s*(\d+)/.exec(first);
+        if (stat) this.update({ network: networkStateOf(Number(stat[1])) });
+        return true;
+      }
+      default:
+        return true;
+    }
+  }
+
+  private armPoll(): void {
+    this.pollTimer = this.options.timers.set(() => {
+      // Re-armed before the tick runs, so a slow tick does not push the next one back.
+      this.armPoll();
+      void this.poll();
+    }, this.options.pollMs);
+  }
+
+  private async poll(): Promise<void> {
+    if (this.channel.closed) return this.stopPoll();
+    try {
+      if (!this.configuredNow) await this.runSetUp();
+      else await this.checkNetwork();
+    } catch (error) {
+      this.options.log(`poll: ${String(error)}`);
+    }
+  }
+
+  private stopPoll(): void {
+    if (this.pollTimer !== null) this.options.timers.clear(this.pollTimer);
+    this.pollTimer = null;
+  }
+
+  private disconnected(reason: string): void {
+    this.closedReason = reason;
+    this.stopPoll();
+    this.messages?.stop();
+    this.update({ phase: 'disconnected', lastError: new ModemDisconnectedError(reason).message });
+  }
+
+  private urc(line: string, pdu: string | null): void {
+    if (this.messages?.takeUrc(line, pdu, this.configuredNow)) return;
+    const cpin = /^\+CPIN:\s*(.*)$/.exec(line);
+    if (cpin) {
+      const sim = simStateOf(cpin[1]);
+      this.update({ sim, phase: sim === 'ready' ? this.phaseNow() : 'sim-not-ready' });
+      if (sim === 'ready' && !this.configuredNow && this.started) void this.runSetUp();
+      return;
+    }
+    const creg = /^\+CREG:\s*(\d+)\s*(,|$)/.exec(line);
+    if (creg) this.update({ network: networkStateOf(Number(creg[1])) });
+  }
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
