@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Fragment, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import type { MotorRegistry } from '../domain/motorRegistry';
 import type { SmsService } from '../domain/smsService';
 import type { DialogRender } from '../ui/screenHandle';
@@ -9,6 +9,7 @@ import { BackStack, browserHistory } from './backStack';
 import { INITIAL_ROUTE, PREPARED_ROUTE, type RouteName } from './routes';
 import { ScreenSlot } from './ScreenSlot';
 import { ScreenStack } from './screenStack';
+import { SlotKeys } from './slotKeys';
 import { theme } from './theme';
 
 export const APP_TITLE = 'VELMO STARTER';
@@ -28,7 +29,11 @@ const baseline = <CssBaseline />;
 export function MyApp(props: { registry: MotorRegistry; sms: SmsService; transport: ReactNode }) {
   const { registry, sms } = props;
   const [back] = useState(() => new BackStack(browserHistory(window)));
-  const [stack] = useState(() => new ScreenStack<RouteName, DialogRender>(back, INITIAL_ROUTE));
+  // The slot keys are made with the stack, so that they follow it from its first change on.
+  const [{ stack, slots }] = useState(() => {
+    const screens = new ScreenStack<RouteName, DialogRender>(back, INITIAL_ROUTE);
+    return { stack: screens, slots: new SlotKeys(screens, PREPARED_ROUTE) };
+  });
   useEffect(() => back.start(), [back]);
   useEffect(() => {
     document.title = APP_TITLE;
@@ -41,7 +46,6 @@ export function MyApp(props: { registry: MotorRegistry; sms: SmsService; transpo
   // nothing more urgent is waiting, so this never delays what the user sees or does.
   const [prepare, setPrepare] = useState(false);
   useEffect(() => setPrepare(true), []);
-  const prepared = useRef({ count: 0, slots: new Map<number, string>() });
 
   const openRoute = useCallback(
     (route: RouteName, onClosed?: () => void) => {
@@ -50,17 +54,6 @@ export function MyApp(props: { registry: MotorRegistry; sms: SmsService; transpo
     [stack],
   );
   const top = stack.top;
-  // The first screen of the prepared route that is not yet placed takes the prepared slot.
-  const { slots } = prepared.current;
-  for (const entry of stack.screens) {
-    if (slots.has(entry.id)) continue;
-    slots.set(
-      entry.id,
-      entry.route === PREPARED_ROUTE ? `prepared-${prepared.current.count++}` : `screen-${entry.id}`,
-    );
-  }
-  for (const id of slots.keys()) if (!stack.isOpen(id)) slots.delete(id);
-  const preparedKey = `prepared-${prepared.current.count}`;
   return (
     <ThemeProvider theme={theme}>
       {baseline}
@@ -70,7 +63,7 @@ export function MyApp(props: { registry: MotorRegistry; sms: SmsService; transpo
           {/* One list, so that the screen drawn ahead keeps its key, and its state, when it opens. */}
           {[...stack.screens, ...(prepare ? [null] : [])].map((entry) => (
             <ScreenSlot
-              key={entry ? slots.get(entry.id) : preparedKey}
+              key={entry ? slots.keyOf(entry) : slots.preparedKey}
               stack={stack}
               entry={entry}
               route={entry ? entry.route : PREPARED_ROUTE}
