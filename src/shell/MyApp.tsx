@@ -5,6 +5,7 @@ import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'reac
 import type { MotorRegistry } from '../domain/motorRegistry';
 import type { SmsService } from '../domain/smsService';
 import type { DialogRender } from '../ui/screenHandle';
+import { useRedraw } from '../ui/useRedraw';
 import { BackStack, browserHistory } from './backStack';
 import { INITIAL_ROUTE, PREPARED_ROUTE, type RouteName } from './routes';
 import { ScreenSlot } from './ScreenSlot';
@@ -39,8 +40,7 @@ export function MyApp(props: { registry: MotorRegistry; sms: SmsService; transpo
     document.title = APP_TITLE;
   }, []);
   // Every change of the stack redraws the screen on top, as a redraw of the whole app would.
-  const [revision, setRevision] = useState(0);
-  useEffect(() => stack.subscribe(() => setRevision((count) => count + 1)), [stack]);
+  const revision = useRedraw(stack);
   const [container, setContainer] = useState<HTMLElement | null>(null);
   // The dashboard is drawn ahead only after the first screen: React draws hidden content when
   // nothing more urgent is waiting, so this never delays what the user sees or does.
