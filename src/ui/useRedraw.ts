@@ -13,9 +13,10 @@ interface Followed {
 }
 
 /**
- * One record per source, made the first time a view renders it. The source keeps the only
- * listener that counts its changes from then on, for as long as the source lives; the record
- * holds no reference back to the source, so a source nobody uses any more goes with its record.
+ * One record per source, made by the first render that reads the source, kept or thrown away
+ * (a second render finds the record and adds nothing). Its listener counts the source's changes
+ * for as long as the source lives; the record holds no reference back to the source, so a
+ * source that nobody uses any more goes together with its record and that listener.
  */
 const followed = new WeakMap<Subscribable, Followed>();
 
