@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import { act, StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeSmsService } from '../testing/fakeSmsService';
+import { registryWith, settle } from '../testing/fixtures';
+import { MyApp } from './MyApp';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root | null = null;
+/** Every element created so far, in order: what is drawn ahead is created but not in the page. */
+let created: Element[] = [];
+
+beforeEach(() => {
+  created = [];
+  const createElement = document.createElement.bind(document);
+  vi.spyOn(document, 'createElement').mockImplementation((...args: Parameters<Document['createElement']>) => {
+    const element = createElement(...args);
+    created.push(element);
+    return element;
+  });
+});
+
+afterEach(() => {
+  if (root) act(() => root?.unmount());
+  root = null;
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+async function startApp(motors: [name: string, phone: string][] = []) {
+  const registry = await registryWith(motors);
+  const container = document.body.appendChild(document.createElement('div'));
+  root = createRoot(container);
+  await act(async () => {
+    root?.render(
+      <StrictMode>
+        <MyApp registry={registry} sms={new FakeSmsService()} transport={null} />
+      </StrictMode>,
+    );
+    await settle();
+  });
+  return registry;
+}
+
+/** The headings "DASHBOARD" that have been drawn, in the page or not. */
+const dashboardTitles = () =>
+  created.filter((element) => element.tagName === 'H1' && element.textContent === 'DASHBOARD');
+const buttonNamed = (name: string) => {
+  const button = [...document.querySelectorAll('button')].find(
+    (candidate) => (candidate.getAttribute('aria-label') ?? candidate.textContent?.trim()) === name,
+  );
+  if (!button) throw new Error(`No button "${name}" in the page.`);
+  return button;
+};
+async function press(name: string) {
+  await act(async () => {
+    buttonNamed(name).click();
+    await settle();
+  });
+}
+/** Whether an element is in the page and no screen around it is hidden. */
+const shown = (element: Element) => element.isConnected && !element.closest('[style*="display: none"]');
+
+describe('MyApp in StrictMode', () => {
+  it('shows at HOME the dashboard drawn ahead of it, and draws the next one ahead again', async () => {
+    await startApp();
+    const [ahead, ...others] = dashboardTitles();
+    expect(others).toEqual([]);
+    expect(ahead.isConnected).toBe(false);
+
+    await press('HOME');
+    expect(shown(ahead)).toBe(true);
+    expect(buttonNamed('HOME').closest('[style*="display: none"]')).not.toBeNull();
+    const [next, ...more] = dashboardTitles().slice(1);
+    expect(more).toEqual([]);
+    expect(next.isConnected).toBe(false);
+
+    await press('Back');
+    expect(ahead.isConnected).toBe(false);
+    expect(shown(buttonNamed('HOME'))).toBe(true);
+    await press('HOME');
+    expect(shown(next)).toBe(true);
+    expect(dashboardTitles()).toHaveLength(3);
+  });
+
+  it('does not redraw a covered screen, and redraws it once it is on top again', async () => {
+    const registry = await startApp([['Pump', '5550100']]);
+    const homeCard = () => buttonNamed('HOME').closest('main')?.textContent ?? '';
+    expect(homeCard()).toContain('Long press here');
+    await press('HOME');
+    await act(() => registry.chooseDefault(0));
+    // A dialog of the dashboard changes the stack: the dashboard on top redraws, home does not.
+    await press('SEND');
+    expect(document.body.textContent).toContain('Send command is empty');
+    expect(document.body.textContent).toContain('Number : 5550100');
+    expect(homeCard()).toContain('Long press here');
+
+    await press('ok');
+    await press('Back');
+    expect(homeCard()).toContain('Pump');
+    expect(homeCard()).not.toContain('Long press here');
+  });
+});

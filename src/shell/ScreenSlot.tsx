@@ -1,0 +1,81 @@
+import { Activity, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import type { MotorRegistry } from '../domain/motorRegistry';
+import type { SmsService } from '../domain/smsService';
+import type { DialogRender, ScreenHandle } from '../ui/screenHandle';
+import { type RouteName, routes } from './routes';
+import type { ScreenEntry, ScreenStack } from './screenStack';
+import { theme } from './theme';
+
+/** The element of one screen: the whole screen area; only the screen on top is displayed. */
+function slotElement(): HTMLDivElement {
+  const element = document.createElement('div');
+  Object.assign(element.style, {
+    position: 'absolute',
+    inset: '0',
+    display: 'none',
+    flexDirection: 'column',
+    backgroundColor: theme.palette.background.default,
+  });
+  return element;
+}
+
+/**
+ * One screen of the stack, drawn into an element of its own. A covered screen stays mounted,
+ * keeping its state, but is out of sight and out of reach until the screens above it have
+ * closed; it is not redrawn while covered. A slot without an entry is a screen drawn ahead:
+ * hidden, its effects not run and its element not in the document, until an entry takes it.
+ */
+export const ScreenSlot = memo(function ScreenSlot(props: {
+  stack: ScreenStack<RouteName, DialogRender>;
+  entry: ScreenEntry<RouteName> | null;
+  route: RouteName;
+  shown: boolean;
+  /** The shown screen is drawn anew whenever this changes. */
+  revision: number;
+  container: HTMLElement | null;
+  registry: MotorRegistry;
+  sms: SmsService;
+  openRoute: (route: RouteName, onClosed?: () => void) => void;
+}) {
+  const { stack, container, shown } = props;
+  const id = props.entry?.id ?? null;
+  const [element] = useState(slotElement);
+  // The screen's entry; null while the screen is drawn ahead, and then nothing can call the
+  // handle (no effect of the screen has run and nobody can reach its controls).
+  const [bound] = useState<{ id: number | null }>(() => ({ id }));
+  const [screen] = useState<ScreenHandle>(() => ({
+    showDialog: (render) => {
+      if (bound.id !== null) stack.showDialog(bound.id, render);
+    },
+    close: () => {
+      if (bound.id !== null) stack.close(bound.id);
+    },
+    addOverlay: (onBack) => (bound.id === null ? null : stack.addOverlay(bound.id, onBack)),
+    whenClosed: (listener) => (bound.id === null ? () => {} : stack.whenClosed(bound.id, listener)),
+  }));
+  useLayoutEffect(() => {
+    bound.id = id;
+  }, [bound, id]);
+  useLayoutEffect(() => {
+    element.style.display = shown ? 'flex' : 'none';
+  }, [element, shown]);
+  useLayoutEffect(() => {
+    if (!container || id === null) return;
+    container.appendChild(element);
+    return () => element.remove();
+  }, [container, element, id]);
+  // A covered screen keeps what it drew last; the shown one is drawn anew at each revision.
+  const drawn = useRef<{ revision: number; content: ReactNode } | null>(null);
+  if (drawn.current === null || (shown && drawn.current.revision !== props.revision)) {
+    const { registry, sms, openRoute } = props;
+    drawn.current = {
+      revision: props.revision,
+      content: routes[props.route]({ registry, sms, screen, openRoute }),
+    };
+  }
+  return createPortal(
+    <Activity mode={id === null ? 'hidden' : 'visible'}>{drawn.current.content}</Activity>,
+    element,
+  );
+});
