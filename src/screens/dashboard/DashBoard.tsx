@@ -9,6 +9,7 @@ import type { SmsService } from '../../domain/smsService';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { ScreenHandle } from '../../ui/screenHandle';
+import { useRedraw } from '../../ui/useRedraw';
 import { DropDownButtonCustom } from './DropDownButtonCustom';
 import { DashBoardState } from './dashBoardState';
 import { StatusPanel } from './StatusPanel';
@@ -41,8 +42,7 @@ const roundButton = {
 export function DashBoard(props: { registry: MotorRegistry; sms: SmsService; screen: ScreenHandle }) {
   const { registry, sms, screen } = props;
   const [state] = useState(() => new DashBoardState(registry, sms, screenDialogs(screen)));
-  const [redraws, setRedraws] = useState(0);
-  useEffect(() => state.subscribe(() => setRedraws((count) => count + 1)), [state]);
+  const redraws = useRedraw(state);
   useEffect(() => state.shown(), [state]);
   useEffect(() => screen.whenClosed(() => state.dispose()), [screen, state]);
   const close = useCallback(() => screen.close(), [screen]);
