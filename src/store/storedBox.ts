@@ -9,6 +9,7 @@
  *   `writeOffset` before anything else is written (`tailDirty` holds while that cut is owed).
  * - After every operation has ended, memory equals what a fresh open of the data file gives.
  */
+import { BatchLedger, type PendingBatch } from './batchLedger';
 import { ByteWriter } from './byteWriter';
 import { copyFrames } from './compaction';
 import { BoxClosedError } from './errors';
@@ -39,22 +40,6 @@ export interface LoadedBox {
   readonly writeOffset: number;
 }
 
-/** A batch applied in memory whose write has not ended. */
-interface PendingBatch {
-  readonly seq: number;
-  readonly records: EntryRecord[];
-  readonly bytes: Uint8Array;
-  /** For each record, the record that it replaced or removed (undefined: the key was absent). */
-  replaced: (EntryRecord | undefined)[];
-  /**
-   * For each key of the batch, the record it had before the batch (undefined: absent). Built
-   * from `replaced` only when a failure, a clear or a compaction needs it (`previousOf`).
-   */
-  previous: Map<Key, EntryRecord | undefined> | null;
-  /** Whether the batch's keys are in `lastChange` (it was applied while others were pending). */
-  tracked: boolean;
-}
-
 export class StoredBox implements Box {
   readonly name: string;
   private readonly paths: BoxPaths;
@@ -69,14 +54,8 @@ export class StoredBox implements Box {
   private readonly lock: LockHandle;
   private readonly queue = new OperationQueue();
   private readonly listeners = new Set<BoxListener>();
-  /** Batches applied in memory whose write has not ended, in call order. */
-  private readonly pending = new Set<PendingBatch>();
-  /**
-   * For each key that a pending batch applied behind other pending batches changed, the
-   * sequence number of the last such batch: a failed batch restores a key only if no later
-   * batch changed it, and later batches are always applied behind it.
-   */
-  private readonly lastChange = new Map<Key, number>();
+  /** What a failed write of each pending batch puts back. */
+  private readonly ledger = new BatchLedger();
   private seq = 0;
 
   constructor(
@@ -194,11 +173,7 @@ export class StoredBox implements Box {
       await appender.truncate(0);
       this.writeOffset = 0;
       this.tailDirty = false;
-      // Records that a pending batch may restore on failure are no longer in the file.
-      for (const batch of this.pending) {
-        for (const previous of previousOf(batch).values())
-          if (previous && previous.offset >= 0) previous.offset = WIPED;
-      }
+      this.ledger.wipe();
       // Entries put by batches called after the clear stay: their frames land in the emptied file.
       const removed: EntryRecord[] = [];
       let kept = false;
@@ -250,27 +225,19 @@ export class StoredBox implements Box {
       this.listeners.size === 0 && this.index.prefersBulk(records.length)
         ? this.index.applyAll(records)
         : null;
-    const batch: PendingBatch = {
-      seq,
-      records,
-      bytes,
-      replaced: replaced ?? new Array(records.length),
-      previous: null,
-      tracked: this.pending.size > 0,
-    };
+    const batch = this.ledger.begin(seq, records, bytes, replaced ?? undefined);
     for (let i = 0; i < records.length; i++) {
       const record = records[i];
-      let previous: EntryRecord | undefined;
-      if (replaced) previous = replaced[i];
-      else {
-        previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
-        batch.replaced[i] = previous;
-      }
-      if (batch.tracked) this.lastChange.set(record.key, seq);
+      const previous = replaced
+        ? replaced[i]
+        : record.deleted
+          ? this.index.remove(record.key)
+          : this.index.set(record);
+      this.ledger.applied(batch, i, previous);
       if (previous) this.staleCount++;
       this.emit(record.key, record.value, record.deleted);
     }
-    this.pending.add(batch);
+    this.ledger.add(batch);
     await this.queue.write(() => this.writeBatch(batch));
     // Compaction waits for the queue's last write, so it is requested outside of it.
     if (this.opened && this.compactionDue()) await this.requestCompaction();
@@ -303,44 +270,19 @@ export class StoredBox implements Box {
       record.offset = this.writeOffset;
       this.writeOffset += record.length;
     }
-    this.settle(batch);
+    this.ledger.settle(batch);
   }
 
-  /** The batch is final: forget what it replaced. */
-  private settle(batch: PendingBatch): void {
-    this.pending.delete(batch);
-    if (!batch.tracked) return;
-    for (const record of batch.records) {
-      if (this.lastChange.get(record.key) === batch.seq) this.lastChange.delete(record.key);
-    }
-  }
-
-  /**
-   * Takes a failed batch back in memory, for every key that no later batch has changed since.
-   * For the other keys, the next later batch that changed them now counts as having replaced
-   * what this batch replaced, so that its own failure restores a record that is in the file.
-   */
+  /** Takes a failed batch back in memory, as far as no later batch has changed its keys since. */
   private rollBack(batch: PendingBatch): void {
-    this.pending.delete(batch);
-    for (const [key, previous] of previousOf(batch)) {
-      const last = this.lastChange.get(key);
-      if (last !== undefined && last > batch.seq) {
-        for (const later of this.pending) {
-          if (later.seq > batch.seq && previousOf(later).has(key)) {
-            previousOf(later).set(key, previous);
-            break;
-          }
-        }
-        continue;
-      }
-      if (last === batch.seq) this.lastChange.delete(key);
-      if (previous && previous.offset !== WIPED) {
-        this.index.set(previous);
-        this.emit(key, previous.value, false);
+    this.ledger.rollBack(batch, (key, record) => {
+      if (record) {
+        this.index.set(record);
+        this.emit(key, record.value, false);
       } else if (this.index.remove(key)) {
         this.emit(key, undefined, true);
       }
-    }
+    });
   }
 
   // -------------------------------------------------------------------------------------------
@@ -369,12 +311,8 @@ export class StoredBox implements Box {
     // restore if its write failed (their frames must survive the compaction too).
     const frames: EntryRecord[] = [];
     for (const record of this.index.records()) if (record.offset >= 0) frames.push(record);
-    for (const batch of this.pending) {
-      for (const previous of previousOf(batch).values()) {
-        if (previous && previous.offset >= 0 && this.index.get(previous.key) !== previous)
-          frames.push(previous);
-      }
-    }
+    for (const previous of this.ledger.restorable())
+      if (this.index.get(previous.key) !== previous) frames.push(previous);
     sortByOffset(frames);
     const seqAtStart = this.seq;
 
@@ -406,7 +344,7 @@ export class StoredBox implements Box {
     await this.dataHandles();
     this.compactionFlag = false;
     // Copied frames that memory no longer holds are stale in the new file.
-    if (this.seq === seqAtStart && this.pending.size === 0) return 0;
+    if (this.seq === seqAtStart && this.ledger.isEmpty) return 0;
     let superseded = 0;
     for (const record of frames) if (this.index.get(record.key) !== record) superseded++;
     return superseded;
@@ -490,19 +428,6 @@ export class StoredBox implements Box {
       }
     }
   }
-}
-
-/** The batch's keys, each with the record it had before the batch (the first record replaced). */
-function previousOf(batch: PendingBatch): Map<Key, EntryRecord | undefined> {
-  if (!batch.previous) {
-    const previous = new Map<Key, EntryRecord | undefined>();
-    for (let i = 0; i < batch.records.length; i++) {
-      const key = batch.records[i].key;
-      if (!previous.has(key)) previous.set(key, batch.replaced[i]);
-    }
-    batch.previous = previous;
-  }
-  return batch.previous;
 }
 
 /**
