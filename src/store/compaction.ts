@@ -42,6 +42,23 @@ export async function copyFrames(
   if (gathered > 0) await target.append(concat(pieces, gathered));
 }
 
+/**
+ * Sorts records by file offset. Offsets are below 2^32, so with fewer than 2^21 records each
+ * (offset, position) pair packs exactly into one double and a native typed-array sort does it.
+ */
+export function sortByOffset<T extends FramePosition>(records: T[]): void {
+  const n = records.length;
+  if (n >= 2 ** 21) {
+    records.sort((a, b) => a.offset - b.offset);
+    return;
+  }
+  const packed = new Float64Array(n);
+  for (let i = 0; i < n; i++) packed[i] = records[i].offset * 2 ** 21 + i;
+  packed.sort();
+  const copy = records.slice();
+  for (let i = 0; i < n; i++) records[i] = copy[packed[i] % 2 ** 21];
+}
+
 function concat(pieces: Uint8Array[], length: number): Uint8Array {
   if (pieces.length === 1) return pieces[0];
   const out = new Uint8Array(length);

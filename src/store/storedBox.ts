@@ -1,17 +1,20 @@
 /**
  * An open box: its in-memory index, its batches, and the file work that its operation queue
  * orders. Reads are answered from memory. put/delete apply their change in memory at the call
- * and append their frames later, in call order; a failed write takes the change back.
+ * and append their frames later, in call order; a failed write takes the change back (the
+ * ledger, batchLedger.ts, says to what). The data file's handles and end are in dataFile.ts.
  *
  * Invariants:
  * - Every record with an offset >= 0 has its frame, byte for byte, at that offset of the data
- *   file, and `writeOffset` is the end of the last frame written. A failed append is cut back to
- *   `writeOffset` before anything else is written (`tailDirty` holds while that cut is owed).
+ *   file; a record of a batch whose write has not ended is `UNWRITTEN`, one whose frame a clear
+ *   emptied away is `WIPED`.
+ * - `staleCount` is the number of frames in the file that later frames supersede.
  * - After every operation has ended, memory equals what a fresh open of the data file gives.
  */
 import { BatchLedger, type PendingBatch } from './batchLedger';
 import { ByteWriter } from './byteWriter';
-import { copyFrames } from './compaction';
+import { sortByOffset } from './compaction';
+import { DataFile } from './dataFile';
 import { BoxClosedError } from './errors';
 import type { FileHandle, FileSystem, LockHandle } from './fileSystem';
 import { encodeFrame } from './frameCodec';
@@ -42,15 +45,11 @@ export interface LoadedBox {
 
 export class StoredBox implements Box {
   readonly name: string;
-  private readonly paths: BoxPaths;
   private readonly index: KeyIndex;
   private opened = true;
   private staleCount: number;
-  private writeOffset: number;
   private compactionFlag = false;
-  private tailDirty = false;
-  private reader: FileHandle | null;
-  private appender: FileHandle | null;
+  private readonly file: DataFile;
   private readonly lock: LockHandle;
   private readonly queue = new OperationQueue();
   private readonly listeners = new Set<BoxListener>();
@@ -59,18 +58,15 @@ export class StoredBox implements Box {
   private seq = 0;
 
   constructor(
-    private readonly fs: FileSystem,
+    fs: FileSystem,
     loaded: LoadedBox,
     private readonly onClose: (box: StoredBox, done: Promise<void>) => void,
   ) {
     this.name = loaded.name;
-    this.paths = loaded.paths;
-    this.reader = loaded.reader;
-    this.appender = loaded.appender;
+    this.file = new DataFile(fs, loaded.paths, loaded.reader, loaded.appender, loaded.writeOffset);
     this.lock = loaded.lock;
     this.index = loaded.index;
     this.staleCount = loaded.staleCount;
-    this.writeOffset = loaded.writeOffset;
   }
 
   get isOpen(): boolean {
@@ -169,10 +165,7 @@ export class StoredBox implements Box {
     this.checkOpen();
     const seq = ++this.seq;
     return this.queue.exclusive(async () => {
-      const appender = await this.dataHandles();
-      await appender.truncate(0);
-      this.writeOffset = 0;
-      this.tailDirty = false;
+      await this.file.empty();
       this.ledger.wipe();
       // Entries put by batches called after the clear stay: their frames land in the emptied file.
       const removed: EntryRecord[] = [];
@@ -228,11 +221,9 @@ export class StoredBox implements Box {
     const batch = this.ledger.begin(seq, records, bytes, replaced ?? undefined);
     for (let i = 0; i < records.length; i++) {
       const record = records[i];
-      const previous = replaced
-        ? replaced[i]
-        : record.deleted
-          ? this.index.remove(record.key)
-          : this.index.set(record);
+      let previous: EntryRecord | undefined;
+      if (replaced) previous = replaced[i];
+      else previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
       this.ledger.applied(batch, i, previous);
       if (previous) this.staleCount++;
       this.emit(record.key, record.value, record.deleted);
@@ -244,31 +235,16 @@ export class StoredBox implements Box {
   }
 
   private async writeBatch(batch: PendingBatch): Promise<void> {
+    let offset: number;
     try {
-      const appender = await this.dataHandles();
-      if (this.tailDirty) {
-        await appender.truncate(this.writeOffset);
-        this.tailDirty = false;
-      }
-      await appender.append(batch.bytes);
+      offset = await this.file.append(batch.bytes);
     } catch (error) {
-      // Part of the batch may have reached the file: cut it back so that the next batch lands
-      // at `writeOffset`, where the records' offsets say it does.
-      this.tailDirty = true;
-      try {
-        if (this.appender) {
-          await this.appender.truncate(this.writeOffset);
-          this.tailDirty = false;
-        }
-      } catch {
-        // Still owed: the next write or clear cuts first.
-      }
       this.rollBack(batch);
       throw error;
     }
     for (const record of batch.records) {
-      record.offset = this.writeOffset;
-      this.writeOffset += record.length;
+      record.offset = offset;
+      offset += record.length;
     }
     this.ledger.settle(batch);
   }
@@ -315,33 +291,7 @@ export class StoredBox implements Box {
       if (this.index.get(previous.key) !== previous) frames.push(previous);
     sortByOffset(frames);
     const seqAtStart = this.seq;
-
-    await this.dataHandles();
-    const reader = this.reader as FileHandle;
-    const target = await this.fs.open(this.paths.compactionFile, 'write');
-    try {
-      await copyFrames(reader, target, frames);
-      // Durable before the rename: otherwise a power loss could leave the renamed file empty.
-      await target.sync();
-    } finally {
-      await target.close();
-    }
-    await this.closeDataHandles();
-    try {
-      await this.fs.rename(this.paths.compactionFile, this.paths.dataFile);
-    } catch (error) {
-      await this.dataHandles().catch(() => undefined);
-      throw error;
-    }
-    let offset = 0;
-    for (const record of frames) {
-      record.offset = offset;
-      offset += record.length;
-    }
-    this.writeOffset = offset;
-    this.tailDirty = false;
-    await this.fs.syncDirectory(this.paths.directory);
-    await this.dataHandles();
+    await this.file.rewrite(frames);
     this.compactionFlag = false;
     // Copied frames that memory no longer holds are stale in the new file.
     if (this.seq === seqAtStart && this.ledger.isEmpty) return 0;
@@ -353,36 +303,6 @@ export class StoredBox implements Box {
   // -------------------------------------------------------------------------------------------
   // Files
 
-  /** The append handle, reopening both data handles if a failed compaction left them closed. */
-  private async dataHandles(): Promise<FileHandle> {
-    if (this.reader && this.appender) return this.appender;
-    await this.closeDataHandles();
-    const reader = await this.fs.open(this.paths.dataFile, 'read');
-    try {
-      this.appender = await this.fs.open(this.paths.dataFile, 'append');
-    } catch (error) {
-      await reader.close().catch(() => undefined);
-      throw error;
-    }
-    this.reader = reader;
-    return this.appender;
-  }
-
-  private async closeDataHandles(): Promise<void> {
-    const handles = [this.reader, this.appender];
-    this.reader = null;
-    this.appender = null;
-    let failure: unknown = null;
-    for (const handle of handles) {
-      try {
-        await handle?.close();
-      } catch (error) {
-        failure ??= error;
-      }
-    }
-    if (failure) throw failure;
-  }
-
   private async closeFiles(): Promise<void> {
     let failure: unknown = null;
     const attempt = async (step: () => Promise<void>) => {
@@ -392,7 +312,7 @@ export class StoredBox implements Box {
         failure ??= error;
       }
     };
-    await attempt(() => this.closeDataHandles());
+    await attempt(() => this.file.closeHandles());
     await attempt(() => this.lock.release()); // deletes the lock file too
     if (failure) throw failure;
   }
@@ -428,21 +348,4 @@ export class StoredBox implements Box {
       }
     }
   }
-}
-
-/**
- * Sorts records by file offset. Offsets are below 2^32, so with fewer than 2^21 records each
- * (offset, position) pair packs exactly into one double and a native typed-array sort does it.
- */
-function sortByOffset(records: EntryRecord[]): void {
-  const n = records.length;
-  if (n >= 2 ** 21) {
-    records.sort((a, b) => a.offset - b.offset);
-    return;
-  }
-  const packed = new Float64Array(n);
-  for (let i = 0; i < n; i++) packed[i] = records[i].offset * 2 ** 21 + i;
-  packed.sort();
-  const copy = records.slice();
-  for (let i = 0; i < n; i++) records[i] = copy[packed[i] % 2 ** 21];
 }
