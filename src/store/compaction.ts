@@ -13,11 +13,15 @@ export interface FramePosition {
   readonly length: number;
 }
 
-/** Copies each frame (sorted by offset, ascending) from `source` to the end of `target`. */
+/**
+ * Copies each frame (sorted by offset, ascending) from `source`, the data file of box `boxName`,
+ * to the end of `target`.
+ */
 export async function copyFrames(
   source: FileHandle,
   target: FileHandle,
   frames: readonly FramePosition[],
+  boxName: string,
 ): Promise<void> {
   let block: Uint8Array = new Uint8Array(0);
   let blockStart = 0;
@@ -29,7 +33,7 @@ export async function copyFrames(
       // Skip forward to the frame; a frame longer than a block gets a block of its own size.
       blockStart = frame.offset;
       block = await source.read(blockStart, Math.max(COMPACTION_BLOCK_SIZE, frame.length));
-      if (block.length < frame.length) throw new CompactionEofError();
+      if (block.length < frame.length) throw new CompactionEofError(boxName, frame.offset);
     }
     pieces.push(block.subarray(frame.offset - blockStart, end - blockStart));
     gathered += frame.length;

@@ -31,6 +31,7 @@ export class DataFile {
 
   constructor(
     private readonly fs: FileSystem,
+    private readonly boxName: string,
     private readonly paths: DataFilePaths,
     private reader: FileHandle | null,
     private appender: FileHandle | null,
@@ -84,7 +85,7 @@ export class DataFile {
     const reader = this.reader as FileHandle;
     const target = await this.fs.open(this.paths.compactionFile, 'write');
     try {
-      await copyFrames(reader, target, frames);
+      await copyFrames(reader, target, frames, this.boxName);
       // Durable before the rename: otherwise a power loss could leave the renamed file empty.
       await target.sync();
     } finally {
