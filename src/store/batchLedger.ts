@@ -12,9 +12,10 @@
  *   (`settle`) nor failed (`rollBack`), in the order they were applied: call order, except that
  *   a batch started by a listener from inside another batch's change events comes first.
  * - A batch is `tracked` when it was applied while another batch was pending. `lastChange` maps
- *   each key that a pending tracked batch changed to the sequence number of the last such batch.
- *   So when a failed batch's key has a `lastChange` above the batch's own number, a later batch
- *   that is still pending changed the key, and that batch owns what the key goes back to.
+ *   each key that a pending tracked batch changed to the sequence number of the tracked batch
+ *   that changed it last; the entry goes when that batch's write ends. So when a failed batch's
+ *   key has a `lastChange` above the batch's own number, a later batch that is still pending
+ *   changed the key, and that batch owns what the key goes back to.
  * - `previousOf(batch)` maps each key of the batch to the record to restore if its write fails:
  *   the record the key had right before the batch (undefined: absent), or, after an earlier
  *   batch failed in between, what that earlier batch would have restored. Such a record is

@@ -26,17 +26,33 @@ export interface MovableFrame {
   readonly length: number;
 }
 
+/** The data file as the open leaves it: both handles open, `writeOffset` at its end. */
+export interface OpenedDataFile {
+  readonly name: string;
+  readonly paths: DataFilePaths;
+  readonly reader: FileHandle;
+  readonly appender: FileHandle;
+  readonly writeOffset: number;
+}
+
 export class DataFile {
+  private readonly boxName: string;
+  private readonly paths: DataFilePaths;
+  private reader: FileHandle | null;
+  private appender: FileHandle | null;
+  private writeOffset: number;
   private tailDirty = false;
 
   constructor(
     private readonly fs: FileSystem,
-    private readonly boxName: string,
-    private readonly paths: DataFilePaths,
-    private reader: FileHandle | null,
-    private appender: FileHandle | null,
-    private writeOffset: number,
-  ) {}
+    opened: OpenedDataFile,
+  ) {
+    this.boxName = opened.name;
+    this.paths = opened.paths;
+    this.reader = opened.reader;
+    this.appender = opened.appender;
+    this.writeOffset = opened.writeOffset;
+  }
 
   /** Appends frames at `writeOffset` and returns where they begin; a failure leaves no part of them. */
   async append(bytes: Uint8Array): Promise<number> {

@@ -63,14 +63,7 @@ export class StoredBox implements Box {
     private readonly onClose: (box: StoredBox, done: Promise<void>) => void,
   ) {
     this.name = loaded.name;
-    this.file = new DataFile(
-      fs,
-      loaded.name,
-      loaded.paths,
-      loaded.reader,
-      loaded.appender,
-      loaded.writeOffset,
-    );
+    this.file = new DataFile(fs, loaded);
     this.lock = loaded.lock;
     this.index = loaded.index;
     this.staleCount = loaded.staleCount;
