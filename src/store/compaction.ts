@@ -13,11 +13,15 @@ export interface FramePosition {
   readonly length: number;
 }
 
-/** Copies each frame (sorted by offset, ascending) from `source` to the end of `target`. */
+/**
+ * Copies each frame (sorted by offset, ascending) from `source`, the data file of box `boxName`,
+ * to the end of `target`.
+ */
 export async function copyFrames(
   source: FileHandle,
   target: FileHandle,
   frames: readonly FramePosition[],
+  boxName: string,
 ): Promise<void> {
   let block: Uint8Array = new Uint8Array(0);
   let blockStart = 0;
@@ -29,7 +33,7 @@ export async function copyFrames(
       // Skip forward to the frame; a frame longer than a block gets a block of its own size.
       blockStart = frame.offset;
       block = await source.read(blockStart, Math.max(COMPACTION_BLOCK_SIZE, frame.length));
-      if (block.length < frame.length) throw new CompactionEofError();
+      if (block.length < frame.length) throw new CompactionEofError(boxName, frame.offset);
     }
     pieces.push(block.subarray(frame.offset - blockStart, end - blockStart));
     gathered += frame.length;
@@ -40,6 +44,23 @@ export async function copyFrames(
     }
   }
   if (gathered > 0) await target.append(concat(pieces, gathered));
+}
+
+/**
+ * Sorts records by file offset. Offsets are below 2^32, so with fewer than 2^21 records each
+ * (offset, position) pair packs exactly into one double and a native typed-array sort does it.
+ */
+export function sortByOffset<T extends FramePosition>(records: T[]): void {
+  const n = records.length;
+  if (n >= 2 ** 21) {
+    records.sort((a, b) => a.offset - b.offset);
+    return;
+  }
+  const packed = new Float64Array(n);
+  for (let i = 0; i < n; i++) packed[i] = records[i].offset * 2 ** 21 + i;
+  packed.sort();
+  const copy = records.slice();
+  for (let i = 0; i < n; i++) records[i] = copy[packed[i] % 2 ** 21];
 }
 
 function concat(pieces: Uint8Array[], length: number): Uint8Array {

@@ -5,7 +5,7 @@
 import { ByteReader } from './byteReader';
 import type { ByteWriter } from './byteWriter';
 import { crc32 } from './crc32';
-import { BoxDecodeError, ValueFormatError } from './errors';
+import { BoxDecodeError, type FramePart, ValueFormatError } from './errors';
 import { CHECKSUM_SIZE, LENGTH_FIELD_SIZE, MIN_FRAME_LENGTH } from './frameLayout';
 import type { Key, Value } from './types';
 import { readKey, readValue, writeKey, writeValue } from './valueCodec';
@@ -39,20 +39,42 @@ export interface ParsedFrame {
   length: number;
 }
 
-export interface ParseResult {
-  /**
-   * Where parsing stopped: the data's length when every frame was valid, otherwise the offset of
-   * the first invalid frame (too short for its length field, length below 8, running past the
-   * end of the data, or a checksum mismatch). The file is cut there; nothing after it is read.
-   */
-  end: number;
-  invalid: boolean;
-}
+/**
+ * Why the frame reader stopped before the end of the data. Each names what the bytes at the
+ * stop show; none of them tells a write that was cut short from damage, since both leave the
+ * same bytes (a torn write most often shows as `frameRunsPastEnd`).
+ */
+export type FrameDamage =
+  /** 1 to 3 bytes after the last whole frame: not even a u32 length field. */
+  | 'partialLengthField'
+  /** A u32 length below 8: it cannot hold its own length field and checksum. */
+  | 'lengthBelowMinimum'
+  /** A length that reaches past the end of the data. */
+  | 'frameRunsPastEnd'
+  /** The u32 at offset L - 4 is not the CRC-32 of bytes 0 to L - 5. */
+  | 'checksumMismatch';
+
+/**
+ * Where parsing stopped: the data's length when every frame was whole, otherwise the offset of
+ * the first frame that was not, and why. The file is cut there; nothing after it is read. An
+ * intact frame (length and checksum right) whose key or value cannot be decoded is no stop:
+ * it throws (see `parseFrames`), as a cut there would drop frames that may be sound.
+ */
+export type ParseResult =
+  | { readonly end: number; readonly frames: number; readonly invalid: false }
+  | {
+      readonly end: number;
+      /** The number of whole frames before the stop, so also the index of the frame cut off. */
+      readonly frames: number;
+      readonly invalid: true;
+      readonly damage: FrameDamage;
+    };
 
 /**
  * Reads frames from the start of `data` and hands each one, in file order, to `apply`.
- * A frame that is intact but cannot be decoded throws `BoxDecodeError` with its offset.
- * The frame object handed over is reused from one call to the next.
+ * A frame that is intact but cannot be decoded throws `BoxDecodeError` with its offset, its
+ * index and whether its key or its value failed. The frame object handed over is reused from
+ * one call to the next.
  */
 export function parseFrames(
   data: Uint8Array,
@@ -62,26 +84,33 @@ export function parseFrames(
   const n = data.length;
   const view = new DataView(data.buffer, data.byteOffset, data.byteLength);
   let p = 0;
+  let index = 0;
   const frame: ParsedFrame = { key: 0, value: undefined, deletion: false, offset: 0, length: 0 };
   const reader = new ByteReader(data, 0, 0);
+  const stop = (damage: FrameDamage): ParseResult => ({ end: p, frames: index, invalid: true, damage });
   while (p < n) {
-    if (n - p < LENGTH_FIELD_SIZE) return { end: p, invalid: true };
+    // offset 0: u32 LE frame length L, this field and the checksum included
+    if (n - p < LENGTH_FIELD_SIZE) return stop('partialLengthField');
     const length = view.getUint32(p, true);
-    if (length < MIN_FRAME_LENGTH) return { end: p, invalid: true };
-    if (n - (p + LENGTH_FIELD_SIZE) < length - LENGTH_FIELD_SIZE) return { end: p, invalid: true };
+    if (length < MIN_FRAME_LENGTH) return stop('lengthBelowMinimum');
+    if (n - (p + LENGTH_FIELD_SIZE) < length - LENGTH_FIELD_SIZE) return stop('frameRunsPastEnd');
+    // offset L - 4: u32 LE CRC-32 of bytes 0 to L - 5
     const limit = p + length - CHECKSUM_SIZE;
-    if (view.getUint32(limit, true) !== crc32(data, p, limit)) return { end: p, invalid: true };
+    if (view.getUint32(limit, true) !== crc32(data, p, limit)) return stop('checksumMismatch');
 
+    // offset 4: the key, then the value up to the checksum (none in a deletion frame)
     reader.position = p + LENGTH_FIELD_SIZE;
     reader.limit = limit;
+    let part: FramePart = 'key';
     try {
       frame.key = readKey(reader);
       frame.deletion = reader.position === limit;
+      part = 'value';
       // Bytes between the end of the value and the checksum are skipped.
       frame.value = frame.deletion ? undefined : readValue(reader);
     } catch (error) {
       if (error instanceof ValueFormatError) {
-        throw new BoxDecodeError(boxName, p, error.message, { cause: error });
+        throw new BoxDecodeError(boxName, p, error.message, { frameIndex: index, part, cause: error });
       }
       throw error;
     }
@@ -89,6 +118,7 @@ export function parseFrames(
     frame.length = length;
     apply(frame);
     p += length;
+    index++;
   }
-  return { end: n, invalid: false };
+  return { end: n, frames: index, invalid: false };
 }

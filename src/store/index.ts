@@ -1,15 +1,25 @@
 /** The box store's public face, for the app, tools and scripts alike. */
-export { BoxStore, type BoxStoreOptions, RECOVERING_LOG_LINE, RESTORING_LOG_LINE } from './boxStore';
+export {
+  type BoxRepair,
+  BoxStore,
+  type BoxStoreOptions,
+  RECOVERING_LOG_LINE,
+  RESTORING_LOG_LINE,
+} from './boxStore';
 export {
   BoxClosedError,
   BoxDecodeError,
   BoxLockedError,
   CompactionEofError,
+  type FramePart,
   InvalidEntryError,
+  StoreError,
+  type StoreErrorContext,
   StoreNotInitializedError,
   UnknownTypeError,
 } from './errors';
 export { type FileHandle, FileLockedError, type FileSystem, type LockHandle } from './fileSystem';
+export type { FrameDamage } from './frameCodec';
 export {
   COMPACTION_FILE_EXTENSION,
   DATA_FILE_EXTENSION,

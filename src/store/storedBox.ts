@@ -1,16 +1,20 @@
 /**
  * An open box: its in-memory index, its batches, and the file work that its operation queue
  * orders. Reads are answered from memory. put/delete apply their change in memory at the call
- * and append their frames later, in call order; a failed write takes the change back.
+ * and append their frames later, in call order; a failed write takes the change back (the
+ * ledger, batchLedger.ts, says to what). The data file's handles and end are in dataFile.ts.
  *
  * Invariants:
  * - Every record with an offset >= 0 has its frame, byte for byte, at that offset of the data
- *   file, and `writeOffset` is the end of the last frame written. A failed append is cut back to
- *   `writeOffset` before anything else is written (`tailDirty` holds while that cut is owed).
+ *   file; a record of a batch whose write has not ended is `UNWRITTEN`, one whose frame a clear
+ *   emptied away is `WIPED`.
+ * - `staleCount` is the number of frames in the file that later frames supersede.
  * - After every operation has ended, memory equals what a fresh open of the data file gives.
  */
+import { BatchLedger, type PendingBatch } from './batchLedger';
 import { ByteWriter } from './byteWriter';
-import { copyFrames } from './compaction';
+import { sortByOffset } from './compaction';
+import { DataFile } from './dataFile';
 import { BoxClosedError } from './errors';
 import type { FileHandle, FileSystem, LockHandle } from './fileSystem';
 import { encodeFrame } from './frameCodec';
@@ -39,59 +43,30 @@ export interface LoadedBox {
   readonly writeOffset: number;
 }
 
-/** A batch applied in memory whose write has not ended. */
-interface PendingBatch {
-  readonly seq: number;
-  readonly records: EntryRecord[];
-  readonly bytes: Uint8Array;
-  /** For each record, the record that it replaced or removed (undefined: the key was absent). */
-  replaced: (EntryRecord | undefined)[];
-  /**
-   * For each key of the batch, the record it had before the batch (undefined: absent). Built
-   * from `replaced` only when a failure, a clear or a compaction needs it (`previousOf`).
-   */
-  previous: Map<Key, EntryRecord | undefined> | null;
-  /** Whether the batch's keys are in `lastChange` (it was applied while others were pending). */
-  tracked: boolean;
-}
-
 export class StoredBox implements Box {
   readonly name: string;
-  private readonly paths: BoxPaths;
   private readonly index: KeyIndex;
   private opened = true;
   private staleCount: number;
-  private writeOffset: number;
   private compactionFlag = false;
-  private tailDirty = false;
-  private reader: FileHandle | null;
-  private appender: FileHandle | null;
+  private readonly file: DataFile;
   private readonly lock: LockHandle;
   private readonly queue = new OperationQueue();
   private readonly listeners = new Set<BoxListener>();
-  /** Batches applied in memory whose write has not ended, in call order. */
-  private readonly pending = new Set<PendingBatch>();
-  /**
-   * For each key that a pending batch applied behind other pending batches changed, the
-   * sequence number of the last such batch: a failed batch restores a key only if no later
-   * batch changed it, and later batches are always applied behind it.
-   */
-  private readonly lastChange = new Map<Key, number>();
+  /** What a failed write of each pending batch puts back. */
+  private readonly ledger = new BatchLedger();
   private seq = 0;
 
   constructor(
-    private readonly fs: FileSystem,
+    fs: FileSystem,
     loaded: LoadedBox,
     private readonly onClose: (box: StoredBox, done: Promise<void>) => void,
   ) {
     this.name = loaded.name;
-    this.paths = loaded.paths;
-    this.reader = loaded.reader;
-    this.appender = loaded.appender;
+    this.file = new DataFile(fs, loaded);
     this.lock = loaded.lock;
     this.index = loaded.index;
     this.staleCount = loaded.staleCount;
-    this.writeOffset = loaded.writeOffset;
   }
 
   get isOpen(): boolean {
@@ -190,15 +165,8 @@ export class StoredBox implements Box {
     this.checkOpen();
     const seq = ++this.seq;
     return this.queue.exclusive(async () => {
-      const appender = await this.dataHandles();
-      await appender.truncate(0);
-      this.writeOffset = 0;
-      this.tailDirty = false;
-      // Records that a pending batch may restore on failure are no longer in the file.
-      for (const batch of this.pending) {
-        for (const previous of previousOf(batch).values())
-          if (previous && previous.offset >= 0) previous.offset = WIPED;
-      }
+      await this.file.empty();
+      this.ledger.wipe();
       // Entries put by batches called after the clear stay: their frames land in the emptied file.
       const removed: EntryRecord[] = [];
       let kept = false;
@@ -250,97 +218,47 @@ export class StoredBox implements Box {
       this.listeners.size === 0 && this.index.prefersBulk(records.length)
         ? this.index.applyAll(records)
         : null;
-    const batch: PendingBatch = {
-      seq,
-      records,
-      bytes,
-      replaced: replaced ?? new Array(records.length),
-      previous: null,
-      tracked: this.pending.size > 0,
-    };
+    const batch = this.ledger.begin(seq, records, bytes, replaced ?? undefined);
     for (let i = 0; i < records.length; i++) {
       const record = records[i];
       let previous: EntryRecord | undefined;
       if (replaced) previous = replaced[i];
-      else {
-        previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
-        batch.replaced[i] = previous;
-      }
-      if (batch.tracked) this.lastChange.set(record.key, seq);
+      else previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
+      this.ledger.applied(batch, i, previous);
       if (previous) this.staleCount++;
       this.emit(record.key, record.value, record.deleted);
     }
-    this.pending.add(batch);
+    this.ledger.add(batch);
     await this.queue.write(() => this.writeBatch(batch));
     // Compaction waits for the queue's last write, so it is requested outside of it.
     if (this.opened && this.compactionDue()) await this.requestCompaction();
   }
 
   private async writeBatch(batch: PendingBatch): Promise<void> {
+    let offset: number;
     try {
-      const appender = await this.dataHandles();
-      if (this.tailDirty) {
-        await appender.truncate(this.writeOffset);
-        this.tailDirty = false;
-      }
-      await appender.append(batch.bytes);
+      offset = await this.file.append(batch.bytes);
     } catch (error) {
-      // Part of the batch may have reached the file: cut it back so that the next batch lands
-      // at `writeOffset`, where the records' offsets say it does.
-      this.tailDirty = true;
-      try {
-        if (this.appender) {
-          await this.appender.truncate(this.writeOffset);
-          this.tailDirty = false;
-        }
-      } catch {
-        // Still owed: the next write or clear cuts first.
-      }
       this.rollBack(batch);
       throw error;
     }
     for (const record of batch.records) {
-      record.offset = this.writeOffset;
-      this.writeOffset += record.length;
+      record.offset = offset;
+      offset += record.length;
     }
-    this.settle(batch);
+    this.ledger.settle(batch);
   }
 
-  /** The batch is final: forget what it replaced. */
-  private settle(batch: PendingBatch): void {
-    this.pending.delete(batch);
-    if (!batch.tracked) return;
-    for (const record of batch.records) {
-      if (this.lastChange.get(record.key) === batch.seq) this.lastChange.delete(record.key);
-    }
-  }
-
-  /**
-   * Takes a failed batch back in memory, for every key that no later batch has changed since.
-   * For the other keys, the next later batch that changed them now counts as having replaced
-   * what this batch replaced, so that its own failure restores a record that is in the file.
-   */
+  /** Takes a failed batch back in memory, as far as no later batch has changed its keys since. */
   private rollBack(batch: PendingBatch): void {
-    this.pending.delete(batch);
-    for (const [key, previous] of previousOf(batch)) {
-      const last = this.lastChange.get(key);
-      if (last !== undefined && last > batch.seq) {
-        for (const later of this.pending) {
-          if (later.seq > batch.seq && previousOf(later).has(key)) {
-            previousOf(later).set(key, previous);
-            break;
-          }
-        }
-        continue;
-      }
-      if (last === batch.seq) this.lastChange.delete(key);
-      if (previous && previous.offset !== WIPED) {
-        this.index.set(previous);
-        this.emit(key, previous.value, false);
+    this.ledger.rollBack(batch, (key, record) => {
+      if (record) {
+        this.index.set(record);
+        this.emit(key, record.value, false);
       } else if (this.index.remove(key)) {
         this.emit(key, undefined, true);
       }
-    }
+    });
   }
 
   // -------------------------------------------------------------------------------------------
@@ -369,44 +287,14 @@ export class StoredBox implements Box {
     // restore if its write failed (their frames must survive the compaction too).
     const frames: EntryRecord[] = [];
     for (const record of this.index.records()) if (record.offset >= 0) frames.push(record);
-    for (const batch of this.pending) {
-      for (const previous of previousOf(batch).values()) {
-        if (previous && previous.offset >= 0 && this.index.get(previous.key) !== previous)
-          frames.push(previous);
-      }
-    }
+    for (const previous of this.ledger.restorable())
+      if (this.index.get(previous.key) !== previous) frames.push(previous);
     sortByOffset(frames);
     const seqAtStart = this.seq;
-
-    await this.dataHandles();
-    const reader = this.reader as FileHandle;
-    const target = await this.fs.open(this.paths.compactionFile, 'write');
-    try {
-      await copyFrames(reader, target, frames);
-      // Durable before the rename: otherwise a power loss could leave the renamed file empty.
-      await target.sync();
-    } finally {
-      await target.close();
-    }
-    await this.closeDataHandles();
-    try {
-      await this.fs.rename(this.paths.compactionFile, this.paths.dataFile);
-    } catch (error) {
-      await this.dataHandles().catch(() => undefined);
-      throw error;
-    }
-    let offset = 0;
-    for (const record of frames) {
-      record.offset = offset;
-      offset += record.length;
-    }
-    this.writeOffset = offset;
-    this.tailDirty = false;
-    await this.fs.syncDirectory(this.paths.directory);
-    await this.dataHandles();
+    await this.file.rewrite(frames);
     this.compactionFlag = false;
     // Copied frames that memory no longer holds are stale in the new file.
-    if (this.seq === seqAtStart && this.pending.size === 0) return 0;
+    if (this.seq === seqAtStart && this.ledger.isEmpty) return 0;
     let superseded = 0;
     for (const record of frames) if (this.index.get(record.key) !== record) superseded++;
     return superseded;
@@ -414,36 +302,6 @@ export class StoredBox implements Box {
 
   // -------------------------------------------------------------------------------------------
   // Files
-
-  /** The append handle, reopening both data handles if a failed compaction left them closed. */
-  private async dataHandles(): Promise<FileHandle> {
-    if (this.reader && this.appender) return this.appender;
-    await this.closeDataHandles();
-    const reader = await this.fs.open(this.paths.dataFile, 'read');
-    try {
-      this.appender = await this.fs.open(this.paths.dataFile, 'append');
-    } catch (error) {
-      await reader.close().catch(() => undefined);
-      throw error;
-    }
-    this.reader = reader;
-    return this.appender;
-  }
-
-  private async closeDataHandles(): Promise<void> {
-    const handles = [this.reader, this.appender];
-    this.reader = null;
-    this.appender = null;
-    let failure: unknown = null;
-    for (const handle of handles) {
-      try {
-        await handle?.close();
-      } catch (error) {
-        failure ??= error;
-      }
-    }
-    if (failure) throw failure;
-  }
 
   private async closeFiles(): Promise<void> {
     let failure: unknown = null;
@@ -454,7 +312,7 @@ export class StoredBox implements Box {
         failure ??= error;
       }
     };
-    await attempt(() => this.closeDataHandles());
+    await attempt(() => this.file.closeHandles());
     await attempt(() => this.lock.release()); // deletes the lock file too
     if (failure) throw failure;
   }
@@ -490,34 +348,4 @@ export class StoredBox implements Box {
       }
     }
   }
-}
-
-/** The batch's keys, each with the record it had before the batch (the first record replaced). */
-function previousOf(batch: PendingBatch): Map<Key, EntryRecord | undefined> {
-  if (!batch.previous) {
-    const previous = new Map<Key, EntryRecord | undefined>();
-    for (let i = 0; i < batch.records.length; i++) {
-      const key = batch.records[i].key;
-      if (!previous.has(key)) previous.set(key, batch.replaced[i]);
-    }
-    batch.previous = previous;
-  }
-  return batch.previous;
-}
-
-/**
- * Sorts records by file offset. Offsets are below 2^32, so with fewer than 2^21 records each
- * (offset, position) pair packs exactly into one double and a native typed-array sort does it.
- */
-function sortByOffset(records: EntryRecord[]): void {
-  const n = records.length;
-  if (n >= 2 ** 21) {
-    records.sort((a, b) => a.offset - b.offset);
-    return;
-  }
-  const packed = new Float64Array(n);
-  for (let i = 0; i < n; i++) packed[i] = records[i].offset * 2 ** 21 + i;
-  packed.sort();
-  const copy = records.slice();
-  for (let i = 0; i < n; i++) records[i] = copy[packed[i] % 2 ** 21];
 }

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { runCrashRounds } from './crashHarness';
 import { testSeed } from './helpers';
 
-it('a box reopens after SIGKILL at random moments as it stood after a prefix of its operations', async () => {
+it("a box reopens after SIGKILL at random moments with the whole operations before the last one and a prefix of the last batch's frames", async () => {
   const seed = testSeed();
   const report = await runCrashRounds(seed, 6).catch((error: Error) => {
     throw new Error(`crash test failed (rerun with VELMO_SEED=${seed}): ${error.message}`, { cause: error });

@@ -1,16 +1,31 @@
 /**
  * The crash test's child: opens the box and runs its seeded operations in bursts, printing
  * "S <i>" before it starts operation i and "D <i>" once it has completed, until it is killed.
+ * It prints "A" right before each large append to the data file, so that the parent can kill
+ * it while that append is under way.
  */
 import { writeSync } from 'node:fs';
 import { NodeFileSystem } from '../../src/platform/node/nodeFileSystem';
 import { BoxStore } from '../../src/store/boxStore';
-import { burstSize, CRASH_BOX, crashOps } from './crashHarness';
+import { DATA_FILE_EXTENSION } from '../../src/store/frameLayout';
+import { burstSize, CRASH_BOX, crashOps, LARGE_APPEND_BYTES, LARGE_APPEND_LINE } from './crashHarness';
 import { random } from './helpers';
 
 const [dir, seedText] = process.argv.slice(2);
 const seed = Number(seedText);
-const store = new BoxStore(new NodeFileSystem(), { log: () => {} });
+const fs = new NodeFileSystem();
+const open = fs.open.bind(fs);
+fs.open = async (path, mode) => {
+  const handle = await open(path, mode);
+  if (mode !== 'append' || !path.endsWith(DATA_FILE_EXTENSION)) return handle;
+  const append = handle.append.bind(handle);
+  handle.append = (data) => {
+    if (data.length >= LARGE_APPEND_BYTES) writeSync(1, `${LARGE_APPEND_LINE}\n`);
+    return append(data);
+  };
+  return handle;
+};
+const store = new BoxStore(fs, { log: () => {} });
 store.init(dir);
 const box = await store.openBox(CRASH_BOX);
 writeSync(1, 'OPEN\n');
