@@ -31,5 +31,7 @@ module.exports = {
   babelrc: false,
   configFile: false,
   plugins: [keepTypeOnlyImports],
-  presets: [[require.resolve('@babel/preset-typescript'), { onlyRemoveTypeImports: true }]],
+  presets: [
+    [require.resolve('@babel/preset-typescript'), { onlyRemoveTypeImports: true, allowDeclareFields: true }],
+  ],
 };
