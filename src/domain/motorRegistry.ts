@@ -137,13 +137,7 @@ export class MotorRegistry {
     return this.serialized(async (started) => {
       if (name === undefined || this.indexOfMotor(name) < 0) return;
       const before = this.currentDefault();
-      try {
-        await this.defaultBox.clear();
-      } catch (error) {
-        // The clear changes memory only once the file is empty: the default is as it was.
-        this.failed('choose', name, error);
-        throw error;
-      }
+      await this.clearDefault('choose', name);
       // Only addMotor can change `contactList` during the clear (deletions wait in the same
       // queue), so the motor is still there, possibly at another index or with a new phone.
       const index = this.indexOfMotor(name);
@@ -179,12 +173,7 @@ export class MotorRegistry {
       let cleared: readonly [string, string] | null = null;
       if (this.hasDefault() && this.motorPhoneAt(index) === this.defaultPhone()) {
         const before = this.currentDefault();
-        try {
-          await this.defaultBox.clear();
-        } catch (error) {
-          this.failed('delete', name, error);
-          throw error;
-        }
+        await this.clearDefault('delete', name);
         cleared = before;
         index = this.indexOfMotor(name);
         if (index < 0) return;
@@ -220,6 +209,20 @@ export class MotorRegistry {
   private rowName(i: number): string | undefined {
     if (!Number.isInteger(i) || i < 0 || i >= this.contactList.length) return undefined;
     return this.motorNameAt(i);
+  }
+
+  /**
+   * Clears `default` for a choice or a deletion; a refused clear is reported and thrown on.
+   * The clear changes memory only once the file is empty, so after a refusal the default
+   * motor is as it was.
+   */
+  private async clearDefault(action: SaveAction, motorName: string): Promise<void> {
+    try {
+      await this.defaultBox.clear();
+    } catch (error) {
+      this.failed(action, motorName, error);
+      throw error;
+    }
   }
 
   private currentDefault(): readonly [string, string] | null {

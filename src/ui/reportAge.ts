@@ -35,3 +35,33 @@ export function reportAgeText(age: ReportAge, now: Date): string {
   if (age.waitingSince === null) return received;
   return `${received} Waiting for the starter's reply (asked at ${momentText(age.waitingSince, now)})…`;
 }
+
+/**
+ * The two moments a screen holds for its line: kept by the screen's state object, which
+ * calls `requested` when its request has gone out and `arrived` when it accepts a report.
+ */
+export class ReportTimes {
+  receivedAt: Date | null = null;
+  waitingSince: Date | null = null;
+
+  constructor(
+    private readonly report: string,
+    private readonly clock: () => Date,
+  ) {}
+
+  requested(): void {
+    this.waitingSince = this.clock();
+  }
+
+  arrived(): void {
+    this.receivedAt = this.clock();
+    this.waitingSince = null;
+  }
+
+  text(): string {
+    return reportAgeText(
+      { report: this.report, receivedAt: this.receivedAt, waitingSince: this.waitingSince },
+      this.clock(),
+    );
+  }
+}

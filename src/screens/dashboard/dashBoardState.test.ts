@@ -328,7 +328,7 @@ describe('DashBoardState', () => {
       if (steps[0] === 'STATUS') sms.autoComplete = 'fail';
       run(state, sms, steps);
       await settle();
-      expect(state.waitingSince).toBeNull();
+      expect(state.reportTimes.waitingSince).toBeNull();
       expect(state.reportAgeLine()).toBe('No status report received yet.');
     });
 
@@ -339,7 +339,7 @@ describe('DashBoardState', () => {
       state.dispose();
       sms.succeedAll();
       await settle();
-      expect(state.waitingSince).toBeNull();
+      expect(state.reportTimes.waitingSince).toBeNull();
     });
   });
 });

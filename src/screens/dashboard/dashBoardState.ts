@@ -14,7 +14,7 @@ import type { SendOutcome } from '../../domain/sendFailure';
 import type { IncomingSms, SmsService } from '../../domain/smsService';
 import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
 import { type SendDialogTexts, showSendOutcome } from '../../ui/alertBox/sendOutcome';
-import { reportAgeText } from '../../ui/reportAge';
+import { ReportTimes } from '../../ui/reportAge';
 import { DropDownButtonState, dashboardSelectors } from './dropDownButtonState';
 
 const START_DIALOG: SendDialogTexts = {
@@ -57,10 +57,8 @@ export class DashBoardState extends Observable {
   sendingText: string;
   commandText: string;
   readonly selectors: DropDownButtonState[];
-  /** When the status report shown arrived; null until one has since the screen opened. */
-  reportReceivedAt: Date | null = null;
-  /** When the status request awaiting its report went out; null when none is awaited. */
-  waitingSince: Date | null = null;
+  /** When the status report shown arrived, and whether one is awaited: the line under it. */
+  readonly reportTimes: ReportTimes;
 
   private readonly dialogs: ScreenDialogGate;
   private registered = false;
@@ -71,10 +69,11 @@ export class DashBoardState extends Observable {
     private readonly registry: MotorRegistry,
     private readonly sms: SmsService,
     dialogs: ScreenDialogs,
-    private readonly clock: () => Date = () => new Date(),
+    clock: () => Date = () => new Date(),
   ) {
     super();
     this.dialogs = new ScreenDialogGate(dialogs);
+    this.reportTimes = new ReportTimes('Status report', clock);
     const composition = emptyComposition();
     this.commandSlots = composition.commandSlots;
     this.sendingText = composition.sendingText;
@@ -123,7 +122,7 @@ export class DashBoardState extends Observable {
   status(): void {
     sendCommand(this.registry, this.sms, STATUS_COMMAND, (outcome) => {
       if (outcome.sent && this.dialogs.isOpen) {
-        this.waitingSince = this.clock();
+        this.reportTimes.requested();
         this.notify();
       }
       showSendOutcome(this.dialogs, outcome, STATUS_DIALOG);
@@ -158,10 +157,7 @@ export class DashBoardState extends Observable {
 
   /** The line under the status panel: when the shown report arrived, and whether one is awaited. */
   reportAgeLine(): string {
-    return reportAgeText(
-      { report: 'Status report', receivedAt: this.reportReceivedAt, waitingSince: this.waitingSince },
-      this.clock(),
-    );
+    return this.reportTimes.text();
   }
 
   /** Back to the default status list and an empty composition; nothing is sent. */
@@ -188,8 +184,7 @@ export class DashBoardState extends Observable {
     const lines = acceptReport(this.registry, message, STATUS_HEADER);
     if (lines === null) return;
     this.statusList = copyReceivedText(lines, this.statusList);
-    this.reportReceivedAt = this.clock();
-    this.waitingSince = null;
+    this.reportTimes.arrived();
     this.notify();
   }
 

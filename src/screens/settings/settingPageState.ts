@@ -11,7 +11,7 @@ import { acceptReport, TRIP_HISTORY_HEADER } from '../../domain/reports';
 import type { IncomingSms, SmsService } from '../../domain/smsService';
 import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
 import { type SendDialogTexts, showSendOutcome } from '../../ui/alertBox/sendOutcome';
-import { reportAgeText } from '../../ui/reportAge';
+import { ReportTimes } from '../../ui/reportAge';
 
 const SETTINGS_DIALOG: SendDialogTexts = {
   sent: 'settings sent!',
@@ -33,10 +33,8 @@ export class SettingPageState extends Observable {
   timerCommands: [string, string] = ['', ''];
   /** The whole body of the last accepted trip history report, header line included. */
   tripHistoryText = '';
-  /** When the trip history shown arrived; null until one has since the screen opened. */
-  reportReceivedAt: Date | null = null;
-  /** When the trip history request awaiting its report went out; null when none is awaited. */
-  waitingSince: Date | null = null;
+  /** When the trip history shown arrived, and whether one is awaited: the line under it. */
+  readonly reportTimes: ReportTimes;
 
   private readonly dialogs: ScreenDialogGate;
   private registered = false;
@@ -45,10 +43,11 @@ export class SettingPageState extends Observable {
     private readonly registry: MotorRegistry,
     private readonly sms: SmsService,
     dialogs: ScreenDialogs,
-    private readonly clock: () => Date = () => new Date(),
+    clock: () => Date = () => new Date(),
   ) {
     super();
     this.dialogs = new ScreenDialogGate(dialogs);
+    this.reportTimes = new ReportTimes('Trip history', clock);
   }
 
   /** Every change of the C-ON Timer field, with the field's whole text. */
@@ -79,7 +78,7 @@ export class SettingPageState extends Observable {
   get(): void {
     sendCommand(this.registry, this.sms, TRIP_HISTORY_COMMAND, (outcome) => {
       if (outcome.sent && this.dialogs.isOpen) {
-        this.waitingSince = this.clock();
+        this.reportTimes.requested();
         this.notify();
       }
       showSendOutcome(this.dialogs, outcome, TRIP_HISTORY_DIALOG);
@@ -88,10 +87,7 @@ export class SettingPageState extends Observable {
 
   /** The line under the trip history: when it arrived, and whether one is awaited. */
   reportAgeLine(): string {
-    return reportAgeText(
-      { report: 'Trip history', receivedAt: this.reportReceivedAt, waitingSince: this.waitingSince },
-      this.clock(),
-    );
+    return this.reportTimes.text();
   }
 
   /** The first call registers this screen's incoming handler; later calls do nothing. */
@@ -111,8 +107,7 @@ export class SettingPageState extends Observable {
     const lines = acceptReport(this.registry, message, TRIP_HISTORY_HEADER);
     if (lines === null) return;
     this.tripHistoryText = lines.join('\n');
-    this.reportReceivedAt = this.clock();
-    this.waitingSince = null;
+    this.reportTimes.arrived();
     this.notify();
   }
 }
