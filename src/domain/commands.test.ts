@@ -11,6 +11,7 @@ import {
   timerCommandText,
   updateSendingText,
 } from './commands';
+import { type SendOutcome, SmsSendError } from './sendFailure';
 
 describe('the mode tables', () => {
   it('are exact inverses of each other, in the same order', () => {
@@ -148,10 +149,16 @@ describe('sendCommand', () => {
     ]);
   });
 
-  it.each<[string, (sms: FakeSmsService) => void]>([
-    ['taken', (sms) => sms.succeedAll()],
-    ['failed', (sms) => sms.failAll()],
-  ])('calls onDone once the send has settled: %s', async (_name, settleSends) => {
+  // [how the service settles the send, the outcome onDone gets]
+  it.each<[string, (sms: FakeSmsService) => void, SendOutcome]>([
+    ['taken', (sms) => sms.succeedAll(), { sent: true }],
+    ['failed without a reason', (sms) => sms.failAll(), { sent: false, reason: 'unknown' }],
+    [
+      'failed with a reason',
+      (sms) => sms.sent[0].fail(new SmsSendError('sim-pin')),
+      { sent: false, reason: 'sim-pin' },
+    ],
+  ])('calls onDone once the send has settled, with its outcome: %s', async (_name, settleSends, outcome) => {
     const registry = await registryWith([['Pump', '98765']], ['Pump', '98765']);
     const sms = new FakeSmsService();
     const onDone = vi.fn();
@@ -161,17 +168,25 @@ describe('sendCommand', () => {
     settleSends(sms);
     await settle();
     expect(onDone).toHaveBeenCalledOnce();
+    expect(onDone).toHaveBeenCalledWith(outcome);
   });
 
-  it('treats a service that throws instead of rejecting as a failed send', async () => {
-    const registry = await registryWith([['Pump', '98765']], ['Pump', '98765']);
-    const sms = new FakeSmsService();
-    sms.send = () => {
-      throw new Error('no modem');
-    };
-    const onDone = vi.fn();
-    expect(sendCommand(registry, sms, '*4', onDone)).toBe(true);
-    await settle();
-    expect(onDone).toHaveBeenCalledOnce();
-  });
+  it.each<[string, unknown, SendOutcome]>([
+    ['a plain error', new Error('no modem'), { sent: false, reason: 'unknown' }],
+    ['a send error', new SmsSendError('modem-unplugged'), { sent: false, reason: 'modem-unplugged' }],
+  ])(
+    'treats a service that throws instead of rejecting as a failed send: %s',
+    async (_name, thrown, outcome) => {
+      const registry = await registryWith([['Pump', '98765']], ['Pump', '98765']);
+      const sms = new FakeSmsService();
+      sms.send = () => {
+        throw thrown;
+      };
+      const onDone = vi.fn();
+      expect(sendCommand(registry, sms, '*4', onDone)).toBe(true);
+      await settle();
+      expect(onDone).toHaveBeenCalledOnce();
+      expect(onDone).toHaveBeenCalledWith(outcome);
+    },
+  );
 });

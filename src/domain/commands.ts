@@ -4,6 +4,7 @@
  * and the one way a command leaves the app (to the default motor's number).
  */
 import type { MotorRegistry } from './motorRegistry';
+import { type SendOutcome, sendFailureReasonOf } from './sendFailure';
 import type { SmsService } from './smsService';
 
 export const START_COMMAND = '*4';
@@ -101,15 +102,15 @@ export function timerCommandText(timerCommands: readonly [string, string]): stri
 /**
  * Sends one command text to the default motor. Without a default motor nothing is sent and
  * false is returned. Otherwise the number is read now, the send is started and not waited
- * for, and `onDone` runs once when it settles, taken or failed alike: the app shows its
- * completion dialog either way and reports no failure. A failed send therefore never
- * becomes an unhandled rejection.
+ * for, and `onDone` runs once when it settles, with how it ended: the calling screen says
+ * "sent" only for a send the service has taken, and why not for one it failed. A failed
+ * send therefore never becomes an unhandled rejection.
  */
 export function sendCommand(
   registry: MotorRegistry,
   sms: SmsService,
   text: string,
-  onDone: () => void,
+  onDone: (outcome: SendOutcome) => void,
 ): boolean {
   if (!registry.hasDefault()) return false;
   const to = registry.defaultPhone();
@@ -120,7 +121,9 @@ export function sendCommand(
     // A service that throws instead of rejecting has failed this send all the same.
     sending = Promise.reject(error);
   }
-  const done = () => onDone();
-  sending.then(done, done);
+  sending.then(
+    () => onDone({ sent: true }),
+    (error: unknown) => onDone({ sent: false, reason: sendFailureReasonOf(error) }),
+  );
   return true;
 }

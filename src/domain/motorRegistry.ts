@@ -1,4 +1,5 @@
 import type { Box } from '../store/types';
+import { isStorageFull, type SaveAction, type SaveFailure } from './saveFailure';
 
 /** The key limit of a box file: a text key is at most 255 bytes in UTF-8. */
 export const MAX_MOTOR_NAME_BYTES = 255;
@@ -35,11 +36,12 @@ export class MotorTextNotStorableError extends Error {
 const utf8 = new TextEncoder();
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
-/** Writes are started and not waited for; a failed one is taken back in memory by the store. */
-function startWrite(write: Promise<unknown>): void {
-  write.catch(() => {
+/** Writes are started and not waited for: a failure is only reported, never thrown at a tap. */
+function startWrite(write: Promise<unknown>, onFailure?: (error: unknown) => void): void {
+  write.catch((error: unknown) => {
     // The store has already restored its in-memory entries and announced it; every screen
-    // draws from memory, so there is nothing more to do here.
+    // draws from memory, and the registry's watchers of failures say so in words.
+    onFailure?.(error);
   });
 }
 
@@ -59,6 +61,7 @@ function startWrite(write: Promise<unknown>): void {
 export class MotorRegistry {
   // The tail of the serialized choices and deletions. It never rejects.
   private queue: Promise<void> = Promise.resolve();
+  private readonly failureListeners = new Set<{ readonly listener: (failure: SaveFailure) => void }>();
 
   constructor(
     private readonly defaultBox: Box,
@@ -112,7 +115,7 @@ export class MotorRegistry {
     if (LONE_SURROGATE.test(phone)) throw new MotorTextNotStorableError('phone');
     const byteLength = utf8.encode(name).length;
     if (byteLength > MAX_MOTOR_NAME_BYTES) throw new MotorNameTooLongError(name, byteLength);
-    startWrite(this.contactList.put(name, phone));
+    startWrite(this.contactList.put(name, phone), (error) => this.failed('add', name, error));
   }
 
   /**
@@ -123,19 +126,31 @@ export class MotorRegistry {
    * Resolves once the clear has completed and the two puts have been started. If the motor
    * has been deleted before this choice gets its turn, nothing is changed: the user picked a
    * motor that no longer exists, and the default motor stays as it was.
+   *
+   * Should the storage refuse the put into `default`, the clear has already emptied it: the
+   * motor that was the default is put back, so a refused choice loses nothing, and the
+   * failure is announced to the watchers of failures. The next choice or deletion waits
+   * until this one has ended so, also when it has to put the old default back.
    */
   chooseDefault(i: number): Promise<void> {
     const name = this.rowName(i);
-    return this.serialized(async () => {
+    return this.serialized(async (started) => {
       if (name === undefined || this.indexOfMotor(name) < 0) return;
-      await this.defaultBox.clear();
+      const before = this.currentDefault();
+      await this.clearDefault('choose', name);
       // Only addMotor can change `contactList` during the clear (deletions wait in the same
       // queue), so the motor is still there, possibly at another index or with a new phone.
       const index = this.indexOfMotor(name);
       if (index < 0) return;
       const phone = this.motorPhoneAt(index);
-      startWrite(this.defaultBox.put(name, phone));
+      const put = this.defaultBox.put(name, phone);
       startWrite(this.contactList.putAt(index, phone));
+      started();
+      try {
+        await put;
+      } catch (error) {
+        this.failed('choose', name, error, await this.restoreDefault(before));
+      }
     });
   }
 
@@ -145,21 +160,44 @@ export class MotorRegistry {
    * first and the clear waited for.
    *
    * Resolves once the deletion has been started. A motor that is already gone when this
-   * deletion gets its turn is left alone, and so is `default`.
+   * deletion gets its turn is left alone, and so is `default`. Should the storage refuse the
+   * deletion, the motor stays (the store takes it back) and so does the default motor: one
+   * cleared for it is put back.
    */
   deleteMotor(i: number): Promise<void> {
     const name = this.rowName(i);
-    return this.serialized(async () => {
+    return this.serialized(async (started) => {
       if (name === undefined) return;
       let index = this.indexOfMotor(name);
       if (index < 0) return;
+      let cleared: readonly [string, string] | null = null;
       if (this.hasDefault() && this.motorPhoneAt(index) === this.defaultPhone()) {
-        await this.defaultBox.clear();
+        const before = this.currentDefault();
+        await this.clearDefault('delete', name);
+        cleared = before;
         index = this.indexOfMotor(name);
         if (index < 0) return;
       }
-      startWrite(this.contactList.deleteAt(index));
+      const deletion = this.contactList.deleteAt(index);
+      started();
+      try {
+        await deletion;
+      } catch (error) {
+        this.failed('delete', name, error, cleared ? await this.restoreDefault(cleared) : undefined);
+      }
     });
+  }
+
+  /**
+   * Calls the listener for every change that the storage refused, after the store has taken
+   * it back in memory (and after the default motor has been put back, where it was cleared).
+   */
+  watchSaveFailures(listener: (failure: SaveFailure) => void): () => void {
+    const entry = { listener };
+    this.failureListeners.add(entry);
+    return () => {
+      this.failureListeners.delete(entry);
+    };
   }
 
   /** Calls the listener once for every announced change of `contactList`. */
@@ -174,12 +212,61 @@ export class MotorRegistry {
   }
 
   /**
-   * Runs the operations one after another in call order. The caller's promise carries the
-   * operation's own failure (a clear that could not empty the file); the queue goes on.
+   * Clears `default` for a choice or a deletion; a refused clear is reported and thrown on.
+   * The clear changes memory only once the file is empty, so after a refusal the default
+   * motor is as it was.
    */
-  private serialized(operation: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(operation);
+  private async clearDefault(action: SaveAction, motorName: string): Promise<void> {
+    try {
+      await this.defaultBox.clear();
+    } catch (error) {
+      this.failed(action, motorName, error);
+      throw error;
+    }
+  }
+
+  private currentDefault(): readonly [string, string] | null {
+    return this.hasDefault() ? [this.defaultName(), this.defaultPhone()] : null;
+  }
+
+  /**
+   * Puts back the default motor that a refused choice or deletion had cleared, unless
+   * `default` holds a motor again; gives the default motor's name now, or null for none.
+   */
+  private async restoreDefault(before: readonly [string, string] | null): Promise<string | null> {
+    if (before !== null && !this.hasDefault()) {
+      try {
+        await this.defaultBox.put(before[0], before[1]);
+      } catch {
+        // Refused too: the storage has no room even for what it held a moment ago.
+      }
+    }
+    return this.hasDefault() ? this.defaultName() : null;
+  }
+
+  private failed(action: SaveAction, motorName: string, error: unknown, defaultNow?: string | null): void {
+    const failure: SaveFailure = {
+      action,
+      motorName,
+      storageFull: isStorageFull(error),
+      ...(defaultNow !== undefined ? { defaultNow } : {}),
+    };
+    for (const entry of [...this.failureListeners]) entry.listener(failure);
+  }
+
+  /**
+   * Runs the operations one after another in call order. The caller's promise resolves when
+   * the operation calls `started` (its writes are under way) or ends, and carries a failure
+   * that comes before that (a clear that could not empty the file); the queue waits for the
+   * whole operation and goes on whatever its end.
+   */
+  private serialized(operation: (started: () => void) => Promise<void>): Promise<void> {
+    let signal = () => {};
+    const started = new Promise<void>((resolve) => {
+      signal = resolve;
+    });
+    const run = this.queue.then(() => operation(signal));
     this.queue = run.catch(() => undefined);
-    return run;
+    return Promise.race([started, run]);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { IncomingSms, IncomingSmsHandler, SmsService } from '../domain/smsService';
+import { SimNotReadyError } from './modem/errors';
 import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
 import { type ModemTransport, SwitchingSmsService } from './switchingSmsService';
 
@@ -89,5 +90,16 @@ describe('SwitchingSmsService', () => {
       'modem/connecting/-',
     ]);
     expect(modem.closed).toBe(true);
+  });
+
+  it('rejects a failed modem send with its reason named, read with the modem status', async () => {
+    const modem = new FakeModem();
+    modem.send = async () => {
+      throw new SimNotReadyError('The SIM card asks for its PIN.');
+    };
+    const sms = new SwitchingSmsService(new FakeTransport());
+    sms.switchToModem(modem);
+    modem.set({ phase: 'sim-not-ready', sim: 'pin' });
+    await expect(sms.send('1', '*4')).rejects.toMatchObject({ name: 'SmsSendError', reason: 'sim-pin' });
   });
 });

@@ -12,6 +12,7 @@
 import { Observable } from '../domain/observable';
 import type { IncomingSmsHandler, SmsService } from '../domain/smsService';
 import type { ModemStatus } from './modem/modemStatus';
+import { toSendError } from './sendFailures';
 
 export type TransportKind = 'simulated' | 'modem';
 
@@ -82,8 +83,14 @@ export class SwitchingSmsService extends Observable implements SmsService {
     return this.active.requestPermissions();
   }
 
-  send(to: string, text: string): Promise<void> {
-    return this.active.send(to, text);
+  /** Sends through the transport in use; a failure rejects with its reason named (sendFailures). */
+  async send(to: string, text: string): Promise<void> {
+    const modem = this.active === this.modem ? this.modem : null;
+    try {
+      await this.active.send(to, text);
+    } catch (error) {
+      throw toSendError(error, modem ? modem.status : null);
+    }
   }
 
   setIncomingHandler(handler: IncomingSmsHandler): void {

@@ -1,3 +1,4 @@
+import { type SendFailureReason, SmsSendError } from '../domain/sendFailure';
 import type { IncomingSms, IncomingSmsHandler, SmsService } from '../domain/smsService';
 
 /** One send handed to the fake: what was sent, and how the test settles it. */
@@ -64,3 +65,36 @@ export class FakeSmsService implements SmsService {
     for (const s of this.sent) s.fail();
   }
 }
+
+/**
+ * The ways an SMS service fails a send, each with the reason the screen should name: it
+ * throws at the call, or it rejects later, with a reason or without one. Each sets up a fake
+ * so that every send from then on fails that way.
+ */
+export const sendFailureModes: ReadonlyArray<
+  readonly [how: string, failSends: (sms: FakeSmsService) => void, reason: SendFailureReason]
+> = [
+  [
+    'thrown',
+    (sms) => {
+      sms.send = () => {
+        throw new Error('The fake SMS service threw.');
+      };
+    },
+    'unknown',
+  ],
+  [
+    'reported with a reason',
+    (sms) => {
+      sms.autoComplete = 'none';
+      const send = FakeSmsService.prototype.send;
+      sms.send = (to, text) => {
+        const sending = send.call(sms, to, text);
+        sms.sent.at(-1)?.fail(new SmsSendError('sim-pin'));
+        return sending;
+      };
+    },
+    'sim-pin',
+  ],
+  ['reported without a reason', (sms) => (sms.autoComplete = 'fail'), 'unknown'],
+];

@@ -6,12 +6,14 @@ import type { InfoIcon, ScreenDialogs } from '../ui/alertBox/dialogs';
 /**
  * A registry over the two boxes of a fresh store on an in-memory file system, holding these
  * motors and, if given, this default motor (which need not be one of the motors: it is a copy).
+ * Pass the file system to inject faults into it.
  */
 export async function registryWith(
   motors: ReadonlyArray<readonly [name: string, phone: string]> = [],
   defaultMotor?: readonly [name: string, phone: string],
+  fs: MemoryFileSystem = new MemoryFileSystem(),
 ): Promise<MotorRegistry> {
-  const store = new BoxStore(new MemoryFileSystem());
+  const store = new BoxStore(fs);
   store.init('/home/velmo');
   const defaultBox = await store.openBox('default');
   const contactList = await store.openBox('contactList');

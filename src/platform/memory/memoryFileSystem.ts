@@ -34,6 +34,8 @@ export interface Fault {
   path?: string;
   /** For an append: write this many bytes of the data before failing. */
   partialBytes?: number;
+  /** The error to fail with (a full disk's, say) instead of an InjectedFault. */
+  error?: () => Error;
 }
 
 /** The error of an injected fault. */
@@ -158,7 +160,7 @@ export class MemoryFileSystem implements FileSystem {
     });
     if (!due) return undefined;
     if (operation === 'append' && due.partialBytes !== undefined) return due.partialBytes;
-    throw new InjectedFault(operation, path);
+    throw due.error ? due.error() : new InjectedFault(operation, path);
   }
 
   private mkdirs(path: string): void {

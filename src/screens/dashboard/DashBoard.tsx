@@ -7,6 +7,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
+import { ReportAgeLine } from '../../ui/ReportAgeLine';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { ScreenHandle } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
@@ -58,6 +59,7 @@ export function DashBoard(props: { registry: MotorRegistry; sms: SmsService; scr
         <Typography sx={{ fontWeight: 'bold' }}>{state.numberLine()}</Typography>
         <CommandButtons state={state} />
         <StatusPanel statusList={state.statusList} redraws={redraws} />
+        <ReportAgeLine text={state.reportAgeLine()} />
         <Typography aria-live="polite" sx={{ minHeight: '1.5em', overflowWrap: 'anywhere' }}>
           {state.sendingText}
         </Typography>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { defaultStatusList, STATUS_HEADER } from '../../domain/reports';
-import { FakeSmsService } from '../../testing/fakeSmsService';
+import { SmsSendError, sendFailureWords } from '../../domain/sendFailure';
+import { FakeSmsService, sendFailureModes } from '../../testing/fakeSmsService';
 import { RecordingDialogs, registryWith, settle } from '../../testing/fixtures';
-import { DashBoardState } from './dashBoardState';
+import { COMPOSITION_RESTORED_TEXT, DashBoardState } from './dashBoardState';
 
 const PHONE = '9876543210';
 const SENDER = `+91${PHONE}`;
@@ -22,12 +23,12 @@ const stoppedReport = [
   'SMS-ON',
 ].join('\n');
 
-async function openDashboard(withDefault = true) {
+async function openDashboard(withDefault = true, clock?: () => Date) {
   const registry = await registryWith([['Pump', PHONE]], withDefault ? ['Pump', PHONE] : undefined);
   const sms = new FakeSmsService();
   sms.autoComplete = 'succeed';
   const dialogs = new RecordingDialogs();
-  const state = new DashBoardState(registry, sms, dialogs);
+  const state = new DashBoardState(registry, sms, dialogs, clock);
   state.shown();
   return { registry, sms, dialogs, state };
 }
@@ -174,7 +175,7 @@ describe('DashBoardState', () => {
     expect(state.statusList).toEqual(withSlots(defaultStatusList, { 6: 'Auto-On(S)' }));
   });
 
-  it('shows the completion dialog when the send fails too, and none once the screen is gone', async () => {
+  it('says a failed send was not sent, and shows no dialog once the screen is gone', async () => {
     const { state, sms, dialogs } = await openDashboard();
     sms.autoComplete = 'none';
     state.start();
@@ -184,7 +185,9 @@ describe('DashBoardState', () => {
     state.dispose();
     sms.sent[1].succeed();
     await settle();
-    expect(dialogs.infos).toEqual([['START command sent!', 'start']]);
+    expect(dialogs.infos).toEqual([
+      ['START command was not sent.\nThe phone could not send the SMS.', 'sms_failed'],
+    ]);
   });
 
   it('notifies its view after each change, with the change applied', async () => {
@@ -206,5 +209,137 @@ describe('DashBoardState', () => {
     run(state, sms, ['REPORT']);
     expect(state.statusList).toEqual(defaultStatusList);
     expect(other.statusList).toEqual(reportList());
+  });
+
+  describe('when a send fails', () => {
+    // [button, steps before it, the first line of its failure message, its success message]
+    const commands: [Step, Step[], string, string][] = [
+      ['START', [], 'START command was not sent.', 'START command sent!'],
+      ['STOP', [], 'STOP command was not sent.', 'STOP command sent!'],
+      ['STATUS', [], 'Status command was not sent.', 'Status command sent!'],
+      ['SEND', [{ pick: 'Auto-On(S)' }], 'Commands were not sent.', 'Commands sent!'],
+    ];
+    const cases = commands.flatMap(([button, before, notSent, sent]) =>
+      sendFailureModes.map(
+        ([how, fail, reason]) =>
+          [`${button}, ${how}`, button, before, fail, notSent, sendFailureWords(reason), sent] as const,
+      ),
+    );
+
+    it.each(cases)(
+      '%s: one dialog saying it was not sent and why',
+      async (_n, button, before, fail, notSent, why, sent) => {
+        const { state, sms, dialogs } = await openDashboard();
+        run(state, sms, before);
+        fail(sms);
+        run(state, sms, [button]);
+        await settle();
+        expect(dialogs.infos).toHaveLength(1);
+        const [message, icon] = dialogs.infos[0];
+        expect(message.split('\n').slice(0, 2)).toEqual([notSent, why]);
+        expect(message).not.toContain(sent);
+        expect(icon).toBe('sms_failed');
+      },
+    );
+
+    it('restores an untouched composition after a failed SEND, and says so', async () => {
+      const { state, sms, dialogs } = await openDashboard();
+      sms.autoComplete = 'none';
+      run(state, sms, [{ pick: 'Dry Run-On(R)' }, { pick: 'SMS Off' }, 'SEND']);
+      expect([state.sendingText, state.commandText]).toEqual(['', '']);
+      sms.sent[0].fail(new SmsSendError('no-network'));
+      await settle();
+      expect([state.sendingText, state.commandText]).toEqual(['Dry Run-On(R),SMS Off', '*29,*16']);
+      expect(state.commandSlots[4]).toBe('*29');
+      expect(dialogs.infos).toEqual([
+        [
+          `Commands were not sent.\n${sendFailureWords('no-network')}\n${COMPOSITION_RESTORED_TEXT}`,
+          'sms_failed',
+        ],
+      ]);
+      sms.autoComplete = 'succeed';
+      run(state, sms, ['SEND']);
+      await settle();
+      expect(sms.sentTexts().map(([, text]) => text)).toEqual(['*29,*16', '*29,*16']);
+      expect(dialogs.infos.at(-1)).toEqual(['Commands sent!', 'comment_bank']);
+    });
+
+    // [what happened between SEND and its failure]
+    it.each<[string, Step[], string]>([
+      ['a new choice', [{ pick: 'Cyclic Off' }], 'Cyclic Off'],
+      ['CLEAR', ['CLEAR'], ''],
+    ])('keeps a composition changed since (%s) and names what was not sent', async (_n, meanwhile, after) => {
+      const { state, sms, dialogs } = await openDashboard();
+      sms.autoComplete = 'none';
+      run(state, sms, [{ pick: 'Auto-On(S)' }, 'SEND', ...meanwhile]);
+      sms.sent[0].fail();
+      await settle();
+      expect(state.sendingText).toBe(after);
+      expect(dialogs.infos).toEqual([
+        [`Commands were not sent.\n${sendFailureWords('unknown')}\nNot sent: Auto-On(S) (*0)`, 'sms_failed'],
+      ]);
+    });
+
+    it('gives one dialog per send in the order they finish, failures and successes alike', async () => {
+      const { state, sms, dialogs } = await openDashboard();
+      sms.autoComplete = 'none';
+      run(state, sms, ['START', 'STOP', 'STATUS']);
+      sms.sent[2].succeed();
+      sms.sent[0].fail(new SmsSendError('modem-unplugged'));
+      await settle();
+      sms.sent[1].succeed();
+      await settle();
+      expect(dialogs.infos.map(([message, icon]) => `${message.split('\n')[0]}:${icon}`)).toEqual([
+        'Status command sent!:message',
+        'START command was not sent.:sms_failed',
+        'STOP command sent!:stop',
+      ]);
+    });
+  });
+
+  describe('the age of the shown report', () => {
+    const at = (day: number, hour: number, minute: number) => new Date(2026, 11, day, hour, minute);
+
+    it('says none arrived, then awaits the answer to STATUS, then when the report arrived', async () => {
+      let now = at(20, 9, 30);
+      const { state: clocked, sms } = await openDashboard(true, () => now);
+      const lines = [clocked.reportAgeLine()];
+      clocked.status();
+      await settle();
+      lines.push(clocked.reportAgeLine());
+      now = at(20, 9, 32);
+      run(clocked, sms, ['REPORT']);
+      lines.push(clocked.reportAgeLine());
+      now = at(21, 7, 0);
+      lines.push(clocked.reportAgeLine());
+      expect(lines).toEqual([
+        'No status report received yet.',
+        "No status report received yet. Waiting for the starter's reply (asked at 09:30)…",
+        'Status report received at 09:32.',
+        'Status report received at 09:32 on 20 Dec 2026.',
+      ]);
+    });
+
+    it.each<[string, Step[]]>([
+      ['a failed STATUS awaits nothing', ['STATUS']],
+      ['START, STOP and SEND ask for no report', ['START', 'STOP', { pick: 'SMS On' }, 'SEND']],
+    ])('%s', async (_name, steps) => {
+      const { state, sms } = await openDashboard();
+      if (steps[0] === 'STATUS') sms.autoComplete = 'fail';
+      run(state, sms, steps);
+      await settle();
+      expect(state.reportTimes.waitingSince).toBeNull();
+      expect(state.reportAgeLine()).toBe('No status report received yet.');
+    });
+
+    it('drops a status request that completes after the screen is gone', async () => {
+      const { state, sms } = await openDashboard();
+      sms.autoComplete = 'none';
+      state.status();
+      state.dispose();
+      sms.succeedAll();
+      await settle();
+      expect(state.reportTimes.waitingSince).toBeNull();
+    });
   });
 });

@@ -10,9 +10,41 @@ import {
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { Observable } from '../../domain/observable';
 import { acceptReport, copyReceivedText, defaultStatusList, STATUS_HEADER } from '../../domain/reports';
+import type { SendOutcome } from '../../domain/sendFailure';
 import type { IncomingSms, SmsService } from '../../domain/smsService';
-import { type InfoIcon, ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
+import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
+import { type SendDialogTexts, showSendOutcome } from '../../ui/alertBox/sendOutcome';
+import { ReportTimes } from '../../ui/reportAge';
 import { DropDownButtonState, dashboardSelectors } from './dropDownButtonState';
+
+const START_DIALOG: SendDialogTexts = {
+  sent: 'START command sent!',
+  sentIcon: 'start',
+  notSent: 'START command was not sent.',
+};
+const STOP_DIALOG: SendDialogTexts = {
+  sent: 'STOP command sent!',
+  sentIcon: 'stop',
+  notSent: 'STOP command was not sent.',
+};
+const STATUS_DIALOG: SendDialogTexts = {
+  sent: 'Status command sent!',
+  sentIcon: 'message',
+  notSent: 'Status command was not sent.',
+};
+const SEND_DIALOG: SendDialogTexts = {
+  sent: 'Commands sent!',
+  sentIcon: 'comment_bank',
+  notSent: 'Commands were not sent.',
+};
+
+/** Said under a failed SEND whose composition is back on the screen. */
+export const COMPOSITION_RESTORED_TEXT = 'Your choices are back on the screen: press SEND to try again.';
+
+/** Said under a failed SEND when the composition has changed since: what did not go out. */
+export function notSentCompositionText(composition: Composition): string {
+  return `Not sent: ${composition.sendingText} (${composition.commandText})`;
+}
 
 /**
  * The dashboard's state: the status list the panel shows, the mode composition, the five
@@ -25,17 +57,23 @@ export class DashBoardState extends Observable {
   sendingText: string;
   commandText: string;
   readonly selectors: DropDownButtonState[];
+  /** When the status report shown arrived, and whether one is awaited: the line under it. */
+  readonly reportTimes: ReportTimes;
 
   private readonly dialogs: ScreenDialogGate;
   private registered = false;
+  /** Counts the changes of the composition, so a failed SEND can tell whether it is untouched. */
+  private compositionRevision = 0;
 
   constructor(
     private readonly registry: MotorRegistry,
     private readonly sms: SmsService,
     dialogs: ScreenDialogs,
+    clock: () => Date = () => new Date(),
   ) {
     super();
     this.dialogs = new ScreenDialogGate(dialogs);
+    this.reportTimes = new ReportTimes('Status report', clock);
     const composition = emptyComposition();
     this.commandSlots = composition.commandSlots;
     this.sendingText = composition.sendingText;
@@ -69,21 +107,34 @@ export class DashBoardState extends Observable {
   }
 
   start(): void {
-    this.sendWithDialog(START_COMMAND, 'START command sent!', 'start');
+    sendCommand(this.registry, this.sms, START_COMMAND, (outcome) =>
+      showSendOutcome(this.dialogs, outcome, START_DIALOG),
+    );
   }
 
   stop(): void {
-    this.sendWithDialog(STOP_COMMAND, 'STOP command sent!', 'stop');
+    sendCommand(this.registry, this.sms, STOP_COMMAND, (outcome) =>
+      showSendOutcome(this.dialogs, outcome, STOP_DIALOG),
+    );
   }
 
+  /** Asks for a status report; once the request has gone out, the screen says it awaits it. */
   status(): void {
-    this.sendWithDialog(STATUS_COMMAND, 'Status command sent!', 'message');
+    sendCommand(this.registry, this.sms, STATUS_COMMAND, (outcome) => {
+      if (outcome.sent && this.dialogs.isOpen) {
+        this.reportTimes.requested();
+        this.notify();
+      }
+      showSendOutcome(this.dialogs, outcome, STATUS_DIALOG);
+    });
   }
 
   /**
    * Without a default motor nothing happens, whatever is composed. With nothing composed
    * the user is told so. Otherwise the composed text is sent and the composition emptied at
-   * once; the status list and the selectors keep showing what was sent.
+   * once; the status list and the selectors keep showing what was sent. Should the send
+   * fail, the composition comes back if nothing has changed it since; otherwise the dialog
+   * names what was not sent, so the farmer's choices are never lost without a word.
    */
   send(): void {
     if (!this.registry.hasDefault()) return;
@@ -91,8 +142,22 @@ export class DashBoardState extends Observable {
       this.dialogs.showMyDialog('Send command is empty', 'stop_circle');
       return;
     }
-    this.sendWithDialog(this.commandText, 'Commands sent!', 'comment_bank');
+    const composed: Composition = {
+      commandSlots: this.commandSlots,
+      sendingText: this.sendingText,
+      commandText: this.commandText,
+    };
+    // The revision that the emptying below gives the composition.
+    const emptiedAt = this.compositionRevision + 1;
+    sendCommand(this.registry, this.sms, composed.commandText, (outcome) =>
+      this.sendFinished(outcome, composed, emptiedAt),
+    );
     this.setComposition(emptyComposition());
+  }
+
+  /** The line under the status panel: when the shown report arrived, and whether one is awaited. */
+  reportAgeLine(): string {
+    return this.reportTimes.text();
   }
 
   /** Back to the default status list and an empty composition; nothing is sent. */
@@ -119,6 +184,7 @@ export class DashBoardState extends Observable {
     const lines = acceptReport(this.registry, message, STATUS_HEADER);
     if (lines === null) return;
     this.statusList = copyReceivedText(lines, this.statusList);
+    this.reportTimes.arrived();
     this.notify();
   }
 
@@ -126,10 +192,22 @@ export class DashBoardState extends Observable {
     this.commandSlots = composition.commandSlots;
     this.sendingText = composition.sendingText;
     this.commandText = composition.commandText;
+    this.compositionRevision++;
     this.notify();
   }
 
-  private sendWithDialog(text: string, message: string, icon: InfoIcon): void {
-    sendCommand(this.registry, this.sms, text, () => this.dialogs.showMyDialog(message, icon));
+  private sendFinished(outcome: SendOutcome, composed: Composition, emptiedAt: number): void {
+    if (outcome.sent || !this.dialogs.isOpen) {
+      showSendOutcome(this.dialogs, outcome, SEND_DIALOG);
+      return;
+    }
+    const untouched = this.compositionRevision === emptiedAt;
+    if (untouched) this.setComposition(composed);
+    showSendOutcome(
+      this.dialogs,
+      outcome,
+      SEND_DIALOG,
+      untouched ? COMPOSITION_RESTORED_TEXT : notSentCompositionText(composed),
+    );
   }
 }

@@ -36,6 +36,8 @@ export function MyHomePage(props: {
 }) {
   const { registry, sms, openRoute } = props;
   const [, setRedraws] = useState(0);
+  // A change the storage refused after Manage Motors had closed: draw the card from what is stored.
+  useEffect(() => registry.watchSaveFailures(() => setRedraws((count) => count + 1)), [registry]);
   // Held in state, not in the effect, so a second run of the effect asks no second time.
   const [permission] = useState(() => ({ asked: false }));
   useEffect(() => {

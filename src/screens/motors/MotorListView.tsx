@@ -13,11 +13,15 @@ interface RowActions {
   onLongPress: (index: number) => void;
 }
 
-/** Watches the motors and builds a fresh MotorListView2 at first and after every change. */
+/** Watches the motors and builds a fresh MotorListView2 at first, after every change and after a refused one. */
 export function MotorListView(props: { registry: MotorRegistry } & RowActions) {
   const { registry } = props;
   const [generation, setGeneration] = useState(0);
   useEffect(() => registry.watchMotors(() => setGeneration((count) => count + 1)), [registry]);
+  // A refused choice announces its rollback on box `default` alone, which the list does not
+  // watch; the failure itself comes after it (and after the old default is back), so the
+  // star is drawn from what is stored.
+  useEffect(() => registry.watchSaveFailures(() => setGeneration((count) => count + 1)), [registry]);
   return (
     <MotorListView2
       key={generation}

@@ -2,7 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
@@ -27,6 +27,8 @@ interface OpenSheet {
 export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle }) {
   const { registry, screen } = props;
   const [state] = useState(() => new MotorPageState(registry, screenDialogs(screen)));
+  useEffect(() => state.watchSaveFailures(), [state]);
+  useEffect(() => screen.whenClosed(() => state.dispose()), [screen, state]);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [openings, setOpenings] = useState(0);
 

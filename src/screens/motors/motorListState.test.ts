@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryFileSystem } from '../../platform/memory/memoryFileSystem';
 import { RecordingDialogs, registryWith, settle } from '../../testing/fixtures';
+import { MotorFormState } from './motorFormState';
 import { buildMotorRows, MotorPageState } from './motorListState';
 
 const motors: [string, string][] = [
@@ -74,5 +76,66 @@ describe('MotorPageState', () => {
     dialogs.deletes[0].confirm();
     await settle();
     expect(registry.motorCount()).toBe(3);
+  });
+
+  describe('a change the storage refuses', () => {
+    const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+    async function openPage(defaultMotor?: [string, string]) {
+      const fs = new MemoryFileSystem();
+      const registry = await registryWith(motors, defaultMotor, fs);
+      const dialogs = new RecordingDialogs();
+      const page = new MotorPageState(registry, dialogs);
+      const unsubscribe = page.watchSaveFailures();
+      return { fs, registry, dialogs, page, unsubscribe };
+    }
+
+    it('SAVE closes the sheet and shows the row; a refusal takes the row away and says why', async () => {
+      const { fs, registry, dialogs } = await openPage();
+      fs.inject({ operation: 'append', path: 'contactlist', nth: 1, error: full });
+      const form = new MotorFormState(registry);
+      form.setName('Able');
+      form.setPhone('900');
+      expect(form.save()).toBe(true);
+      expect(rowsOf(buildMotorRows(registry))[0]).toBe('0:900/Able');
+      await settle();
+      expect(rowsOf(buildMotorRows(registry))).toEqual(['0:100/Beta', '1:300/Zeta', '2:100/alpha']);
+      expect(dialogs.infos).toEqual([
+        [
+          'The motor "Able" was not saved: the phone\'s storage is full.\nFree some space on the phone, then add it again.',
+          'sd_card_alert',
+        ],
+      ]);
+    });
+
+    it('a refused tap leaves the star where it was and says the default is unchanged', async () => {
+      const { fs, registry, dialogs, page } = await openPage(['Zeta', '300']);
+      fs.inject({ operation: 'append', path: 'default', nth: 1, error: full });
+      page.tap(0);
+      await settle(6);
+      expect(rowsOf(buildMotorRows(registry))).toEqual(['0:100/Beta', '1:300/Zeta*', '2:100/alpha']);
+      expect(dialogs.infos).toHaveLength(1);
+      expect(dialogs.infos[0][0]).toMatch(
+        /^"Beta" was not made the default motor: the phone's storage is full\./,
+      );
+      expect(dialogs.infos[0][0]).toMatch(/The default motor is still "Zeta"\.$/);
+    });
+
+    it('a refused deletion keeps the row and says so; none once the screen is gone', async () => {
+      const { fs, registry, dialogs, page } = await openPage();
+      fs.inject({ operation: 'append', path: 'contactlist', nth: 1 });
+      page.longPress(0);
+      dialogs.deletes[0].confirm();
+      await settle();
+      expect(rowsOf(buildMotorRows(registry))).toEqual(['0:100/Beta', '1:300/Zeta', '2:100/alpha']);
+      expect(dialogs.infos.map(([message]) => message.split('\n')[0])).toEqual([
+        'The motor "Beta" was not deleted: the phone could not write it to its storage.',
+      ]);
+      page.dispose();
+      fs.inject({ operation: 'append', path: 'contactlist', nth: 1 });
+      registry.addMotor('Late', '1');
+      await settle();
+      expect(dialogs.infos).toHaveLength(1);
+    });
   });
 });

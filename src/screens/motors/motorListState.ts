@@ -1,5 +1,6 @@
 import type { MotorRegistry } from '../../domain/motorRegistry';
-import type { ScreenDialogs } from '../../ui/alertBox/dialogs';
+import { saveFailureWords } from '../../domain/saveFailure';
+import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
 
 /** One row of the motor list: the phone number as its title, the name under it. */
 export interface MotorRow {
@@ -33,12 +34,32 @@ export function buildMotorRows(registry: MotorRegistry): MotorRow[] {
 /** Swallows a failure the store has already taken back in memory; the list draws from memory. */
 function ignoreStoreFailure(): void {}
 
-/** The row actions of the Manage Motors screen. */
+/**
+ * The row actions of the Manage Motors screen, and what it says when the phone's storage
+ * refuses a change: the list has already gone back to what is stored (it redraws on every
+ * announced change), and a dialog tells the person that what they saw happen was not kept.
+ */
 export class MotorPageState {
+  private readonly dialogs: ScreenDialogGate;
+
   constructor(
     private readonly registry: MotorRegistry,
-    private readonly dialogs: ScreenDialogs,
-  ) {}
+    dialogs: ScreenDialogs,
+  ) {
+    this.dialogs = new ScreenDialogGate(dialogs);
+  }
+
+  /** Says every refused change while the screen is open; returns the unsubscribe. */
+  watchSaveFailures(): () => void {
+    return this.registry.watchSaveFailures((failure) =>
+      this.dialogs.showMyDialog(saveFailureWords(failure), 'sd_card_alert'),
+    );
+  }
+
+  /** The screen is gone: a failure that lands now opens no dialog. */
+  dispose(): void {
+    this.dialogs.close();
+  }
 
   /** A tap makes the row's motor the default; the star moves when the list redraws. */
   tap(index: number): void {

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { STATUS_HEADER } from '../../domain/reports';
-import { FakeSmsService } from '../../testing/fakeSmsService';
+import { SmsSendError, sendFailureWords } from '../../domain/sendFailure';
+import { FakeSmsService, sendFailureModes } from '../../testing/fakeSmsService';
 import { RecordingDialogs, registryWith, settle } from '../../testing/fixtures';
 import { SettingPageState } from './settingPageState';
 
 const PHONE = '9876543210';
 
-async function openSettings(withDefault = true) {
+async function openSettings(withDefault = true, clock?: () => Date) {
   const registry = await registryWith([['Pump', PHONE]], withDefault ? ['Pump', PHONE] : undefined);
   const sms = new FakeSmsService();
   sms.autoComplete = 'succeed';
   const dialogs = new RecordingDialogs();
-  const state = new SettingPageState(registry, sms, dialogs);
+  const state = new SettingPageState(registry, sms, dialogs, clock);
   state.shown();
   return { sms, dialogs, state };
 }
@@ -113,6 +114,58 @@ describe('SettingPageState', () => {
     state.dispose();
     sms.sent[1].fail();
     await settle();
-    expect(dialogs.infos).toEqual([['Trip history command sent!', 'history']]);
+    expect(dialogs.infos).toEqual([
+      ['Trip history command was not sent.\nThe phone could not send the SMS.', 'sms_failed'],
+    ]);
+  });
+
+  // [button, its failure message's first line, its success message]
+  const buttons: ['SEND' | 'GET', string, string][] = [
+    ['SEND', 'Settings were not sent.', 'settings sent!'],
+    ['GET', 'Trip history command was not sent.', 'Trip history command sent!'],
+  ];
+  it.each(
+    buttons.flatMap(([button, notSent, sent]) =>
+      sendFailureModes.map(
+        ([how, fail, reason]) => [`${button}, ${how}`, button, fail, notSent, reason, sent] as const,
+      ),
+    ),
+  )('%s: one dialog saying it was not sent and why', async (_name, button, fail, notSent, reason, sent) => {
+    const { state, sms, dialogs } = await openSettings();
+    state.setOnTimerText('20');
+    fail(sms);
+    if (button === 'SEND') state.send();
+    else state.get();
+    await settle();
+    expect(dialogs.infos).toEqual([[`${notSent}\n${sendFailureWords(reason)}`, 'sms_failed']]);
+    expect(dialogs.infos[0][0]).not.toContain(sent);
+    expect(state.timerCommands).toEqual(['*C-ON-20', '']);
+  });
+
+  it('says how old the trip history is, and awaits the answer to a GET that went out', async () => {
+    let now = new Date(2026, 11, 20, 18, 5);
+    const { state, sms } = await openSettings(true, () => now);
+    sms.autoComplete = 'none';
+    const lines = [state.reportAgeLine()];
+    state.get();
+    sms.sent[0].fail(new SmsSendError('no-network'));
+    await settle();
+    lines.push(state.reportAgeLine());
+    state.get();
+    sms.sent[1].succeed();
+    await settle();
+    lines.push(state.reportAgeLine());
+    now = new Date(2026, 11, 20, 18, 9);
+    sms.receive({ address: PHONE, body: 'Trip History\n01 Overload' });
+    lines.push(state.reportAgeLine());
+    now = new Date(2027, 0, 2, 6, 0);
+    lines.push(state.reportAgeLine());
+    expect(lines).toEqual([
+      'No trip history received yet.',
+      'No trip history received yet.',
+      "No trip history received yet. Waiting for the starter's reply (asked at 18:05)…",
+      'Trip history received at 18:09.',
+      'Trip history received at 18:09 on 20 Dec 2026.',
+    ]);
   });
 });

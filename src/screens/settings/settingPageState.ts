@@ -10,6 +10,19 @@ import { Observable } from '../../domain/observable';
 import { acceptReport, TRIP_HISTORY_HEADER } from '../../domain/reports';
 import type { IncomingSms, SmsService } from '../../domain/smsService';
 import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
+import { type SendDialogTexts, showSendOutcome } from '../../ui/alertBox/sendOutcome';
+import { ReportTimes } from '../../ui/reportAge';
+
+const SETTINGS_DIALOG: SendDialogTexts = {
+  sent: 'settings sent!',
+  sentIcon: 'settings',
+  notSent: 'Settings were not sent.',
+};
+const TRIP_HISTORY_DIALOG: SendDialogTexts = {
+  sent: 'Trip history command sent!',
+  sentIcon: 'history',
+  notSent: 'Trip history command was not sent.',
+};
 
 /**
  * The settings screen's state: the two timer commands built from the timer fields and the
@@ -20,6 +33,8 @@ export class SettingPageState extends Observable {
   timerCommands: [string, string] = ['', ''];
   /** The whole body of the last accepted trip history report, header line included. */
   tripHistoryText = '';
+  /** When the trip history shown arrived, and whether one is awaited: the line under it. */
+  readonly reportTimes: ReportTimes;
 
   private readonly dialogs: ScreenDialogGate;
   private registered = false;
@@ -28,9 +43,11 @@ export class SettingPageState extends Observable {
     private readonly registry: MotorRegistry,
     private readonly sms: SmsService,
     dialogs: ScreenDialogs,
+    clock: () => Date = () => new Date(),
   ) {
     super();
     this.dialogs = new ScreenDialogGate(dialogs);
+    this.reportTimes = new ReportTimes('Trip history', clock);
   }
 
   /** Every change of the C-ON Timer field, with the field's whole text. */
@@ -45,18 +62,32 @@ export class SettingPageState extends Observable {
     this.notify();
   }
 
-  /** Sends the timer commands as one SMS; both fields empty or no default motor: nothing. */
+  /**
+   * Sends the timer commands as one SMS; both fields empty or no default motor: nothing. The
+   * fields keep their text, so after a failed send the same SEND tries again.
+   */
   send(): void {
     const text = timerCommandText(this.timerCommands);
     if (text === '') return;
-    sendCommand(this.registry, this.sms, text, () => this.dialogs.showMyDialog('settings sent!', 'settings'));
+    sendCommand(this.registry, this.sms, text, (outcome) =>
+      showSendOutcome(this.dialogs, outcome, SETTINGS_DIALOG),
+    );
   }
 
-  /** Asks the starter for its trip history. */
+  /** Asks the starter for its trip history; once the request has gone out, the screen awaits it. */
   get(): void {
-    sendCommand(this.registry, this.sms, TRIP_HISTORY_COMMAND, () =>
-      this.dialogs.showMyDialog('Trip history command sent!', 'history'),
-    );
+    sendCommand(this.registry, this.sms, TRIP_HISTORY_COMMAND, (outcome) => {
+      if (outcome.sent && this.dialogs.isOpen) {
+        this.reportTimes.requested();
+        this.notify();
+      }
+      showSendOutcome(this.dialogs, outcome, TRIP_HISTORY_DIALOG);
+    });
+  }
+
+  /** The line under the trip history: when it arrived, and whether one is awaited. */
+  reportAgeLine(): string {
+    return this.reportTimes.text();
   }
 
   /** The first call registers this screen's incoming handler; later calls do nothing. */
@@ -76,6 +107,7 @@ export class SettingPageState extends Observable {
     const lines = acceptReport(this.registry, message, TRIP_HISTORY_HEADER);
     if (lines === null) return;
     this.tripHistoryText = lines.join('\n');
+    this.reportTimes.arrived();
     this.notify();
   }
 }

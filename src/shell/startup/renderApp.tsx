@@ -12,6 +12,7 @@ import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { ModemConnector } from '../../sms/webserial/modemConnector';
 import { findWebSerial } from '../../sms/webserial/serialTypes';
 import { MyApp } from '../MyApp';
+import { SimulatedFailureSwitch } from '../transport/SimulatedFailureSwitch';
 import { SmsTransportNotice } from '../transport/SmsTransportNotice';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { askForPersistentStorage, registerServiceWorker } from './serviceWorker';
@@ -52,7 +53,16 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
   root.render(
     <StrictMode>
       <Drawn outcome="ready">
-        <MyApp registry={registry} sms={sms} transport={<SmsTransportNotice sms={sms} modems={modems} />} />
+        <MyApp
+          registry={registry}
+          sms={sms}
+          transport={
+            <>
+              <SmsTransportNotice sms={sms} modems={modems} />
+              <SimulatedFailureSwitch simulated={simulated} sms={sms} />
+            </>
+          }
+        />
       </Drawn>
     </StrictMode>,
   );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SmsSendError } from '../../domain/sendFailure';
 import type { IncomingSms } from '../../domain/smsService';
 import { replyAddress, SimulatedSmsService } from './simulatedSmsService';
 
@@ -108,7 +109,32 @@ describe('SimulatedSmsService', () => {
     const outcome = expect(sending).rejects.toThrow('no destination');
     await vi.advanceTimersByTimeAsync(SEND_MS + REPLY_MS);
     await outcome;
+    await expect(sending).rejects.toMatchObject({ reason: 'number-not-dialable' });
     expect(received).toEqual([]);
-    expect(sms.sent()).toEqual([{ to: '', text: '*5' }]);
+    expect(sms.sent()).toEqual([{ to: '', text: '*5', failed: 'number-not-dialable' }]);
+  });
+
+  it('fails every send with the chosen reason while failSends is on; nothing reaches a starter', async () => {
+    const { sms, received } = service();
+    const changes: (string | null)[] = [];
+    sms.subscribe(() => changes.push(sms.failingWith));
+    sms.failSends('modem-unplugged');
+    const failing = sms.send('9876543210', '*4');
+    // The switch counts as it stood when the send was asked for.
+    sms.failSends(null);
+    const going = sms.send('9876543210', '*1');
+    const failed = expect(failing).rejects.toEqual(new SmsSendError('modem-unplugged'));
+    await vi.advanceTimersByTimeAsync(SEND_MS + REPLY_MS);
+    await failed;
+    await going;
+    expect(sms.sent()).toEqual([
+      { to: '9876543210', text: '*4', failed: 'modem-unplugged' },
+      { to: '9876543210', text: '*1' },
+    ]);
+    expect(received.map((sms) => sms.body?.split('\n')[0])).toEqual(['Trip History']);
+    // The START that failed never reached the starter: its motor is still stopped.
+    expect(sms.starterAt('9876543210')?.running).toBe(false);
+    sms.failSends(null);
+    expect(changes).toEqual(['modem-unplugged', null]);
   });
 });

@@ -1,3 +1,5 @@
+import { Observable } from '../../domain/observable';
+import { type SendFailureReason, SmsSendError } from '../../domain/sendFailure';
 import type { IncomingSms, IncomingSmsHandler, SmsService } from '../../domain/smsService';
 import { applyCommand, initialStarterState, type StarterState } from './simulatedStarter';
 import { statusReport, tripHistoryReport } from './starterReports';
@@ -5,6 +7,8 @@ import { statusReport, tripHistoryReport } from './starterReports';
 export interface SentSms {
   readonly to: string;
   readonly text: string;
+  /** Why the send failed, once it has; absent for a send that went out or is under way. */
+  readonly failed?: SendFailureReason;
 }
 
 export interface SimulatedSmsOptions {
@@ -26,9 +30,14 @@ export function replyAddress(number: string): string {
  * The SmsService of the simulated starter: no SMS leaves the device. Every number the app
  * sends to reaches a simulated starter of its own, which applies the codes and answers
  * status and trip history requests after a short delay, like a real one.
+ *
+ * `failSends(reason)` makes every send fail with that reason until `failSends(null)`, so each
+ * failure a real transport can report can be tried without one; the failing send reaches no
+ * starter. Subscribers hear of every change of that switch.
  */
-export class SimulatedSmsService implements SmsService {
-  private readonly log: SentSms[] = [];
+export class SimulatedSmsService extends Observable implements SmsService {
+  private readonly log: { to: string; text: string; failed?: SendFailureReason }[] = [];
+  private failure: SendFailureReason | null = null;
   private readonly starters = new Map<string, StarterState>();
   private handler: IncomingSmsHandler | undefined;
   private replying = true;
@@ -38,6 +47,7 @@ export class SimulatedSmsService implements SmsService {
   private readonly now: () => Date;
 
   constructor(options: SimulatedSmsOptions = {}) {
+    super();
     this.sendDelayMs = options.sendDelayMs ?? 400;
     this.replyDelayMs = options.replyDelayMs ?? 1200;
     this.setTimer = options.setTimer ?? ((run, ms) => void setTimeout(run, ms));
@@ -50,12 +60,19 @@ export class SimulatedSmsService implements SmsService {
   }
 
   send(to: string, text: string): Promise<void> {
-    this.log.push({ to, text });
+    const entry: { to: string; text: string; failed?: SendFailureReason } = { to, text };
+    this.log.push(entry);
+    // The switch as it stands when the send is asked for, as a modem unplugged then would.
+    const failure = this.failure;
     return new Promise((resolve, reject) => {
       this.setTimer(() => {
         // Like a phone's SMS service, an empty destination is refused.
-        if (to.trim() === '') {
-          reject(new Error('The SMS has no destination number.'));
+        const reason = failure ?? (to.trim() === '' ? 'number-not-dialable' : null);
+        if (reason !== null) {
+          entry.failed = reason;
+          reject(
+            new SmsSendError(reason, reason === failure ? undefined : 'The SMS has no destination number.'),
+          );
           return;
         }
         resolve();
@@ -77,6 +94,18 @@ export class SimulatedSmsService implements SmsService {
   receive(address: string | null | undefined, body: string | null | undefined): void {
     const sms: IncomingSms = { address, body };
     this.handler?.(sms);
+  }
+
+  /** From now on every send fails with `reason`; null lets sends go out again. */
+  failSends(reason: SendFailureReason | null): void {
+    if (reason === this.failure) return;
+    this.failure = reason;
+    this.notify();
+  }
+
+  /** The reason every send fails with now; null while sends go out. */
+  get failingWith(): SendFailureReason | null {
+    return this.failure;
   }
 
   /** Switches the starters' answers on or off; what they receive is applied either way. */

@@ -27,4 +27,19 @@ describe('window.smsSimulator', () => {
     transport.switchTo('simulated');
     expect(page.smsSimulator?.sent()).toEqual([]);
   });
+
+  it('switches the failure of sends, refusing a reason it does not know', () => {
+    const page = {} as Window;
+    const simulated = new SimulatedSmsService();
+    exposeSmsSimulatorWhileInUse(page, simulated, new Transport());
+    page.smsSimulator?.failSends('no-network');
+    expect(simulated.failingWith).toBe('no-network');
+    expect(() => page.smsSimulator?.failSends('unplugged' as never)).toThrow(
+      /Unknown send failure "unplugged"/,
+    );
+    expect(simulated.failingWith).toBe('no-network');
+    page.smsSimulator?.failSends(null);
+    expect(simulated.failingWith).toBeNull();
+    expect(page.smsSimulator?.failureReasons).toContain('sim-pin');
+  });
 });

@@ -1,3 +1,4 @@
+import { SEND_FAILURE_REASONS, type SendFailureReason } from '../../domain/sendFailure';
 import type { SentSms, SimulatedSmsService } from './simulatedSmsService';
 
 /** What the page offers tests and curious users while the simulated starter is in use. */
@@ -5,6 +6,9 @@ export interface SmsSimulatorControls {
   sent(): SentSms[];
   receive(address: string, body: string): void;
   autoReply(on: boolean): void;
+  /** Every send fails with this reason (one of `failureReasons`) until null is given. */
+  failSends(reason: SendFailureReason | null): void;
+  readonly failureReasons: readonly SendFailureReason[];
 }
 
 declare global {
@@ -19,6 +23,14 @@ export function exposeSmsSimulator(target: Window, service: SimulatedSmsService)
     sent: () => service.sent(),
     receive: (address, body) => service.receive(address, body),
     autoReply: (on) => service.autoReply(on),
+    failSends: (reason) => {
+      // Called from a console or a test by hand: an unknown reason is a mistake, not a failure mode.
+      if (reason !== null && !SEND_FAILURE_REASONS.includes(reason)) {
+        throw new RangeError(`Unknown send failure "${reason}"; one of: ${SEND_FAILURE_REASONS.join(', ')}.`);
+      }
+      service.failSends(reason);
+    },
+    failureReasons: SEND_FAILURE_REASONS,
   };
 }
 

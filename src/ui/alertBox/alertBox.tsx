@@ -1,7 +1,9 @@
 import CommentBankIcon from '@mui/icons-material/CommentBank';
 import HistoryIcon from '@mui/icons-material/History';
 import MessageOutlinedIcon from '@mui/icons-material/MessageOutlined';
+import SdCardAlertIcon from '@mui/icons-material/SdCardAlert';
 import SettingsIcon from '@mui/icons-material/Settings';
+import SmsFailedIcon from '@mui/icons-material/SmsFailed';
 import StartRoundedIcon from '@mui/icons-material/StartRounded';
 import StopIcon from '@mui/icons-material/Stop';
 import StopCircleIcon from '@mui/icons-material/StopCircle';
@@ -15,7 +17,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, useId, useRef } from 'react';
 import type { ScreenHandle } from '../screenHandle';
-import type { InfoIcon, ScreenDialogs } from './dialogs';
+import { FAILURE_ICONS, type InfoIcon, type ScreenDialogs } from './dialogs';
 
 const infoIcons: Record<InfoIcon, ComponentType<SvgIconProps>> = {
   stop_circle: StopCircleIcon,
@@ -25,6 +27,8 @@ const infoIcons: Record<InfoIcon, ComponentType<SvgIconProps>> = {
   start: StartRoundedIcon,
   history: HistoryIcon,
   settings: SettingsIcon,
+  sms_failed: SmsFailedIcon,
+  sd_card_alert: SdCardAlertIcon,
 };
 
 /** The screen that opens a dialog: the dialog opens only while that screen is on the stack. */
@@ -60,7 +64,11 @@ function InfoDialog(props: { message: string; icon: InfoIcon; close: () => void 
   return (
     <Dialog open onClose={props.close} scroll="paper" aria-labelledby={messageId}>
       <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, pt: 3, px: 3 }}>
-        <Icon color="primary" sx={{ fontSize: 48 }} />
+        <Icon
+          color={FAILURE_ICONS.has(props.icon) ? 'error' : 'primary'}
+          data-icon={props.icon}
+          sx={{ fontSize: 48 }}
+        />
       </Box>
       <DialogContent>
         <DialogContentText

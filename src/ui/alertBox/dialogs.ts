@@ -6,9 +6,23 @@
 
 /**
  * The Material icons of the information dialog. 'message' is drawn in the outlined style,
- * 'start' in the rounded style.
+ * 'start' in the rounded style. The two failure icons, drawn in the error colour, say that
+ * something did not happen: 'sms_failed' an SMS that was not sent, 'sd_card_alert' a change
+ * the phone's storage refused. No success message ever carries them.
  */
-export type InfoIcon = 'stop_circle' | 'comment_bank' | 'message' | 'stop' | 'start' | 'history' | 'settings';
+export type InfoIcon =
+  | 'stop_circle'
+  | 'comment_bank'
+  | 'message'
+  | 'stop'
+  | 'start'
+  | 'history'
+  | 'settings'
+  | 'sms_failed'
+  | 'sd_card_alert';
+
+/** The icons that mark a failure. */
+export const FAILURE_ICONS: ReadonlySet<InfoIcon> = new Set<InfoIcon>(['sms_failed', 'sd_card_alert']);
 
 export interface ScreenDialogs {
   /** The information dialog: the icon, the centred message, one "ok" button. */

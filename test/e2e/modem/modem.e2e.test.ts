@@ -5,6 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { sendFailureWords } from '../../../src/domain/sendFailure';
 import { SIMULATED_TRANSPORT_TEXT } from '../../../src/shell/transport/transportNotice';
 import { NO_WEB_SERIAL_REASON } from '../../../src/sms/webserial/serialTypes';
 import { CONNECT_MODEM_LABEL, MODEM_TRANSPORT_TEXT } from '../../../src/sms/webserial/transportWords';
@@ -114,8 +115,13 @@ describe('the app over a USB GSM modem', () => {
         'The modem is disconnected. Plug it in again or connect it once more.',
       ]);
     expect(await connectButton(page).isVisible()).toBe(true);
-    // The app goes on: the command completes (failed), its dialog opens, the simulation stays out of it.
-    await status(page);
+    // The app goes on: the command fails, its dialog says so and why, the simulation stays out of it.
+    await page.getByRole('button', { name: 'STATUS' }).click();
+    const notSent = /^Status command was not sent\./;
+    await expect.poll(() => dialog(page, notSent).isVisible()).toBe(true);
+    expect(await dialog(page, notSent).innerText()).toContain(sendFailureWords('modem-unplugged'));
+    expect(await dialog(page, 'Status command sent!').count()).toBe(0);
+    await dialog(page, notSent).getByRole('button', { name: 'ok' }).click();
     expect(standIn.modem.sent).toHaveLength(1);
     expect(await sentSms(page)).toEqual([]);
     await screenshot(page, 'modem-unplugged');

@@ -52,7 +52,7 @@ async function selectorLabels(page: Page): Promise<string[]> {
 
 /** The preview line under the status panel. */
 async function preview(page: Page): Promise<string> {
-  return (await page.locator('main [aria-live="polite"]').innerText()).trim();
+  return (await page.locator('main [aria-live="polite"]:not([role="status"])').innerText()).trim();
 }
 
 async function panelLines(page: Page): Promise<string[]> {

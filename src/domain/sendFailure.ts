@@ -1,0 +1,88 @@
+/**
+ * Why an SMS was not sent, as the SMS service port carries it. Adapters reject a send with a
+ * SmsSendError naming the reason; the screens turn the reason into words a farmer reads, so
+ * that a failed START never reads like a started pump.
+ */
+
+export type SendFailureReason =
+  /** The USB modem's cable is out, or its port was closed. */
+  | 'modem-unplugged'
+  /** The modem stopped answering its commands. */
+  | 'modem-not-answering'
+  /** The modem is still starting up, or its set-up for SMS failed. */
+  | 'modem-not-ready'
+  | 'sim-missing'
+  | 'sim-pin'
+  | 'sim-puk'
+  /** The SIM is locked, broken or busy in another way. */
+  | 'sim-not-ready'
+  /** The SIM has no network, or the network does not answer. */
+  | 'no-network'
+  /** The network is there but would not take the message now (congested, out of order). */
+  | 'network-busy'
+  /** The operator refused the message: no SMS subscription, barred, no message centre. */
+  | 'operator-refused'
+  /** The motor's phone number is empty or no number the network can route. */
+  | 'number-not-dialable'
+  /** The modem gave no proof that the message went out. */
+  | 'unconfirmed'
+  /** The SMS service did not say why. */
+  | 'unknown';
+
+export const SEND_FAILURE_REASONS: readonly SendFailureReason[] = [
+  'modem-unplugged',
+  'modem-not-answering',
+  'modem-not-ready',
+  'sim-missing',
+  'sim-pin',
+  'sim-puk',
+  'sim-not-ready',
+  'no-network',
+  'network-busy',
+  'operator-refused',
+  'number-not-dialable',
+  'unconfirmed',
+  'unknown',
+];
+
+/** A send that did not go out, with the reason; `detail` is the service's own text. */
+export class SmsSendError extends Error {
+  override readonly name = 'SmsSendError';
+  constructor(
+    readonly reason: SendFailureReason,
+    readonly detail: string = sendFailureWords(reason),
+    options?: { cause?: unknown },
+  ) {
+    super(detail, options);
+  }
+}
+
+const WORDS: Record<SendFailureReason, string> = {
+  'modem-unplugged': 'The USB modem is unplugged. Plug it in again and connect it.',
+  'modem-not-answering': 'The USB modem does not answer. Unplug it, plug it in again and connect it.',
+  'modem-not-ready': 'The USB modem is not ready for SMS yet. Wait a moment and try again.',
+  'sim-missing': 'There is no SIM card in the modem.',
+  'sim-pin': 'The SIM card asks for its PIN. Switch the PIN request off in a phone first.',
+  'sim-puk': 'The SIM card is blocked and asks for its PUK. Unblock it in a phone first.',
+  'sim-not-ready': 'The SIM card is not ready. Take it out, put it back and try again.',
+  'no-network': 'There is no mobile network here. Try again where the signal is better.',
+  'network-busy': 'The mobile network is busy. Try again in a few minutes.',
+  'operator-refused': 'The mobile operator refused the SMS. Check the SIM has credit and an SMS plan.',
+  'number-not-dialable': "The motor's phone number cannot be dialled. Check it in Manage Motors.",
+  unconfirmed: 'The modem did not confirm that the SMS went out. Ask the starter for its status.',
+  unknown: 'The phone could not send the SMS.',
+};
+
+/** The reason in a farmer's words: what went wrong and what to do. */
+export function sendFailureWords(reason: SendFailureReason): string {
+  return WORDS[reason];
+}
+
+/** The reason of a failed send as the port reports it; anything but a SmsSendError is unknown. */
+export function sendFailureReasonOf(error: unknown): SendFailureReason {
+  return error instanceof SmsSendError ? error.reason : 'unknown';
+}
+
+/** How one send ended. */
+export type SendOutcome =
+  { readonly sent: true } | { readonly sent: false; readonly reason: SendFailureReason };
