@@ -5,7 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SIMULATED_TRANSPORT_TEXT } from '../../../src/sms/transportNotice';
+import { SIMULATED_TRANSPORT_TEXT } from '../../../src/shell/transport/transportNotice';
 import { NO_WEB_SERIAL_REASON } from '../../../src/sms/webserial/serialTypes';
 import { CONNECT_MODEM_LABEL, MODEM_TRANSPORT_TEXT } from '../../../src/sms/webserial/transportWords';
 import {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NodeFileSystem } from '../../../src/platform/node/nodeFileSystem';
-import { SIMULATED_TRANSPORT_TEXT } from '../../../src/sms/transportNotice';
+import { SIMULATED_TRANSPORT_TEXT } from '../../../src/shell/transport/transportNotice';
 import { BoxStore } from '../../../src/store/index';
 import {
   type AppSession,
