@@ -93,11 +93,18 @@ const baseline = <CssBaseline />;
  * dashboard takes it over as its new screen (its state has never been seen or touched, and it
  * redraws as it is shown, reading the default motor afresh); a new one is then drawn ahead.
  */
-export function MyApp(props: { registry: MotorRegistry; sms: SmsService; transport: ReactNode }) {
-  const { registry, sms } = props;
+export function MyApp(props: {
+  registry: MotorRegistry;
+  sms: SmsService;
+  transport: ReactNode;
+  /** Hands the screen stack to the shell's reply intake while MyApp is up; returns the release. */
+  attach?: (stack: ScreenStack<RouteName, DialogRender>) => () => void;
+}) {
+  const { registry, sms, attach } = props;
   const [back] = useState(() => new BackStack(browserHistory(window)));
   const [stack] = useState(() => new ScreenStack<RouteName, DialogRender>(back, INITIAL_ROUTE));
   useEffect(() => back.start(), [back]);
+  useEffect(() => attach?.(stack), [attach, stack]);
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IncomingSms, IncomingSmsHandler, SmsService } from '../domain/smsService';
-import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
 import { MessagesAppSmsService } from './messagesApp/messagesAppSmsService';
+import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
 import { type ModemTransport, SwitchingSmsService } from './switchingSmsService';
 
 class FakeTransport implements SmsService {

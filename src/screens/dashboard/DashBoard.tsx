@@ -7,6 +7,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
+import { PasteReplyOffer } from '../../ui/replyPaste/PasteReplyOffer';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { ScreenHandle } from '../../ui/screenHandle';
 import { DropDownButtonCustom } from './DropDownButtonCustom';
@@ -56,6 +57,7 @@ export function DashBoard(props: { registry: MotorRegistry; sms: SmsService; scr
       <ScreenAppBar title="DASHBOARD" onBack={close} />
       <Stack component="main" spacing={2} sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <Typography sx={{ fontWeight: 'bold' }}>{state.numberLine()}</Typography>
+        <PasteReplyOffer />
         <CommandButtons state={state} />
         <StatusPanel statusList={state.statusList} redraws={redraws} />
         <Typography aria-live="polite" sx={{ minHeight: '1.5em', overflowWrap: 'anywhere' }}>

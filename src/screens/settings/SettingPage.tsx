@@ -9,6 +9,7 @@ import { useEffect, useId, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
+import { PasteReplyOffer } from '../../ui/replyPaste/PasteReplyOffer';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { ScreenHandle } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
@@ -45,6 +46,7 @@ export function SettingPage(props: { registry: MotorRegistry; sms: SmsService; s
             GET
           </Button>
         </Stack>
+        <PasteReplyOffer />
         <Typography sx={{ ...emphasis, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {state.tripHistoryText}
         </Typography>

@@ -27,7 +27,9 @@ describe('MessagesAppSmsService', () => {
     sms.subscribe(() => notified++);
     await expect(sms.send('98765,12345', '*4')).rejects.toBeInstanceOf(SmsAddressError);
     expect(opened).toEqual([]);
-    expect(sms.lastError).toMatch(/^The last command was not handed to the Messages app\. The number "98765,12345"/);
+    expect(sms.lastError).toMatch(
+      /^The last command was not handed to the Messages app\. The number "98765,12345"/,
+    );
     expect(notified).toBe(1);
     await sms.send('98765', '*4');
     expect(sms.lastError).toBeNull();

@@ -9,11 +9,26 @@ describe('smsAddress', () => {
     ['visual separators are left out', '(0421) 234-56.78', '*1', 'sms:04212345678?&body=*1'],
     ['"," between codes is escaped', '9876543210', '*0,*29,*16', 'sms:9876543210?&body=*0%2C*29%2C*16'],
     ['"#" is escaped, so it starts no fragment', '9876543210', '#12', 'sms:9876543210?&body=%2312'],
-    ['"&" and "=" are escaped, so they start no field', '9876543210', 'a&body=b', 'sms:9876543210?&body=a%26body%3Db'],
+    [
+      '"&" and "=" are escaped, so they start no field',
+      '9876543210',
+      'a&body=b',
+      'sms:9876543210?&body=a%26body%3Db',
+    ],
     ['"+" in the body is escaped (a query reads a bare "+" as a blank)', '1', '1+1', 'sms:1?&body=1%2B1'],
     ['blanks and line feeds are escaped', '1', 'Trip History\nx y', 'sms:1?&body=Trip%20History%0Ax%20y'],
-    ['non-ASCII text is UTF-8, escaped byte by byte', '1', 'मोटर é', 'sms:1?&body=%E0%A4%AE%E0%A5%8B%E0%A4%9F%E0%A4%B0%20%C3%A9'],
-    ['timer minutes follow their prefix as typed', '1', '*C-ON-30,*C-OFF-15', 'sms:1?&body=*C-ON-30%2C*C-OFF-15'],
+    [
+      'non-ASCII text is UTF-8, escaped byte by byte',
+      '1',
+      'मोटर é',
+      'sms:1?&body=%E0%A4%AE%E0%A5%8B%E0%A4%9F%E0%A4%B0%20%C3%A9',
+    ],
+    [
+      'timer minutes follow their prefix as typed',
+      '1',
+      '*C-ON-30,*C-OFF-15',
+      'sms:1?&body=*C-ON-30%2C*C-OFF-15',
+    ],
   ])('%s', (_what, number, body, expected) => {
     expect(smsAddress(number, body)).toBe(expected);
   });
