@@ -5,15 +5,18 @@ import Paper from '@mui/material/Paper';
 import Stack from '@mui/material/Stack';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useRedraw } from '../../ui/useRedraw';
+import { useCallback, useSyncExternalStore } from 'react';
 import { type RelayedReplyState, relayWords } from './relayedReplyState';
 
 const theme = createTheme({ palette: { primary: { main: green[500] } } });
 
 /** Shown instead of the app in a window whose shared reply went to the window holding the boxes. */
 export function RelayedReplyScreen({ state }: { state: RelayedReplyState }) {
-  useRedraw(state);
-  const words = relayWords(state.phase);
+  // The answer may come before the first effect runs: read the phase as a snapshot, which
+  // useSyncExternalStore checks again once it has subscribed, so no answer goes undrawn.
+  const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
+  const phase = useSyncExternalStore(subscribe, () => state.phase);
+  const words = relayWords(phase);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
@@ -25,7 +28,7 @@ export function RelayedReplyScreen({ state }: { state: RelayedReplyState }) {
           role="status"
           aria-live="polite"
           data-testid="relayed-reply"
-          data-phase={state.phase.kind}
+          data-phase={phase.kind}
           elevation={2}
           sx={{ p: 3, maxWidth: 480 }}
         >

@@ -41,10 +41,11 @@ function TransportChooser(props: {
         display: 'flex',
         flexWrap: 'wrap',
         justifyContent: 'center',
-        gap: 0.75,
-        py: 0.5,
+        gap: 0.5,
+        py: 0.25,
         px: 1,
         bgcolor: 'background.paper',
+        borderBottom: '1px solid #e0e0e0',
       }}
     >
       {kind !== 'messagesApp' && (

@@ -2,12 +2,10 @@ import SmsOutlined from '@mui/icons-material/SmsOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-/** The notice's title while the Messages app is in use; also what a screen reader announces. */
+/** The notice while the Messages app is in use; also what a screen reader announces. */
 export const MESSAGES_APP_TRANSPORT_TEXT =
-  "This phone's Messages app: each command opens the Messages app, and you must send it there.";
-/** How the starter's replies come back. */
-export const MESSAGES_APP_REPLY_TEXT =
-  "To show the starter's reply, share it from the Messages app to VELMO STARTER, or paste it.";
+  "This phone's Messages app: each command opens the Messages app, and you must send it there. " +
+  "Share the starter's reply back to VELMO STARTER, or paste it.";
 
 /**
  * The notice while the phone's Messages app carries the SMS: real SMS, but only once the
@@ -36,9 +34,6 @@ export function MessagesAppNotice(props: { problem: string | null }) {
           {MESSAGES_APP_TRANSPORT_TEXT}
         </Typography>
       </Box>
-      <Typography component="p" variant="caption" sx={{ lineHeight: 1.4 }}>
-        {MESSAGES_APP_REPLY_TEXT}
-      </Typography>
       {props.problem && (
         <Typography
           component="p"

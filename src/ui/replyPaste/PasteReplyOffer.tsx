@@ -40,6 +40,11 @@ function PastePanel({ paste }: { paste: ReplyPaste }) {
       )}
       {state.fieldOpen && (
         <Stack spacing={1}>
+          {state.message && (
+            <Typography role="alert" variant="body2" sx={{ color: 'error.dark' }}>
+              {state.message}
+            </Typography>
+          )}
           <TextField
             label={REPLY_FIELD_LABEL}
             multiline
@@ -64,11 +69,6 @@ function PastePanel({ paste }: { paste: ReplyPaste }) {
             </Button>
           </Stack>
         </Stack>
-      )}
-      {state.message && (
-        <Typography role="alert" variant="body2" sx={{ mt: 1, color: 'error.dark' }}>
-          {state.message}
-        </Typography>
       )}
     </Box>
   );

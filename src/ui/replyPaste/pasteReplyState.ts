@@ -2,9 +2,9 @@ import { Observable } from '../../domain/observable';
 import type { ReplyPaste } from './replyPaste';
 
 export const CLIPBOARD_REFUSED_TEXT =
-  'The clipboard could not be read here. Paste the reply into the field below instead.';
+  'The clipboard could not be read here. Paste the reply into this field instead.';
 export const CLIPBOARD_EMPTY_TEXT =
-  "The clipboard holds no text. Copy the starter's reply in the Messages app, or paste it into the field below.";
+  "The clipboard holds no text. Copy the starter's reply in the Messages app, or paste it into this field.";
 
 /**
  * The paste offer's state: the clipboard first (one tap where the browser allows it), else a
