@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type LaunchScope, readSharedLaunch, takeSharedLaunches } from './sharedLaunch';
+import { type LaunchScope, readSharedLaunch, SHARE_PARAMS, takeSharedLaunches } from './sharedLaunch';
 
 const APP = 'https://velmo.example/app/';
 const shareUrl = (fields: Record<string, string>, base = APP) => `${base}?${new URLSearchParams(fields)}`;
@@ -79,5 +80,22 @@ describe('takeSharedLaunches', () => {
   it('works without the Launch Handler API', () => {
     const { scope } = page(shareUrl({ 'shared-text': 'x' }), false);
     expect(takeSharedLaunches(scope, () => undefined)?.text).toBe('x');
+  });
+});
+
+describe('the manifest', () => {
+  const manifest = JSON.parse(
+    readFileSync(new URL('../../../public/manifest.webmanifest', import.meta.url), 'utf8'),
+  );
+
+  it('declares the share target this page reads: a GET of the app itself with these parameters', () => {
+    expect(manifest.share_target).toEqual({ action: './', method: 'GET', params: SHARE_PARAMS });
+    expect(new URL(manifest.share_target.action, 'https://velmo.example/app/manifest.webmanifest').href).toBe(
+      new URL(manifest.start_url, 'https://velmo.example/app/manifest.webmanifest').href,
+    );
+  });
+
+  it('asks for a launch to go to the window already open, where the browser can', () => {
+    expect(manifest.launch_handler).toEqual({ client_mode: ['focus-existing', 'auto'] });
   });
 });
