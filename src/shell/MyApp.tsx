@@ -27,8 +27,14 @@ const baseline = <CssBaseline />;
  * dashboard takes it over as its new screen (its state has never been seen or touched, and it
  * redraws as it is shown, reading the default motor afresh); a new one is then drawn ahead.
  */
-export function MyApp(props: { registry: MotorRegistry; sms: SmsService; transport: ReactNode }) {
-  const { registry, sms } = props;
+export function MyApp(props: {
+  registry: MotorRegistry;
+  sms: SmsService;
+  transport: ReactNode;
+  /** Hands the screen stack to the shell's reply intake while MyApp is up; returns the release. */
+  attach?: (stack: ScreenStack<RouteName, DialogRender>) => () => void;
+}) {
+  const { registry, sms, attach } = props;
   const [back] = useState(() => new BackStack(browserHistory(window)));
   // The slot keys are made with the stack, so that they follow it from its first change on.
   const [{ stack, slots }] = useState(() => {
@@ -36,6 +42,7 @@ export function MyApp(props: { registry: MotorRegistry; sms: SmsService; transpo
     return { stack: screens, slots: new SlotKeys(screens, PREPARED_ROUTE) };
   });
   useEffect(() => back.start(), [back]);
+  useEffect(() => attach?.(stack), [attach, stack]);
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);

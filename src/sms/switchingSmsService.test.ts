@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { IncomingSms, IncomingSmsHandler, SmsService } from '../domain/smsService';
+import { MessagesAppSmsService } from './messagesApp/messagesAppSmsService';
 import { SimNotReadyError } from './modem/errors';
 import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
 import { type ModemTransport, SwitchingSmsService } from './switchingSmsService';
@@ -101,5 +102,46 @@ describe('SwitchingSmsService', () => {
     sms.switchToModem(modem);
     modem.set({ phase: 'sim-not-ready', sim: 'pin' });
     await expect(sms.send('1', '*4')).rejects.toMatchObject({ name: 'SmsSendError', reason: 'sim-pin' });
+  });
+
+  it('switches to the Messages app and back, each transport delivering only while in use', async () => {
+    const simulated = new FakeTransport();
+    const modem = new FakeModem();
+    const opened: string[] = [];
+    const messages = new MessagesAppSmsService((address) => opened.push(address));
+    const sms = new SwitchingSmsService(simulated);
+    const received: string[] = [];
+    sms.setIncomingHandler((m) => received.push(m.body ?? ''));
+    sms.switchToModem(modem);
+    sms.switchToMessagesApp(messages);
+    expect(modem.closed).toBe(true);
+    expect(sms.modemTransport).toBeNull();
+    await sms.send('+911', '*4');
+    modem.deliver('from the modem left behind');
+    messages.receive({ address: '+911', body: 'shared reply' });
+    sms.switchToSimulated();
+    messages.receive({ address: '+911', body: 'shared after the switch' });
+    simulated.deliver('simulated');
+    expect([opened, modem.sent, simulated.sent, received]).toEqual([
+      ['sms:+911?&body=*4'],
+      [],
+      [],
+      ['shared reply', 'simulated'],
+    ]);
+  });
+
+  it("shows the Messages app's last failure only while it is in use", async () => {
+    const messages = new MessagesAppSmsService(() => undefined);
+    const sms = new SwitchingSmsService(new FakeTransport());
+    sms.switchToMessagesApp(messages);
+    const seen: string[] = [];
+    sms.subscribe(() => seen.push(`${sms.state.kind}/${sms.state.messagesAppError ?? '-'}`));
+    await sms.send('1,2', '*4').catch(() => undefined);
+    sms.switchToSimulated();
+    await messages.send('3', '*4'); // the one it left no longer speaks for the transport
+    expect(seen).toEqual([
+      expect.stringMatching(/^messagesApp\/The last command was not handed to the Messages app\./),
+      'simulated/-',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The SmsService the app holds for its whole life, forwarding to the transport in use: the
- * simulated starter at first, a USB GSM modem once one is connected. The app's one incoming
+ * simulated starter at first, a USB GSM modem once one is connected, or the phone's own
+ * Messages app once the farmer chooses it. The app's one incoming
  * handler survives a switch: the new transport gets it, and a transport that is no longer in
  * use delivers nothing more (a late answer of the simulation never reaches a screen that now
  * talks to a real starter).
@@ -14,7 +15,7 @@ import type { IncomingSmsHandler, SmsService } from '../domain/smsService';
 import type { ModemStatus } from './modem/modemStatus';
 import { toSendError } from './sendFailures';
 
-export type TransportKind = 'simulated' | 'modem';
+export type TransportKind = 'simulated' | 'modem' | 'messagesApp';
 
 /** A transport that reports a modem's status (ModemSmsService). */
 export interface ModemTransport extends SmsService {
@@ -23,10 +24,18 @@ export interface ModemTransport extends SmsService {
   close(): Promise<void>;
 }
 
+/** The phone's Messages app (MessagesAppSmsService): what went wrong with its last hand-over. */
+export interface MessagesAppTransport extends SmsService {
+  readonly lastError: string | null;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface TransportState {
   readonly kind: TransportKind;
   /** The modem's status while the modem is in use. */
   readonly modem: ModemStatus | null;
+  /** While the Messages app is in use: why its last hand-over failed (absent or null: nothing). */
+  readonly messagesAppError?: string | null;
   /** A failure of the switch itself (a port that would not open), in plain words. */
   readonly error: string | null;
 }
@@ -36,6 +45,8 @@ export class SwitchingSmsService extends Observable implements SmsService {
   private kind: TransportKind = 'simulated';
   private modem: ModemTransport | null = null;
   private unsubscribeModem: (() => void) | null = null;
+  private messagesApp: MessagesAppTransport | null = null;
+  private unsubscribeMessagesApp: (() => void) | null = null;
   private handler: IncomingSmsHandler | null = null;
   private error: string | null = null;
 
@@ -45,7 +56,12 @@ export class SwitchingSmsService extends Observable implements SmsService {
   }
 
   get state(): TransportState {
-    return { kind: this.kind, modem: this.modem ? this.modem.status : null, error: this.error };
+    return {
+      kind: this.kind,
+      modem: this.modem ? this.modem.status : null,
+      messagesAppError: this.kind === 'messagesApp' && this.messagesApp ? this.messagesApp.lastError : null,
+      error: this.error,
+    };
   }
 
   /** The modem in use, if any. */
@@ -56,6 +72,7 @@ export class SwitchingSmsService extends Observable implements SmsService {
   /** Switches to a modem; a modem used before is closed. */
   switchToModem(modem: ModemTransport): void {
     const previous = this.modem;
+    this.leaveMessagesApp();
     this.unsubscribeModem?.();
     this.modem = modem;
     this.unsubscribeModem = modem.subscribe(() => this.changed());
@@ -65,12 +82,34 @@ export class SwitchingSmsService extends Observable implements SmsService {
 
   /** Back to the simulated starter; the modem is closed. */
   switchToSimulated(): void {
+    const previous = this.leaveModem();
+    this.leaveMessagesApp();
+    this.switchTo(this.simulated, 'simulated');
+    if (previous) void previous.close().catch(() => undefined);
+  }
+
+  /** To the phone's Messages app; a modem in use is closed. */
+  switchToMessagesApp(messagesApp: MessagesAppTransport): void {
+    const previous = this.leaveModem();
+    this.leaveMessagesApp();
+    this.messagesApp = messagesApp;
+    this.unsubscribeMessagesApp = messagesApp.subscribe(() => this.changed());
+    this.switchTo(messagesApp, 'messagesApp');
+    if (previous) void previous.close().catch(() => undefined);
+  }
+
+  private leaveModem(): ModemTransport | null {
     const previous = this.modem;
     this.unsubscribeModem?.();
     this.unsubscribeModem = null;
     this.modem = null;
-    this.switchTo(this.simulated, 'simulated');
-    if (previous) void previous.close().catch(() => undefined);
+    return previous;
+  }
+
+  private leaveMessagesApp(): void {
+    this.unsubscribeMessagesApp?.();
+    this.unsubscribeMessagesApp = null;
+    this.messagesApp = null;
   }
 
   /** Shows a failure of connecting (the transport in use stays as it was); null clears it. */

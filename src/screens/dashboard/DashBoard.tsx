@@ -8,6 +8,7 @@ import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { ReportAgeLine } from '../../ui/ReportAgeLine';
+import { PasteReplyOffer } from '../../ui/replyPaste/PasteReplyOffer';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { ScreenHandle } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
@@ -57,6 +58,7 @@ export function DashBoard(props: { registry: MotorRegistry; sms: SmsService; scr
       <ScreenAppBar title="DASHBOARD" onBack={close} />
       <Stack component="main" spacing={2} sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <Typography sx={{ fontWeight: 'bold' }}>{state.numberLine()}</Typography>
+        <PasteReplyOffer />
         <CommandButtons state={state} />
         <StatusPanel statusList={state.statusList} redraws={redraws} />
         <ReportAgeLine text={state.reportAgeLine()} />

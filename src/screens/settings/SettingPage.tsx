@@ -10,6 +10,7 @@ import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { ReportAgeLine } from '../../ui/ReportAgeLine';
+import { PasteReplyOffer } from '../../ui/replyPaste/PasteReplyOffer';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { ScreenHandle } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
@@ -46,6 +47,7 @@ export function SettingPage(props: { registry: MotorRegistry; sms: SmsService; s
             GET
           </Button>
         </Stack>
+        <PasteReplyOffer />
         {/* Above the history, not below it: a long history is cut off at the bottom edge. */}
         <ReportAgeLine text={state.reportAgeLine()} />
         <Typography sx={{ ...emphasis, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>

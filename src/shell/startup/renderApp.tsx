@@ -6,14 +6,24 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MotorRegistry } from '../../domain/motorRegistry';
+import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
+import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import { SimulatedSmsService } from '../../sms/simulated/simulatedSmsService';
 import { exposeSmsSimulatorWhileInUse } from '../../sms/simulated/smsSimulatorGlobal';
 import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { ModemConnector } from '../../sms/webserial/modemConnector';
 import { findWebSerial } from '../../sms/webserial/serialTypes';
 import { MyApp } from '../MyApp';
+import { RelayedReplyScreen } from '../share/RelayedReplyScreen';
+import { ReplyIntake, relayToHolder } from '../share/replyIntake';
+import { takeSharedLaunches } from '../share/sharedLaunch';
 import { SimulatedFailureSwitch } from '../transport/SimulatedFailureSwitch';
 import { SmsTransportNotice } from '../transport/SmsTransportNotice';
+import {
+  findChoiceStorage,
+  rememberedTransport,
+  rememberTransportChanges,
+} from '../transport/transportChoice';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { askForPersistentStorage, registerServiceWorker } from './serviceWorker';
 import type { StartupOutcome } from './startUp';
@@ -31,11 +41,28 @@ function Drawn({ outcome, children }: { outcome: Outcome; children: React.ReactN
 
 /**
  * Draws MyApp over the open boxes, or the start-up failure screen. The SMS service is the
- * simulated starter until a USB GSM modem is connected; a port granted before is taken up now.
+ * transport chosen last on this device: the simulated starter at a first start (a USB GSM
+ * modem granted before is taken up now, as ever), or the phone's Messages app.
+ *
+ * A reply shared into the app arrives in this page's address; it is taken off the address
+ * before anything else. When another window holds the boxes, the reply is handed to it.
  */
 export function renderApp(container: HTMLElement, outcome: StartupOutcome): void {
   const root = createRoot(container);
+  let laterShare: (text: string) => void = () => {};
+  const launch = takeSharedLaunches(window, (text) => laterShare(text));
   if (!outcome.ok) {
+    if (launch && outcome.failure.kind === 'boxesLocked') {
+      const show = (text: string) =>
+        root.render(
+          <Drawn outcome="failed">
+            <RelayedReplyScreen state={relayToHolder(window, text)} />
+          </Drawn>,
+        );
+      laterShare = show;
+      show(launch.text);
+      return;
+    }
     root.render(
       <Drawn outcome="failed">
         <StartupFailureScreen failure={outcome.failure} />
@@ -47,22 +74,38 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
   const registry = new MotorRegistry(outcome.defaultBox, outcome.contactList);
   const simulated = new SimulatedSmsService();
   const sms = new SwitchingSmsService(simulated);
+  const messagesApp = new MessagesAppSmsService(anchorHandOver(document));
+  const storage = findChoiceStorage(window);
+  const chosen = rememberedTransport(storage);
+  if (chosen === 'messagesApp') sms.switchToMessagesApp(messagesApp);
+  rememberTransportChanges(storage, sms);
   exposeSmsSimulatorWhileInUse(window, simulated, sms);
   const modems = new ModemConnector(findWebSerial(window), sms);
-  void modems.reconnect();
+  if (chosen !== 'messagesApp') void modems.reconnect();
+  const switches = {
+    chooseMessagesApp: () => sms.switchToMessagesApp(messagesApp),
+    chooseSimulation: () => sms.switchToSimulated(),
+  };
+  const intake = new ReplyIntake(registry, sms, messagesApp, navigator.clipboard ?? null);
+  intake.serveOtherWindows(window);
+  laterShare = (text) => intake.share(text);
+  if (launch) intake.share(launch.text);
   root.render(
     <StrictMode>
       <Drawn outcome="ready">
-        <MyApp
-          registry={registry}
-          sms={sms}
-          transport={
-            <>
-              <SmsTransportNotice sms={sms} modems={modems} />
-              <SimulatedFailureSwitch simulated={simulated} sms={sms} />
-            </>
-          }
-        />
+        <intake.Provider>
+          <MyApp
+            registry={registry}
+            sms={sms}
+            transport={
+              <>
+                <SmsTransportNotice sms={sms} modems={modems} switches={switches} />
+                <SimulatedFailureSwitch simulated={simulated} sms={sms} />
+              </>
+            }
+            attach={intake.attach}
+          />
+        </intake.Provider>
       </Drawn>
     </StrictMode>,
   );

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
+import { MessagesAppSmsService } from '../messagesApp/messagesAppSmsService';
 import { SimulatedSerial, SimulatedSerialPort } from '../modemSimulator/simulatedSerialPort';
 import { SwitchingSmsService } from '../switchingSmsService';
 import { ModemConnector } from './modemConnector';
@@ -90,6 +91,17 @@ describe('ModemConnector', () => {
     await vi.waitFor(() =>
       expect(received).toEqual([{ address: '+911', body: ' Sri Velmo\nMotor Running' }]),
     );
+  });
+
+  it('leaves the Messages app the farmer chose in use when a granted modem is plugged in', async () => {
+    const { serial, sms } = setUp();
+    sms.switchToMessagesApp(new MessagesAppSmsService(() => undefined));
+    const port = new SimulatedSerialPort();
+    serial.granted.push(port);
+    serial.plugIn(port);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sms.state.kind).toBe('messagesApp');
+    expect(sms.modemTransport).toBeNull();
   });
 });
 

@@ -35,7 +35,8 @@ export class ModemConnector extends Observable {
     this.unavailableReason = availability.available ? null : availability.reason;
     this.serial?.addEventListener('connect', (event) => {
       const port = event.target as SerialPortLike | null;
-      if (port && this.modemGone()) void this.attach(port);
+      // A modem plugged in does not take over from the Messages app the farmer chose.
+      if (port && this.modemGone() && this.sms.state.kind !== 'messagesApp') void this.attach(port);
     });
   }
 

@@ -19,6 +19,8 @@ export interface LaunchOptions {
   userDataDir?: string;
   /** Chromium's CPU throttling rate for every page of the session (1 = none). */
   cpuThrottling?: number;
+  /** The environment of the browser process; the test runner's own when absent. */
+  env?: Record<string, string>;
 }
 
 export interface AppSession {
@@ -45,6 +47,7 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<AppSes
     args: CHROMIUM_ARGS,
     headless: true,
     locale: 'en-US',
+    ...(options.env ? { env: options.env } : {}),
     ...PHONE,
   });
   const errors: string[] = [];

@@ -7,6 +7,7 @@ import {
   expectNoPageErrors,
   indicatorColor,
   indicatorTexts,
+  RUNNING_REPORT,
   receiveSms,
   rgb,
   sentSms,
@@ -81,21 +82,6 @@ const STOPPED_REPORT = [
   'not shown 10',
   'not shown 11',
   'SMS-ON',
-].join('\n');
-
-const RUNNING_REPORT = [
-  ' Sri Velmo',
-  'Motor Running',
-  'R-230V,4.2A',
-  'Y-231V,4.1A',
-  'B-229V,4.3A',
-  'Auto-On(R)',
-  'Dry Run-On(S)',
-  'Auto2-Off',
-  'C-ON',
-  'not shown 10',
-  'not shown 11',
-  'SMS-OFF',
 ].join('\n');
 
 describe('dashboard', () => {

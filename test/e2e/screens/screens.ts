@@ -135,3 +135,19 @@ export const rgb = {
   green: 'rgb(57, 255, 20)',
   red: 'rgb(238, 75, 43)',
 };
+
+/** A complete report of a running motor, as a starter sends it: 12 lines. */
+export const RUNNING_REPORT = [
+  ' Sri Velmo',
+  'Motor Running',
+  'R-230V,4.2A',
+  'Y-231V,4.1A',
+  'B-229V,4.3A',
+  'Auto-On(R)',
+  'Dry Run-On(S)',
+  'Auto2-Off',
+  'C-ON',
+  'not shown 10',
+  'not shown 11',
+  'SMS-OFF',
+].join('\n');

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
+import { SwitchingSmsService } from '../../sms/switchingSmsService';
+import { FakeHistory } from '../../testing/fakeHistory';
+import { FakeSmsService } from '../../testing/fakeSmsService';
+import { registryWith } from '../../testing/fixtures';
+import type { DialogRender } from '../../ui/screenHandle';
+import { BackStack } from '../backStack';
+import { ScreenStack } from '../screenStack';
+import { NO_CLIPBOARD_REASON, ReplyIntake } from './replyIntake';
+
+async function intake(clipboard: { readText(): Promise<string> } | null) {
+  const registry = await registryWith([['Well', '1']], ['Well', '1']);
+  const sms = new SwitchingSmsService(new FakeSmsService());
+  const messages = new MessagesAppSmsService(() => undefined);
+  sms.switchToMessagesApp(messages);
+  const stack = new ScreenStack<string, DialogRender>(new BackStack(new FakeHistory()), 'MyHomePage');
+  const replies = new ReplyIntake(registry, sms, messages, clipboard);
+  return { replies, stack, sms };
+}
+
+describe('ReplyIntake', () => {
+  it('announces a refused share as a dialog of the home screen, and a refused paste not at all', async () => {
+    const { replies, stack } = await intake(null);
+    replies.attach(stack);
+    stack.openRoute('DashBoard');
+    replies.share('hello');
+    await Promise.resolve();
+    expect(stack.dialogs.map((d) => d.screenId)).toEqual([stack.screens[0].id]);
+    expect(await replies.paste.deliver('hello')).toMatchObject({ kind: 'refused' });
+    expect(stack.dialogs).toHaveLength(1);
+    // The dialog belongs to home, so it outlives the screen above.
+    stack.close(stack.screens[1].id);
+    expect(stack.dialogs).toHaveLength(1);
+  });
+
+  it('reads the clipboard through the platform, and refuses in plain words without one', async () => {
+    const withClipboard = await intake({ readText: async () => 'Trip History' });
+    expect(await withClipboard.replies.paste.readClipboard()).toBe('Trip History');
+    const without = await intake(null);
+    await expect(without.replies.paste.readClipboard()).rejects.toThrow(NO_CLIPBOARD_REASON);
+  });
+
+  it('shows nothing once MyApp has let the stack go', async () => {
+    const { replies, stack } = await intake(null);
+    const release = replies.attach(stack);
+    release();
+    replies.share('hello'); // waits for the next MyApp; no dialog on a stack no longer shown
+    await Promise.resolve();
+    expect(stack.dialogs).toHaveLength(0);
+  });
+});

@@ -1,0 +1,110 @@
+/**
+ * Where the starter's replies enter the app while the phone's Messages app is the transport:
+ * the share this window was opened with, each later share the browser routes to it
+ * (`launchQueue`), replies relayed from a window that could not open the boxes, and pastes.
+ * All of them go through one SharedReplyDelivery, so each is judged and shown the same way.
+ */
+
+import type { ReactNode } from 'react';
+import type { MotorRegistry } from '../../domain/motorRegistry';
+import type { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
+import type { SwitchingSmsService } from '../../sms/switchingSmsService';
+import { showMyDialog } from '../../ui/alertBox/alertBox';
+import { type ReplyPaste, ReplyPasteContext } from '../../ui/replyPaste/replyPaste';
+import type { DialogRender } from '../../ui/screenHandle';
+import { useRedraw } from '../../ui/useRedraw';
+import type { ScreenStack } from '../screenStack';
+import { RelayedReplyState } from './relayedReplyState';
+import { REPLY_CHANNEL, type ReplyChannel, relayReply, serveRelayedReplies } from './replyRelay';
+import { SharedReplyDelivery } from './sharedReplyDelivery';
+
+/** How long a window that cannot open the boxes waits for the one that holds them. */
+const RELAY_TIMEOUT_MS = 5000;
+
+export const NO_CLIPBOARD_REASON = 'This browser does not let the app read the clipboard.';
+
+function openChannel(scope: { BroadcastChannel?: typeof BroadcastChannel }): ReplyChannel | null {
+  return scope.BroadcastChannel ? (new scope.BroadcastChannel(REPLY_CHANNEL) as ReplyChannel) : null;
+}
+
+function relayId(): string {
+  return globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`;
+}
+
+export class ReplyIntake {
+  readonly delivery: SharedReplyDelivery;
+  readonly paste: ReplyPaste;
+  private stack: ScreenStack<string, DialogRender> | null = null;
+
+  constructor(
+    registry: MotorRegistry,
+    private readonly sms: SwitchingSmsService,
+    messagesApp: MessagesAppSmsService,
+    clipboard: { readText(): Promise<string> } | null,
+  ) {
+    this.delivery = new SharedReplyDelivery(registry, sms, messagesApp, (reason) => this.announce(reason));
+    this.paste = {
+      readClipboard: () =>
+        clipboard ? clipboard.readText() : Promise.reject(new Error(NO_CLIPBOARD_REASON)),
+      deliver: (text) => this.delivery.deliver(text, { announce: false }),
+    };
+  }
+
+  /** A shared reply: shown on its screen, or a dialog says why not. */
+  share(text: string): void {
+    void this.delivery.deliver(text, { announce: true });
+  }
+
+  /** Answers replies relayed from other windows of the app; returns the stop. */
+  serveOtherWindows(scope: { BroadcastChannel?: typeof BroadcastChannel }): () => void {
+    const channel = openChannel(scope);
+    if (!channel) return () => {};
+    const stop = serveRelayedReplies(channel, (text) => this.delivery.deliver(text, { announce: true }));
+    return () => {
+      stop();
+      channel.close();
+    };
+  }
+
+  /** MyApp's screen stack, handed over once MyApp is up. */
+  readonly attach = (stack: ScreenStack<string, DialogRender>): (() => void) => {
+    this.stack = stack;
+    const detach = this.delivery.attach(stack);
+    return () => {
+      if (this.stack === stack) this.stack = null;
+      detach();
+    };
+  };
+
+  /** Offers pasting to the screens while the Messages app is the transport. */
+  Provider = ({ children }: { children: ReactNode }) => {
+    useRedraw(this.sms);
+    const offered = this.sms.state.kind === 'messagesApp' ? this.paste : null;
+    return <ReplyPasteContext.Provider value={offered}>{children}</ReplyPasteContext.Provider>;
+  };
+
+  /** A refusal, as a dialog of the home screen, which stays open as long as the app. */
+  private announce(reason: string): void {
+    const stack = this.stack;
+    if (!stack) return;
+    const home = stack.screens[0].id;
+    showMyDialog({ showDialog: (render) => void stack.showDialog(home, render) }, reason, 'message');
+  }
+}
+
+/**
+ * In a window that cannot open the boxes because another window holds them: hands the
+ * shared reply to that window and returns the state that says where it went.
+ */
+export function relayToHolder(
+  scope: { BroadcastChannel?: typeof BroadcastChannel },
+  text: string,
+): RelayedReplyState {
+  const state = new RelayedReplyState();
+  const channel = openChannel(scope);
+  const answer = channel
+    ? relayReply(channel, text, { id: relayId(), timeoutMs: RELAY_TIMEOUT_MS }).finally(() => channel.close())
+    : Promise.resolve(null);
+  void state.follow(answer);
+  return state;
+}

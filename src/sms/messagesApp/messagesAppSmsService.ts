@@ -1,0 +1,93 @@
+/**
+ * The SmsService of the phone's own Messages app. Sending hands each command over as one
+ * `sms:` address (the farmer sends it there); the starter's replies come back as texts the
+ * farmer shares or pastes into the app, which the shell hands to `receive`.
+ *
+ * A send completes when the hand-over has been made: whether the farmer then sends the SMS
+ * is out of the app's sight. A send that cannot be handed over (a number that is no phone
+ * number) fails, and the notice says why.
+ */
+
+import { Observable } from '../../domain/observable';
+import { SmsSendError } from '../../domain/sendFailure';
+import type { IncomingSms, IncomingSmsHandler, SmsService } from '../../domain/smsService';
+import { SmsAddressError, smsAddress } from './smsAddress';
+
+/** Opens one `sms:` address as a navigation the browser treats as the user's (an anchor activation). */
+export type OpenSmsAddress = (address: string) => void;
+
+export class MessagesAppSmsService extends Observable implements SmsService {
+  private handler: IncomingSmsHandler | null = null;
+  private pending: IncomingSms | null = null;
+  private problem: string | null = null;
+  private handedOver: string | null = null;
+
+  constructor(private readonly open: OpenSmsAddress) {
+    super();
+  }
+
+  /** What went wrong with the last hand-over, in plain words; null after one that worked. */
+  get lastError(): string | null {
+    return this.problem;
+  }
+
+  /** The last address handed to the Messages app, or null. */
+  get lastAddress(): string | null {
+    return this.handedOver;
+  }
+
+  /** The Messages app asks for its permissions itself: there is nothing to ask for here. */
+  async requestPermissions(): Promise<boolean> {
+    return true;
+  }
+
+  /**
+   * Hands the text over at once, while the press that caused it still counts as the user's:
+   * a browser opens another app only from a user's action, so nothing is awaited first.
+   */
+  send(to: string, text: string): Promise<void> {
+    try {
+      const address = smsAddress(to, text);
+      this.open(address);
+      this.handedOver = address;
+      this.setProblem(null);
+      return Promise.resolve();
+    } catch (error) {
+      const why = error instanceof Error ? error.message : String(error);
+      this.setProblem(`The last command was not handed to the Messages app. ${why}`);
+      // The screens name the reason in their dialog: a number the address cannot carry is one
+      // that cannot be dialled; the address error's own words go with it.
+      return Promise.reject(
+        error instanceof SmsAddressError
+          ? new SmsSendError('number-not-dialable', why, { cause: error })
+          : error,
+      );
+    }
+  }
+
+  setIncomingHandler(handler: IncomingSmsHandler): void {
+    this.handler = handler;
+    const pending = this.pending;
+    this.pending = null;
+    if (pending) handler(pending);
+  }
+
+  /** A reply the farmer shared or pasted, delivered to the handler registered now. */
+  receive(sms: IncomingSms): void {
+    this.handler?.(sms);
+  }
+
+  /**
+   * A reply for a screen that is being opened: it goes to the next handler registered (that
+   * screen's), not to the one registered now. A later call replaces a reply still waiting.
+   */
+  receiveAtNextRegistration(sms: IncomingSms): void {
+    this.pending = sms;
+  }
+
+  private setProblem(problem: string | null): void {
+    if (problem === this.problem) return;
+    this.problem = problem;
+    this.notify();
+  }
+}

@@ -1,0 +1,67 @@
+import { Observable } from '../../domain/observable';
+import type { ReplyPaste } from './replyPaste';
+
+export const CLIPBOARD_REFUSED_TEXT =
+  'The clipboard could not be read here. Paste the reply into this field instead.';
+export const CLIPBOARD_EMPTY_TEXT =
+  "The clipboard holds no text. Copy the starter's reply in the Messages app, or paste it into this field.";
+
+/**
+ * The paste offer's state: the clipboard first (one tap where the browser allows it), else a
+ * field the farmer pastes into. A reply that is refused keeps the field open with its text
+ * and says why.
+ */
+export class PasteReplyState extends Observable {
+  fieldOpen = false;
+  text = '';
+  /** Why the last paste showed nothing, in plain words; null when there is nothing to say. */
+  message: string | null = null;
+  busy = false;
+
+  constructor(private readonly paste: ReplyPaste) {
+    super();
+  }
+
+  async pasteFromClipboard(): Promise<void> {
+    if (this.busy) return;
+    this.update({ busy: true });
+    let text: string;
+    try {
+      text = await this.paste.readClipboard();
+    } catch {
+      this.update({ busy: false, fieldOpen: true, message: CLIPBOARD_REFUSED_TEXT });
+      return;
+    }
+    if (typeof text !== 'string' || text.trim() === '') {
+      this.update({ busy: false, fieldOpen: true, message: CLIPBOARD_EMPTY_TEXT });
+      return;
+    }
+    await this.deliver(text);
+  }
+
+  setText(text: string): void {
+    this.update({ text });
+  }
+
+  /** Shows what was pasted into the field. */
+  async showText(): Promise<void> {
+    if (this.busy) return;
+    this.update({ busy: true });
+    await this.deliver(this.text);
+  }
+
+  closeField(): void {
+    this.update({ fieldOpen: false, text: '', message: null });
+  }
+
+  private async deliver(text: string): Promise<void> {
+    const outcome = await this.paste.deliver(text);
+    if (outcome.kind === 'shown') this.update({ busy: false, fieldOpen: false, text: '', message: null });
+    else this.update({ busy: false, fieldOpen: true, text, message: outcome.reason });
+  }
+
+  private update(change: Partial<Pick<PasteReplyState, 'fieldOpen' | 'text' | 'message' | 'busy'>>): void {
+    Object.assign(this, change);
+    this.notify();
+  }
+}

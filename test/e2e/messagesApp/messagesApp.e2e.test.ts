@@ -1,0 +1,305 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NOT_A_REPORT_REASON } from '../../../src/domain/sharedReply';
+import { MESSAGES_APP_TRANSPORT_TEXT } from '../../../src/shell/transport/messagesAppNotice';
+import { USE_SIMULATION_LABEL } from '../../../src/shell/transport/SmsTransportNotice';
+import { SIMULATED_TRANSPORT_TEXT } from '../../../src/shell/transport/transportNotice';
+import { CLIPBOARD_REFUSED_TEXT } from '../../../src/ui/replyPaste/pasteReplyState';
+import {
+  type AppSession,
+  expectNoSeriousA11yViolations,
+  openApp,
+  screenshot,
+  waitForStartup,
+} from '../harness';
+import { dialog, withDefaultMotor } from '../screens/screens';
+import {
+  boxFiles,
+  chooseMessagesApp,
+  launchInto,
+  launchPhoneBrowser,
+  notice,
+  RUNNING_REPORT,
+  recordHandOvers,
+  shareUrl,
+  shownTitle,
+  standInLaunchQueue,
+  TRIP_HISTORY,
+  VIEWPORTS,
+} from './messagesApp';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+function current(): AppSession {
+  if (!session) throw new Error('No browser session is open.');
+  return session;
+}
+
+const PHONE = '+91 98765 43210';
+const RECIPIENT = '+919876543210';
+
+async function phoneApp(viewport: { width: number; height: number } = VIEWPORTS[0]): Promise<Page> {
+  session = await launchPhoneBrowser();
+  await session.page.setViewportSize(viewport);
+  await openApp(session.page);
+  return session.page;
+}
+
+/** The app with a default motor and the Messages app chosen, on the home screen. */
+async function readyPhone(viewport?: { width: number; height: number }): Promise<Page> {
+  const page = await phoneApp(viewport);
+  await withDefaultMotor(page, 'Well', PHONE);
+  await chooseMessagesApp(page);
+  return page;
+}
+
+async function pressAndConfirm(page: Page, button: string, message: string): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  const info = dialog(page, message);
+  await expect.poll(() => info.isVisible()).toBe(true);
+  await info.getByRole('button', { name: 'ok' }).click();
+  await expect.poll(() => info.count()).toBe(0);
+}
+
+async function open(page: Page, button: 'HOME' | 'SETTING', title: string): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await expect.poll(() => shownTitle(page)).toBe(title);
+}
+
+/** What the two screens show of a reply: the dashboard's first text lines, the trip history. */
+async function shownReply(page: Page): Promise<string> {
+  const title = await shownTitle(page);
+  if (title === 'DASHBOARD') {
+    const lines = await page.getByRole('region', { name: 'Status' }).locator(':scope > p').allInnerTexts();
+    return lines.map((line) => line.trim()).join(' / ');
+  }
+  if (title === 'SETTING')
+    return page
+      .getByText(/^Trip History/)
+      .innerText()
+      .catch(() => '');
+  return '';
+}
+
+const SHOWN = {
+  DashBoard: ['DASHBOARD', ' / Motor Running'],
+  SettingPage: ['SETTING', TRIP_HISTORY],
+} as const;
+
+describe("the phone's Messages app as the SMS transport", () => {
+  it.each(VIEWPORTS)(
+    'is chosen in the notice and stays chosen across a reload, at $name',
+    async (viewport) => {
+      const page = await phoneApp(viewport);
+      await withDefaultMotor(page, 'Well', PHONE);
+      const files = await boxFiles(page);
+      expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
+      expect(await page.evaluate(() => Object.keys(window.smsSimulator ?? {}))).toEqual([
+        'sent',
+        'receive',
+        'autoReply',
+      ]);
+
+      await chooseMessagesApp(page);
+      expect(await notice(page).innerText()).toContain(MESSAGES_APP_TRANSPORT_TEXT);
+      expect(await page.evaluate(() => window.smsSimulator)).toBeUndefined();
+      await screenshot(page, `messages-app-home-${viewport.name}`);
+      await expectNoSeriousA11yViolations(page, 'the home screen with the Messages app');
+      await page.reload();
+      await waitForStartup(page);
+      await expect.poll(() => notice(page).getAttribute('data-transport')).toBe('messagesApp');
+
+      await page.getByRole('button', { name: USE_SIMULATION_LABEL }).click();
+      await page.reload();
+      await waitForStartup(page);
+      expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
+      expect(await page.evaluate(() => Object.keys(window.smsSimulator ?? {}))).toEqual([
+        'sent',
+        'receive',
+        'autoReply',
+      ]);
+      // The choice lives outside the box files: they are what they were before it.
+      expect(await boxFiles(page)).toEqual(files);
+      expect(session?.errors).toEqual([]);
+    },
+  );
+
+  it('hands every command of the dashboard and the settings screen over as one sms: address', async () => {
+    const page = await readyPhone();
+    const handOvers = await recordHandOvers(page);
+    await open(page, 'HOME', 'DASHBOARD');
+    await screenshot(page, 'messages-app-dashboard');
+    await expectNoSeriousA11yViolations(page, 'the dashboard with the Messages app');
+    const presses: [button: string, dialog: string, body: string][] = [
+      ['START', 'START command sent!', '*4'],
+      ['STOP', 'STOP command sent!', '*6'],
+      ['STATUS', 'Status command sent!', '*5'],
+    ];
+    for (const [button, message] of presses) await pressAndConfirm(page, button, message);
+    for (const [selector, label] of [
+      ['Dry Run', 'Dry Run-On(R)'],
+      ['Auto', 'Auto-On(S)'],
+      ['SMS', 'SMS Off'],
+    ]) {
+      await page.getByRole('combobox', { name: selector, exact: true }).click();
+      await page.getByRole('option', { name: label, exact: true }).click();
+      await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
+    }
+    await pressAndConfirm(page, 'SEND', 'Commands sent!');
+    // The page stayed where it was, with its state: the selectors still show their choices.
+    expect(await page.getByRole('combobox', { name: 'SMS', exact: true }).innerText()).toBe('SMS Off');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await open(page, 'SETTING', 'SETTING');
+    await page.getByRole('textbox', { name: 'C-ON Timer min' }).fill('30');
+    await page.getByRole('textbox', { name: 'C-OFF Timer min' }).fill('15');
+    await pressAndConfirm(page, 'SEND', 'settings sent!');
+    await pressAndConfirm(page, 'GET', 'Trip history command sent!');
+    expect(await page.getByRole('textbox', { name: 'C-ON Timer min' }).inputValue()).toBe('30');
+
+    const bodies = ['*4', '*6', '*5', '*0%2C*29%2C*16', '*C-ON-30%2C*C-OFF-15', '*1'];
+    expect(handOvers).toEqual(
+      bodies.map((body) => ({ url: `sms:${RECIPIENT}?&body=${body}`, reason: 'anchorClick' })),
+    );
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('says in the notice why a command could not be handed over', async () => {
+    const page = await phoneApp();
+    await withDefaultMotor(page, 'Well', '98765,12345');
+    await chooseMessagesApp(page);
+    const handOvers = await recordHandOvers(page);
+    await open(page, 'HOME', 'DASHBOARD');
+    await pressAndConfirm(page, 'START', 'START command sent!');
+    expect(handOvers).toEqual([]);
+    expect(await page.getByTestId('messages-app-problem').innerText()).toContain(
+      'The number "98765,12345" is not a phone number the Messages app can take',
+    );
+  });
+});
+
+type Start = 'closed' | 'open' | 'open in another window';
+const cases: { start: Start; report: string; screen: 'DashBoard' | 'SettingPage' }[] = [];
+for (const start of ['closed', 'open', 'open in another window'] as const) {
+  cases.push({ start, report: RUNNING_REPORT, screen: 'DashBoard' });
+  cases.push({ start, report: TRIP_HISTORY, screen: 'SettingPage' });
+}
+
+describe('a reply shared from the Messages app', () => {
+  it.each(cases)('is shown on $screen when the app was $start', async ({ start, report, screen }) => {
+    const page = await readyPhone();
+    const files = await boxFiles(page);
+    const [title, shown] = SHOWN[screen];
+    let holder = page;
+    if (start === 'closed') {
+      const tab = await current().newTab();
+      await tab.setViewportSize(VIEWPORTS[0]);
+      await page.close();
+      await tab.goto(shareUrl(report));
+      await waitForStartup(tab);
+      holder = tab;
+    } else if (start === 'open') {
+      // Open on the other screen that shows replies, with a mark that a reload would lose.
+      await standInLaunchQueue(page);
+      await page.reload();
+      await waitForStartup(page);
+      await open(
+        page,
+        screen === 'DashBoard' ? 'SETTING' : 'HOME',
+        screen === 'DashBoard' ? 'SETTING' : 'DASHBOARD',
+      );
+      await page.evaluate(() => Object.assign(window, { velmoMark: 'still here' }));
+      await launchInto(page, shareUrl(report));
+      expect(await page.evaluate(() => (window as unknown as { velmoMark?: string }).velmoMark)).toBe(
+        'still here',
+      );
+    } else {
+      const other = await current().newTab();
+      await other.setViewportSize(VIEWPORTS[0]);
+      await other.goto(shareUrl(report));
+      await waitForStartup(other, 'failed');
+      const told = other.getByTestId('relayed-reply');
+      await expect.poll(() => told.getAttribute('data-phase'), { timeout: 8000 }).not.toBe('handing');
+      expect(await told.getAttribute('data-phase')).toBe('answered');
+      expect(await told.innerText()).toContain(
+        `the reply is shown there, on ${screen === 'DashBoard' ? 'the dashboard' : 'the settings screen'}`,
+      );
+      await screenshot(other, `messages-app-relayed-${screen}`);
+      await expectNoSeriousA11yViolations(other, 'the window that handed a reply over');
+      expect(new URL(other.url()).search).toBe('');
+      await page.bringToFront();
+    }
+    await expect.poll(() => shownTitle(holder)).toBe(title);
+    await expect.poll(() => shownReply(holder)).toBe(shown);
+    expect(new URL(holder.url()).search).toBe('');
+    await screenshot(holder, `messages-app-shared-${screen}-${start.replace(/ /g, '-')}`);
+    // Opened on top of home: back returns to the home screen.
+    await holder.goBack();
+    await expect.poll(() => shownTitle(holder)).toBe('');
+    expect(await boxFiles(holder)).toEqual(files);
+    expect(session?.errors).toEqual([]);
+  });
+
+  it('that is no report gets a clear message, changes nothing, and is not shown again on reload', async () => {
+    const page = await readyPhone();
+    const files = await boxFiles(page);
+    const tab = await current().newTab();
+    await page.close();
+    await tab.goto(shareUrl('Are you coming to the field today?'));
+    await waitForStartup(tab);
+    const message = dialog(tab, NOT_A_REPORT_REASON);
+    await expect.poll(() => message.isVisible()).toBe(true);
+    await screenshot(tab, 'messages-app-shared-no-report');
+    expect(await shownTitle(tab)).toBe('');
+    await message.getByRole('button', { name: 'ok' }).click();
+    await tab.reload();
+    await waitForStartup(tab);
+    await tab.waitForTimeout(300);
+    expect(await dialog(tab, NOT_A_REPORT_REASON).count()).toBe(0);
+    expect(await boxFiles(tab)).toEqual(files);
+  });
+});
+
+describe('pasting a reply', () => {
+  it.each(VIEWPORTS)(
+    'from the clipboard, or into the field where it is refused, at $name',
+    async (viewport) => {
+      const page = await readyPhone(viewport);
+      const files = await boxFiles(page);
+      await open(page, 'HOME', 'DASHBOARD');
+      // Refused clipboard: the field opens and says why; a trip history pasted there opens settings.
+      await page.getByRole('button', { name: 'Paste the reply', exact: true }).click();
+      await expect.poll(() => page.getByRole('alert').innerText()).toBe(CLIPBOARD_REFUSED_TEXT);
+      await screenshot(page, `messages-app-paste-field-${viewport.name}`);
+      const field = page.getByRole('textbox', { name: 'Reply from the Messages app' });
+      await field.fill('not a reply');
+      await page.getByRole('button', { name: 'Show the reply', exact: true }).click();
+      await expect.poll(() => page.getByRole('alert').innerText()).toBe(NOT_A_REPORT_REASON);
+      expect(await shownTitle(page)).toBe('DASHBOARD');
+      await field.fill(TRIP_HISTORY.replace(/\n/g, '\r\n'));
+      await page.getByRole('button', { name: 'Show the reply', exact: true }).click();
+      await expect.poll(() => shownTitle(page)).toBe('SETTING');
+      await expect.poll(() => shownReply(page)).toBe(TRIP_HISTORY);
+
+      // Granted clipboard: one tap shows the status report on the dashboard.
+      await current().context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.evaluate((text) => navigator.clipboard.writeText(text), RUNNING_REPORT);
+      await page.getByRole('button', { name: 'Paste the reply', exact: true }).click();
+      await expect.poll(() => shownTitle(page)).toBe('DASHBOARD');
+      await expect.poll(() => shownReply(page)).toBe(' / Motor Running');
+      await page.goBack();
+      await expect.poll(() => shownTitle(page)).toBe('');
+      expect(await boxFiles(page)).toEqual(files);
+      expect(session?.errors).toEqual([]);
+    },
+  );
+
+  it('is not offered while the simulated starter is in use', async () => {
+    const page = await phoneApp();
+    await open(page, 'HOME', 'DASHBOARD');
+    expect(await page.getByRole('button', { name: 'Paste the reply' }).count()).toBe(0);
+  });
+});
