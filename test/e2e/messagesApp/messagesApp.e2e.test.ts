@@ -57,7 +57,7 @@ async function readyPhone(viewport?: { width: number; height: number }): Promise
   return page;
 }
 
-async function pressAndConfirm(page: Page, button: string, message: string): Promise<void> {
+async function pressAndConfirm(page: Page, button: string, message: string | RegExp): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).click();
   const info = dialog(page, message);
   await expect.poll(() => info.isVisible()).toBe(true);
@@ -102,6 +102,8 @@ describe("the phone's Messages app as the SMS transport", () => {
         'sent',
         'receive',
         'autoReply',
+        'failSends',
+        'failureReasons',
       ]);
 
       await chooseMessagesApp(page);
@@ -121,6 +123,8 @@ describe("the phone's Messages app as the SMS transport", () => {
         'sent',
         'receive',
         'autoReply',
+        'failSends',
+        'failureReasons',
       ]);
       // The choice lives outside the box files: they are what they were before it.
       expect(await boxFiles(page)).toEqual(files);
@@ -173,7 +177,8 @@ describe("the phone's Messages app as the SMS transport", () => {
     await chooseMessagesApp(page);
     const handOvers = await recordHandOvers(page);
     await open(page, 'HOME', 'DASHBOARD');
-    await pressAndConfirm(page, 'START', 'START command sent!');
+    // Nothing was handed over, so the dialog must not say it was sent.
+    await pressAndConfirm(page, 'START', /^START command was not sent\..*cannot be dialled/);
     expect(handOvers).toEqual([]);
     expect(await page.getByTestId('messages-app-problem').innerText()).toContain(
       'The number "98765,12345" is not a phone number the Messages app can take',
