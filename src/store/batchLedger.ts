@@ -9,8 +9,8 @@
  *
  * Invariants:
  * - `pending` holds exactly the batches applied in memory whose write has neither succeeded
- *   (`settle`) nor failed (`rollBack`), in the order they were applied: call order, except that
- *   a batch started by a listener from inside another batch's change events comes first.
+ *   (`settle`) nor failed (`rollBack`), in the order they were applied, which is the order of
+ *   their writes (a batch a listener calls from a change event is applied after that change).
  * - A batch is `tracked` when it was applied while another batch was pending. `lastChange` maps
  *   each key that a pending tracked batch changed to the sequence number of the tracked batch
  *   that changed it last; the entry goes when that batch's write ends. So when a failed batch's

@@ -53,6 +53,14 @@ export class StoredBox implements Box {
   private readonly lock: LockHandle;
   private readonly queue = new OperationQueue();
   private readonly listeners = new Set<BoxListener>();
+  /**
+   * How deep the box is in delivering change events, and the batches that listeners called
+   * meanwhile. A batch called from a change event is applied once the events of the change
+   * being delivered are all out, and its write is queued after that change's: so memory takes
+   * whole batches in the order their frames reach the file, and a reopen finds what memory held.
+   */
+  private eventDepth = 0;
+  private readonly calledFromEvents: Array<() => void> = [];
   /** What a failed write of each pending batch puts back. */
   private readonly ledger = new BatchLedger();
   private seq = 0;
@@ -176,11 +184,14 @@ export class StoredBox implements Box {
       }
       if (kept) for (const record of removed) this.index.remove(record.key);
       else this.index.clear();
-      for (const record of removed) {
-        record.offset = WIPED;
-        this.emit(record.key, undefined, true);
-      }
+      this.deliveringEvents(() => {
+        for (const record of removed) {
+          record.offset = WIPED;
+          this.emit(record.key, undefined, true);
+        }
+      });
       this.staleCount = 0;
+      this.applyCalledFromEvents();
       return removed.length;
     });
   }
@@ -212,6 +223,13 @@ export class StoredBox implements Box {
   // Batches
 
   private async applyAndWrite(seq: number, records: EntryRecord[], bytes: Uint8Array): Promise<void> {
+    if (this.eventDepth > 0) {
+      return new Promise<void>((resolve, reject) => {
+        this.calledFromEvents.push(() => {
+          this.applyAndWrite(seq, records, bytes).then(resolve, reject);
+        });
+      });
+    }
     // A listener may read the box during its change event, so with listeners every record is
     // applied before its own event; without, a large batch is merged into the order at once.
     const replaced =
@@ -219,17 +237,21 @@ export class StoredBox implements Box {
         ? this.index.applyAll(records)
         : null;
     const batch = this.ledger.begin(seq, records, bytes, replaced ?? undefined);
-    for (let i = 0; i < records.length; i++) {
-      const record = records[i];
-      let previous: EntryRecord | undefined;
-      if (replaced) previous = replaced[i];
-      else previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
-      this.ledger.applied(batch, i, previous);
-      if (previous) this.staleCount++;
-      this.emit(record.key, record.value, record.deleted);
-    }
+    this.deliveringEvents(() => {
+      for (let i = 0; i < records.length; i++) {
+        const record = records[i];
+        let previous: EntryRecord | undefined;
+        if (replaced) previous = replaced[i];
+        else previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
+        this.ledger.applied(batch, i, previous);
+        if (previous) this.staleCount++;
+        this.emit(record.key, record.value, record.deleted);
+      }
+    });
     this.ledger.add(batch);
-    await this.queue.write(() => this.writeBatch(batch));
+    const written = this.queue.write(() => this.writeBatch(batch));
+    this.applyCalledFromEvents();
+    await written;
     // Compaction waits for the queue's last write, so it is requested outside of it.
     if (this.opened && this.compactionDue()) await this.requestCompaction();
   }
@@ -251,14 +273,34 @@ export class StoredBox implements Box {
 
   /** Takes a failed batch back in memory, as far as no later batch has changed its keys since. */
   private rollBack(batch: PendingBatch): void {
-    this.ledger.rollBack(batch, (key, record) => {
-      if (record) {
-        this.index.set(record);
-        this.emit(key, record.value, false);
-      } else if (this.index.remove(key)) {
-        this.emit(key, undefined, true);
-      }
-    });
+    this.deliveringEvents(() =>
+      this.ledger.rollBack(batch, (key, record) => {
+        if (record) {
+          this.index.set(record);
+          this.emit(key, record.value, false);
+        } else if (this.index.remove(key)) {
+          this.emit(key, undefined, true);
+        }
+      }),
+    );
+    this.applyCalledFromEvents();
+  }
+
+  /** Runs `deliver`, which applies a change and tells the listeners, holding back the batches they call. */
+  private deliveringEvents(deliver: () => void): void {
+    this.eventDepth++;
+    try {
+      deliver();
+    } finally {
+      this.eventDepth--;
+    }
+  }
+
+  /** Applies, in call order, the batches that listeners called while events were delivered. */
+  private applyCalledFromEvents(): void {
+    if (this.eventDepth > 0) return;
+    // Each one may deliver events of its own and hold back further batches: they join the end.
+    while (this.calledFromEvents.length > 0) this.calledFromEvents.shift()?.();
   }
 
   // -------------------------------------------------------------------------------------------
