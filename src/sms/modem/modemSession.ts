@@ -125,6 +125,9 @@ export class ModemSession {
           text: `AT+CMGS=${pdu.tpduLength}`,
           body: pdu.hex,
           prefix: '+CMGS:',
+          // The prompt is the modem's own answer, at once from a modem that hears us; only the
+          // network's reply after the message may take up to the send time.
+          promptTimeoutMs: this.options.commandTimeoutMs,
           timeoutMs: this.options.sendTimeoutMs,
         });
         // The network took the message only if the modem names its reference; a bare OK

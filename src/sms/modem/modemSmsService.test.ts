@@ -274,7 +274,8 @@ describe('faults', () => {
     const failed = service.send(STARTER, '*4');
     await expect(clock.run(failed)).rejects.toBeInstanceOf(ModemTimeoutError);
     expect(service.status.phase).toBe('not-answering');
-    expect(service.status.lastError).toMatch(/did not answer AT\+CMGS=\d+ within 0.25 s/);
+    // No prompt: the send fails at the command time, the prompt being the modem's own answer.
+    expect(service.status.lastError).toMatch(/did not answer AT\+CMGS=\d+ within 0.15 s/);
     link.modem.faults.unanswered = null;
     await clock.run(service.send(STARTER, '*6'));
     expect(link.modem.sent.map((s) => s.text)).toEqual(['*6']);
@@ -305,14 +306,30 @@ describe('faults', () => {
     expect(service.status.phase).toBe('ready');
   });
 
-  it('fails a send that the modem answers with a bare OK instead of a message reference', async () => {
+  it.each([
+    {
+      shows: 'after its message: no message reference',
+      modem: ['\r\n> ', '\r\nOK\r\n'],
+      error: 'no message reference',
+      lastError: 'may not have gone out',
+    },
+    {
+      shows: 'before its prompt: a late answer, dropped, and the prompt times out',
+      modem: ['\r\nOK\r\n'],
+      error: 'did not answer',
+      lastError: 'did not answer',
+    },
+  ])('fails a send that the modem answers with a bare OK $shows', async ({ modem, error, lastError }) => {
     const { clock, link, service } = await ready();
     link.modem.faults.unanswered = /^AT\+CMGS/;
     const sending = service.send(STARTER, '*4');
-    await clock.advance(20);
-    link.modem.emitRaw(new TextEncoder().encode('\r\nOK\r\n'));
-    await expect(clock.run(sending)).rejects.toThrow('no message reference');
-    expect(service.status.lastError).toContain('may not have gone out');
+    for (const bytes of modem) {
+      await clock.advance(20);
+      link.modem.emitRaw(new TextEncoder().encode(bytes));
+    }
+    await expect(clock.run(sending)).rejects.toThrow(error);
+    expect(service.status.lastError).toContain(lastError);
+    expect(link.modem.sent).toEqual([]);
   });
 
   it('refuses a number the network cannot route without sending anything', async () => {
