@@ -266,9 +266,11 @@ export class AtChannel {
   private takePrompt(): void {
     const active = this.active;
     if (!active?.awaitingPrompt) return;
-    const prompt = /^[\x00-\x20]*>[ ]?/.exec(this.partial);
-    if (!prompt) return;
-    this.partial = this.partial.slice(prompt[0].length);
+    // Control bytes and blanks before it are noise (the escape of an earlier cancel, a NUL).
+    let at = 0;
+    while (at < this.partial.length && this.partial.charCodeAt(at) <= 0x20) at++;
+    if (this.partial[at] !== '>') return;
+    this.partial = this.partial.slice(this.partial[at + 1] === ' ' ? at + 2 : at + 1);
     active.awaitingPrompt = false;
     // The network's time runs from the prompt.
     this.timers.clear(active.timer);
