@@ -52,6 +52,8 @@ export interface SessionMessages {
   readStored(): Promise<void>;
   /** The session has ended (closed or unplugged): stop waiting for missing parts. */
   stop(): void;
+  /** The modem is set up and idle (a poll): read again what could not be read before. */
+  idle(): void;
 }
 
 export interface SessionOptions {
@@ -301,7 +303,10 @@ export class ModemSession {
     if (this.channel.closed) return this.stopPoll();
     try {
       if (!this.configuredNow) await this.runSetUp();
-      else await this.checkNetwork();
+      else {
+        await this.checkNetwork();
+        this.messages?.idle();
+      }
     } catch (error) {
       this.options.log(`poll: ${String(error)}`);
     }

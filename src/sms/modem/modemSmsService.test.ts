@@ -46,7 +46,11 @@ function rig(
   before?.(link);
   const service = new ModemSmsService(link.stream, { ...FAST, timers: clock, random: () => 0.5, ...options });
   const received: IncomingSms[] = [];
-  service.setIncomingHandler((sms) => received.push(sms));
+  // A screen that takes every message it is handed.
+  service.setIncomingHandler((sms) => {
+    received.push(sms);
+    return true;
+  });
   const r = { clock, link, service, received };
   rigs.push(r);
   return r;
@@ -197,15 +201,20 @@ describe('long messages', () => {
     await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
   });
 
-  it('keeps parts whose siblings are missing stored, then delivers them in order after the wait', async () => {
-    const { clock, link, received } = await ready({}, { orphanAfterMs: 300 });
+  it('keeps parts whose siblings are missing stored, then delivers them in order after the wait, marked incomplete', async () => {
+    const { clock, link, service, received } = await ready({}, { orphanAfterMs: 300 });
     const text = `${'a'.repeat(153)}${'b'.repeat(153)}${'c'.repeat(10)}`;
     link.modem.deliver(STARTER, text, { parts: [3, 1] });
     await clock.advance(100);
     expect(received).toEqual([]);
     expect(link.modem.stored().size).toBe(2);
     await clock.waitFor(() =>
-      expect(received).toEqual([{ address: STARTER, body: `${'a'.repeat(153)}${'c'.repeat(10)}` }]),
+      expect(received).toEqual([
+        { address: STARTER, body: `${'a'.repeat(153)}${'c'.repeat(10)}`, incomplete: true },
+      ]),
+    );
+    expect(service.status.lastError).toBe(
+      `A reply from ${STARTER} arrived incomplete (2 of 3 parts came) and is not shown.`,
     );
     await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
   });

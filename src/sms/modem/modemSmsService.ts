@@ -28,10 +28,14 @@ import type { ModemStatus } from './modemStatus';
 export interface ModemOptions {
   /** Time for an ordinary command's answer. */
   readonly commandTimeoutMs?: number;
-  /** Time for the network to take a message after AT+CMGS. */
+  /** Time for the network to take a message once it is written after AT+CMGS's prompt. */
   readonly sendTimeoutMs?: number;
   /** How long the parts of a long message wait for their siblings before delivery as they stand. */
   readonly orphanAfterMs?: number;
+  /** How long a message that came while the app was closed waits for a screen that takes it. */
+  readonly holdMs?: number;
+  /** The wait before a stored message whose read failed (a SIM busy) is read again. */
+  readonly readRetryMs?: number;
   /** Interval of the signal and network check (and of set-up retries); 0 switches it off. */
   readonly pollMs?: number;
   /** Attempts of the first "AT" before the modem counts as not answering. */
@@ -65,6 +69,8 @@ export class ModemSmsService extends Observable implements SmsService {
     this.store = new MessageStore(this.session, {
       commandTimeoutMs,
       orphanAfterMs: options.orphanAfterMs ?? 3 * 60 * 1000,
+      holdMs: options.holdMs ?? 10 * 60 * 1000,
+      readRetryMs: options.readRetryMs ?? 2000,
       timers,
       log,
     });
