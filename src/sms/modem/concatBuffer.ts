@@ -20,6 +20,9 @@
  * - A delivered message is remembered for `rememberMs`: a part with a number and text it had
  *   is a late repeat, handed to `repeat` (its text is already delivered) and never delivered
  *   again on its own.
+ * Two messages of one key whose parts cross (the second's parts all in before the first's
+ * first part) cannot be told apart by anything a part carries; such an order may join parts
+ * of both. Every stored part is still delivered before its delete.
  */
 
 import { type ModemTimers, platformTimers } from './clock';

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
+import { hostileOrder, playHostileOrder } from '../modemSimulator/hostileOrders';
 import { createModemLink, type ModemLink } from '../modemSimulator/link';
 import type { ModemSimulatorOptions } from '../modemSimulator/simulatorTypes';
 import { VirtualClock } from '../modemSimulator/virtualClock';
@@ -420,5 +421,10 @@ describe('faults', () => {
       ),
       { seed: 5005, numRuns: 25 },
     );
+  });
+
+  const hostileSeed = Number(process.env.FUZZ_SEED ?? 1111);
+  it(`keeps every message and counts no send it did not make, over hostile orders (seed ${hostileSeed})`, async () => {
+    await fc.assert(fc.asyncProperty(hostileOrder, playHostileOrder), { seed: hostileSeed, numRuns: 40 });
   });
 });
