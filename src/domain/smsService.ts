@@ -13,6 +13,11 @@ export interface IncomingSms {
    * and is never a whole report, whatever its first line says.
    */
   readonly incomplete?: boolean;
+  /**
+   * When the message reached the network, for one that waited before it was delivered (it
+   * came while the app was closed); absent for a message that arrives as it is delivered.
+   */
+  readonly receivedAt?: Date;
 }
 
 /**

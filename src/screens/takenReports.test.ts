@@ -89,3 +89,13 @@ describe('the screens answer whether they took a message', () => {
     expect(opened.shown()).toBe(shown);
   });
 });
+
+describe('a report that waited while the app was closed', () => {
+  it.each(['dashboard', 'settings'] as const)('keeps its own time on the %s', async (screen) => {
+    const opened = await open(screen);
+    const body = screen === 'dashboard' ? STATUS : TRIPS;
+    const receivedAt = new Date(2026, 0, 19, 6, 12);
+    expect(opened.sms.receive({ address: PHONE, body, receivedAt })).toBe(true);
+    expect(opened.state.reportAgeLine()).toMatch(/received at 06:12 on 19 Jan 2026\.$/);
+  });
+});

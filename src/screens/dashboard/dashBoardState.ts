@@ -185,7 +185,7 @@ export class DashBoardState extends Observable {
     const lines = acceptReport(this.registry, message, STATUS_HEADER);
     if (lines === null) return false;
     this.statusList = copyReceivedText(lines, this.statusList);
-    this.reportTimes.arrived();
+    this.reportTimes.arrived(message.receivedAt);
     this.notify();
     return true;
   }

@@ -108,7 +108,7 @@ export class SettingPageState extends Observable {
     const lines = acceptReport(this.registry, message, TRIP_HISTORY_HEADER);
     if (lines === null) return false;
     this.tripHistoryText = lines.join('\n');
-    this.reportTimes.arrived();
+    this.reportTimes.arrived(message.receivedAt);
     this.notify();
     return true;
   }

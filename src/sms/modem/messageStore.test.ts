@@ -292,6 +292,26 @@ function rig() {
 
 const headers: Record<Screen, string> = { dashboard: ' Sri Velmo', settings: 'Trip History' };
 
+describe('the time a message reached the network', () => {
+  it('is given for a message that waited in the modem while the app was closed, not for one that arrives now', async () => {
+    const { clock, pipe, memory, service } = rig();
+    const [waited] = encodeDeliver(STARTER, STATUS, { time: new Date('2026-12-19T06:12:00Z') });
+    const [now] = encodeDeliver(STARTER, TRIPS, { time: new Date('2026-12-20T15:40:00Z') });
+    memory.set(1, waited);
+    const handed: IncomingSms[] = [];
+    service.setIncomingHandler((sms: IncomingSms) => handed.push(sms) > 0);
+    await clock.run(service.start());
+    memory.set(2, now);
+    pipe.feed('\r\n+CMTI: "SM",2\r\n');
+    await clock.advance(1000);
+    expect(handed).toEqual([
+      { address: STARTER, body: STATUS, receivedAt: new Date('2026-12-19T06:12:00Z') },
+      { address: STARTER, body: TRIPS },
+    ]);
+    await service.close();
+  });
+});
+
 describe('the message store over what a modem sends', () => {
   it.each(rows)('$shows', async ({ steps, handed: expectedHanded, deleted: expectedDeleted }) => {
     const { clock, pipe, memory, refusals, deleted, service } = rig();

@@ -61,6 +61,8 @@ export interface StoredPlace {
   readonly index: number;
   /** Taken in by a listing at set-up: it came while the app was closed (or the modem away). */
   readonly listed?: boolean;
+  /** The service centre's time stamp of the part stored here. */
+  readonly sentAt?: Date | null;
 }
 
 export class MessageStore implements SessionMessages {
@@ -247,23 +249,29 @@ export class MessageStore implements SessionMessages {
     }
     if (sms.kind !== 'deliver') return;
     if (key !== null) this.taken.add(key);
-    this.parts.add(sms.sender, sms.text, sms.concat, place ?? { memory: null, index: -1 });
+    const token = { ...(place ?? { memory: null, index: -1 }), sentAt: sms.sentAt };
+    this.parts.add(sms.sender, sms.text, sms.concat, token);
   }
 
   private deliverJoined(message: JoinedMessage<StoredPlace>): void {
-    const sms: IncomingSms = message.complete
-      ? { address: message.sender, body: message.text }
-      : { address: message.sender, body: message.text, incomplete: true };
+    const places = message.tokens;
+    // Came while the app was closed, or before any screen listened: it waited, so it says
+    // when it reached the network (its first part's time stamp), and it is kept for a screen
+    // that takes it. A fragment is never a report, so no screen would.
+    const away = places.some((p) => p.listed === true) || this.handler === null;
+    const times = places.map((p) => p.sentAt?.getTime() ?? Number.NaN).filter((t) => !Number.isNaN(t));
+    const sms: IncomingSms = {
+      address: message.sender,
+      body: message.text,
+      ...(message.complete ? {} : { incomplete: true }),
+      ...(away && times.length > 0 ? { receivedAt: new Date(Math.min(...times)) } : {}),
+    };
     if (!message.complete) {
       this.session.update({
         lastError: `A reply from ${message.sender} arrived incomplete (${message.parts} of ${message.total} parts came) and is not shown.`,
       });
     }
     const taken = this.hand(sms);
-    const places = message.tokens;
-    // Came while the app was closed, or before any screen listened: kept for a screen that
-    // takes it. A fragment is never a report, so no screen would.
-    const away = places.some((p) => p.listed === true) || this.handler === null;
     if (!taken && away && message.complete) {
       this.held.hold(sms, places);
       return;

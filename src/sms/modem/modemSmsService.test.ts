@@ -93,9 +93,10 @@ describe('set-up', () => {
       l.modem.deliver(STARTER, 'second');
     });
     await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
+    // They waited in the modem, so each says when it reached the network.
     expect(received).toEqual([
-      { address: STARTER, body: 'first' },
-      { address: STARTER, body: 'second' },
+      { address: STARTER, body: 'first', receivedAt: expect.any(Date) },
+      { address: STARTER, body: 'second', receivedAt: expect.any(Date) },
     ]);
   });
 
