@@ -11,7 +11,15 @@
  *
  * A received message is handed to the registered handler first and deleted from the modem
  * after, so a message is never deleted unread; the parts of a long message stay stored until
- * the whole message (or, after `orphanAfterMs`, what came of it) has been delivered.
+ * the whole message (or, after `orphanAfterMs`, what came of it, marked incomplete) has been
+ * delivered. A message that came while the app was closed stays stored until a screen takes
+ * it, for at most `holdMs`.
+ *
+ * How long a send waits: the modem's "> " prompt within `commandTimeoutMs` (5 s), then the
+ * network's "+CMGS" within `sendTimeoutMs` (60 s). The prompt is the modem's own answer, so a
+ * modem that does not give it in 5 s is not answering, and the farmer hears so after 5 s, not
+ * a minute. After the message is written it may already be on its way: failing it early would
+ * have the farmer send a START or STOP twice, so the network gets the modem's own bound.
  *
  * Nothing the modem sends or fails to send makes this class throw: failures reject the send
  * they belong to and show in `status`.
