@@ -424,6 +424,24 @@ const interleavings: Interleaving[] = [
     outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }, { lines: ['+CSQ: 20,99'] }],
   },
   {
+    shows: 'a late prompt the modem never closes: the next send waits for its own',
+    commands: [send1, send2],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['wait', P],
+      ['host', '\x1b'],
+      ['modem', '\r\n> '],
+      ['wait', S],
+      ['host', 'AT+CMGS=9\r'],
+      ['modem', '\r\n'],
+      ['host', ''],
+      ['modem', '> '],
+      ['host', BODY2],
+      ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }, { lines: ['+CMGS: 8'] }],
+  },
+  {
     shows: 'a final result before the prompt, and the prompt still opening behind it',
     commands: [send1, csq],
     steps: [

@@ -154,6 +154,9 @@ export class AtChannel {
     const pending = this.queue.shift();
     if (!pending) return;
     const { command } = pending;
+    // A prompt left on the line without a line end (one a drain's ESC cancelled) is not the
+    // prompt of the command about to go out.
+    if (/^\s*>\s?$/.test(this.partial)) this.partial = '';
     const active: Active = {
       ...pending,
       lines: [],
