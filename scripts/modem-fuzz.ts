@@ -1,14 +1,19 @@
 /**
- * A longer run of the driver's fuzz: whatever the modem sends, the driver never throws and
- * every send ends (sent, refused or timed out). The bounded run is part of the unit tests;
- * this one takes a seed and a count. The driver and the line run on a virtual clock, so a run
- * does not wait out its timeouts, and a send that would never end fails the run:
+ * A longer run of the driver's fuzz, in two parts. Noise: whatever the modem sends, the driver
+ * never throws and every send ends (sent, refused or timed out). Hostile orders
+ * (src/sms/modemSimulator/hostileOrders.ts): a line behind the prompt, late replies, repeated,
+ * lost and colliding parts, busy reads, messages stored before the app opened; no send is
+ * counted that the modem did not take and no message is lost or delivered twice. The bounded
+ * runs are part of the unit tests; this one takes a seed and a count. The driver and the line
+ * run on a virtual clock, so a run does not wait out its timeouts, and a send that would never
+ * end fails the run:
  *
  *   node --import tsx scripts/modem-fuzz.ts [seed] [runs]
  */
 
 import fc from 'fast-check';
 import { ModemSmsService } from '../src/sms/modem/modemSmsService';
+import { hostileOrder, playHostileOrder } from '../src/sms/modemSimulator/hostileOrders';
 import { createModemLink } from '../src/sms/modemSimulator/link';
 import { VirtualClock } from '../src/sms/modemSimulator/virtualClock';
 
@@ -25,6 +30,8 @@ const fragments = [
   '+CMGR: 0,,',
   '+CMGL: 1,0,,',
   '> ',
+  '> \r\n+CMTI: "SM",1\r\n',
+  '+CMGS: ',
   '07',
   '0004',
   'FF',
@@ -42,34 +49,54 @@ process.on('unhandledRejection', (error) => {
   unexpected = error;
 });
 
+/** Runs one property; a failure is said with its seed and ends the run with a failure code. */
+async function check(name: string, property: () => Promise<void>): Promise<void> {
+  try {
+    await property();
+  } catch (failure) {
+    // Said here: a rejection at the top level would reach the handlers above and be swallowed.
+    console.error(`modem fuzz, ${name}: failed with seed ${seed}`);
+    console.error(failure);
+    process.exit(1);
+  }
+}
+
 console.log(`modem fuzz: seed ${seed}, ${runs} runs`);
-await fc.assert(
-  fc.asyncProperty(fc.array(piece, { maxLength: 80 }), fc.nat(3), async (noise, chunkBytes) => {
-    const clock = new VirtualClock();
-    const link = createModemLink({}, clock);
-    link.modem.faults.chunkBytes = chunkBytes;
-    const service = new ModemSmsService(link.stream, {
-      commandTimeoutMs: 40,
-      sendTimeoutMs: 40,
-      orphanAfterMs: 40,
-      pollMs: 0,
-      timers: clock,
-    });
-    service.setIncomingHandler(() => {});
-    await clock.run(service.start());
-    const sends = ['*5', '*6'].map((text) =>
-      service.send('+919876543210', text).then(
-        () => 'sent',
-        (e: unknown) => (e instanceof Error ? e.name : 'not an Error'),
-      ),
-    );
-    for (const p of noise) link.modem.emitRaw(new TextEncoder().encode(p));
-    for (const outcome of await clock.run(Promise.all(sends))) {
-      if (!allowed.has(outcome)) throw new Error(`a send ended with ${outcome}`);
-    }
-    await service.close();
-    if (unexpected) throw unexpected;
-  }),
-  { seed, numRuns: runs },
+await check('noise', () =>
+  fc.assert(
+    fc.asyncProperty(fc.array(piece, { maxLength: 80 }), fc.nat(3), async (noise, chunkBytes) => {
+      const clock = new VirtualClock();
+      const link = createModemLink({}, clock);
+      link.modem.faults.chunkBytes = chunkBytes;
+      const service = new ModemSmsService(link.stream, {
+        commandTimeoutMs: 40,
+        sendTimeoutMs: 40,
+        orphanAfterMs: 40,
+        pollMs: 0,
+        timers: clock,
+      });
+      service.setIncomingHandler(() => {});
+      await clock.run(service.start());
+      const sends = ['*5', '*6'].map((text) =>
+        service.send('+919876543210', text).then(
+          () => 'sent',
+          (e: unknown) => (e instanceof Error ? e.name : 'not an Error'),
+        ),
+      );
+      for (const p of noise) link.modem.emitRaw(new TextEncoder().encode(p));
+      for (const outcome of await clock.run(Promise.all(sends))) {
+        if (!allowed.has(outcome)) throw new Error(`a send ended with ${outcome}`);
+      }
+      await service.close();
+      if (unexpected) throw unexpected;
+    }),
+    { seed, numRuns: runs },
+  ),
 );
 console.log('modem fuzz: no throw, no hang');
+console.log(`modem fuzz, hostile orders: seed ${seed}, ${runs} runs`);
+await check('hostile orders', () =>
+  fc.assert(fc.asyncProperty(hostileOrder, playHostileOrder), { seed, numRuns: runs }),
+);
+if (unexpected) throw unexpected;
+console.log('modem fuzz, hostile orders: every send counted was made, every message kept');

@@ -81,6 +81,21 @@ describe('acceptReport', () => {
       TRIP_HISTORY_HEADER,
       true,
     ],
+    [
+      'the first part of a long status report whose other parts never came',
+      '98765',
+      { address: '98765', body, incomplete: true },
+      STATUS_HEADER,
+      false,
+    ],
+    [
+      'the first part of a trip history whose other parts never came',
+      '98765',
+      { address: '98765', body: 'Trip History\n1. 10:10', incomplete: true },
+      TRIP_HISTORY_HEADER,
+      false,
+    ],
+    ['a whole message, said so', '98765', { address: '98765', body, incomplete: false }, STATUS_HEADER, true],
   ])('%s', async (_name, phone, message, header, accepted) => {
     const registry = await registryWith([], phone === null ? undefined : ['Pump', phone]);
     const result = acceptReport(registry, message, header);

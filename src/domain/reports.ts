@@ -36,13 +36,16 @@ export const defaultStatusList: readonly string[] = Object.freeze([
 ]);
 
 /**
- * Accepts a report of the kind named by `header`, in this order: a default motor exists;
+ * Accepts a report of the kind named by `header`, in this order: the message is whole (a long
+ * message whose parts did not all come is never a report, whatever its first line); a default
+ * motor exists;
  * the sender address is present and contains the default motor's phone number as plain,
  * case-sensitive text (an empty stored number matches no sender); the body is present; its
  * line 0 is exactly the header. Returns the body cut at every "\n" (nothing trimmed: a "\r"
  * stays on its line), or null for a message to ignore.
  */
 export function acceptReport(registry: MotorRegistry, sms: IncomingSms, header: string): string[] | null {
+  if (sms?.incomplete === true) return null;
   if (!registry.hasDefault()) return null;
   const address = sms?.address;
   const body = sms?.body;

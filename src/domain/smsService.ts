@@ -8,9 +8,31 @@
 export interface IncomingSms {
   readonly address?: string | null;
   readonly body?: string | null;
+  /**
+   * True when parts of a long message never came: the body is what did come, in part order,
+   * and is never a whole report, whatever its first line says.
+   */
+  readonly incomplete?: boolean;
+  /**
+   * When the message reached the network, for one that waited before it was delivered (it
+   * came while the app was closed); absent for a message that arrives as it is delivered.
+   */
+  readonly receivedAt?: Date;
 }
 
-export type IncomingSmsHandler = (sms: IncomingSms) => void;
+/**
+ * The app's one incoming handler. It returns true when it took the message (its screen
+ * shows it); any other result means not taken, so a service that holds messages back (those
+ * that came while the app was closed) can keep them for a screen that takes them. The result
+ * is `unknown` so that a handler that returns nothing, or whatever its last call gave, still
+ * fits: only `true` counts.
+ */
+export type IncomingSmsHandler = (sms: IncomingSms) => unknown;
+
+/** Whether a handler's result says it took the message. */
+export function wasTaken(result: unknown): boolean {
+  return result === true;
+}
 
 export interface SmsService {
   /** Asks for the phone and SMS permissions; resolves with the answer (the app ignores it). */

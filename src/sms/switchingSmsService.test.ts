@@ -56,6 +56,18 @@ describe('SwitchingSmsService', () => {
     expect(modem.closed).toBe(true);
   });
 
+  it("passes the handler's answer (taken or not) back to the transport in use only", () => {
+    const simulated = new FakeTransport();
+    const sms = new SwitchingSmsService(simulated);
+    sms.setIncomingHandler((m) => m.body === 'a report');
+    const modem = new FakeModem();
+    sms.switchToModem(modem);
+    expect(modem.handler?.({ body: 'a report' })).toBe(true);
+    expect(modem.handler?.({ body: 'something else' })).toBe(false);
+    // The transport left hears no answer: nothing was taken.
+    expect(simulated.handler?.({ body: 'a report' })).toBeUndefined();
+  });
+
   it('sends through the transport in use and replaces the handler on a new registration', async () => {
     const simulated = new FakeTransport();
     const modem = new FakeModem();

@@ -145,11 +145,9 @@ export class SwitchingSmsService extends Observable implements SmsService {
     this.changed();
   }
 
-  /** Delivers to the app's handler only while `service` is the transport in use. */
+  /** Delivers to the app's handler only while `service` is the transport in use; its answer (taken or not) goes back. */
   private forwarderFor(service: SmsService): IncomingSmsHandler {
-    return (sms) => {
-      if (this.active === service) this.handler?.(sms);
-    };
+    return (sms) => (this.active === service ? this.handler?.(sms) : undefined);
   }
 
   private changed(): void {

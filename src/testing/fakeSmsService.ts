@@ -46,9 +46,9 @@ export class FakeSmsService implements SmsService {
     return this.handler;
   }
 
-  /** Delivers one incoming SMS to the registered handler; none registered: dropped. */
-  receive(message: IncomingSms): void {
-    this.handler?.(message);
+  /** Delivers one incoming SMS to the registered handler; none registered: dropped. Gives the handler's answer. */
+  receive(message: IncomingSms): unknown {
+    return this.handler?.(message);
   }
 
   /** The texts sent so far, as [to, text] pairs, oldest first. */

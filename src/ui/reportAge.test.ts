@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { momentText, reportAgeText } from './reportAge';
+import { momentText, ReportTimes, reportAgeText } from './reportAge';
 
 const now = new Date(2026, 11, 20, 15, 40);
 
@@ -36,5 +36,23 @@ describe('reportAgeText', () => {
     ],
   ])('%s', (_name, receivedAt, waitingSince, line) => {
     expect(reportAgeText({ report: 'Status report', receivedAt, waitingSince }, now)).toBe(line);
+  });
+});
+
+describe('ReportTimes.arrived', () => {
+  // [what it shows, when the report reached the network (undefined: it arrives now), the line]
+  it.each<[string, Date | undefined, string]>([
+    ['a report that arrives now', undefined, 'Status report received at 15:40.'],
+    [
+      'a report that waited while the app was closed: its own time',
+      new Date(2026, 11, 19, 6, 12),
+      'Status report received at 06:12 on 19 Dec 2026.',
+    ],
+    ['a time ahead of this clock: now', new Date(2026, 11, 20, 16, 0), 'Status report received at 15:40.'],
+  ])('%s', (_name, at, line) => {
+    const times = new ReportTimes('Status report', () => now);
+    times.requested();
+    times.arrived(at);
+    expect(times.text()).toBe(line);
   });
 });

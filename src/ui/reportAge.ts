@@ -53,8 +53,13 @@ export class ReportTimes {
     this.waitingSince = this.clock();
   }
 
-  arrived(): void {
-    this.receivedAt = this.clock();
+  /**
+   * A report was accepted; `at` is when it reached the network, for one that waited (it came
+   * while the app was closed). A time ahead of this device's clock is taken as now.
+   */
+  arrived(at?: Date): void {
+    const now = this.clock();
+    this.receivedAt = at !== undefined && at.getTime() < now.getTime() ? at : now;
     this.waitingSince = null;
   }
 

@@ -179,13 +179,15 @@ export class DashBoardState extends Observable {
     this.setComposition(updateSendingText(this.commandSlots, statusIndex, label));
   }
 
-  private receive(message: IncomingSms): void {
-    if (!this.dialogs.isOpen) return;
+  /** True when the screen took the message: it is open and the message is its status report. */
+  private receive(message: IncomingSms): boolean {
+    if (!this.dialogs.isOpen) return false;
     const lines = acceptReport(this.registry, message, STATUS_HEADER);
-    if (lines === null) return;
+    if (lines === null) return false;
     this.statusList = copyReceivedText(lines, this.statusList);
-    this.reportTimes.arrived();
+    this.reportTimes.arrived(message.receivedAt);
     this.notify();
+    return true;
   }
 
   private setComposition(composition: Composition): void {

@@ -102,12 +102,14 @@ export class SettingPageState extends Observable {
     this.dialogs.close();
   }
 
-  private receive(message: IncomingSms): void {
-    if (!this.dialogs.isOpen) return;
+  /** True when the screen took the message: it is open and the message is its trip history. */
+  private receive(message: IncomingSms): boolean {
+    if (!this.dialogs.isOpen) return false;
     const lines = acceptReport(this.registry, message, TRIP_HISTORY_HEADER);
-    if (lines === null) return;
+    if (lines === null) return false;
     this.tripHistoryText = lines.join('\n');
-    this.reportTimes.arrived();
+    this.reportTimes.arrived(message.receivedAt);
     this.notify();
+    return true;
   }
 }

@@ -191,9 +191,9 @@ const transcripts: Transcript[] = [
     outcome: { error: 'ModemCommandError', kind: 'CMS', code: '331' },
   },
   {
-    shows: 'no answer: a timeout at its time, not before',
+    shows: 'no answer: a timeout at its time, not before, and ESC in case a prompt is open',
     command: csq,
-    steps: [['host', 'AT+CSQ\r'], ['wait', T - 1], ['pending'], ['wait', 1]],
+    steps: [['host', 'AT+CSQ\r'], ['wait', T - 1], ['pending'], ['wait', 1], ['host', '\x1b']],
     outcome: { error: 'ModemTimeoutError', timeoutMs: T },
   },
   {
@@ -205,6 +205,7 @@ const transcripts: Transcript[] = [
       ['wait', T - 1],
       ['pending'],
       ['wait', 1],
+      ['host', '\x1b'],
     ],
     outcome: { error: 'ModemTimeoutError', timeoutMs: T },
   },
@@ -227,6 +228,9 @@ const readSizes = [
   { reads: 'reads of 3 bytes', size: 3 },
 ];
 
+/** The quiet time that ends a drain. */
+const S = 300;
+
 function setUp() {
   const clock = new VirtualClock();
   const pipe = new FakeBytePipe();
@@ -236,6 +240,7 @@ function setUp() {
     onUrc: (line, pdu) => urcs.push([line, pdu]),
     onClosed: (reason) => closed.push(reason),
     timers: clock,
+    settleMs: S,
   });
   return { clock, pipe, urcs, closed, channel };
 }
@@ -281,6 +286,235 @@ describe.each(readSizes)('AtChannel over byte transcripts, $reads', ({ size }) =
   });
 });
 
+/**
+ * Interleavings a real modem produces around a send: several commands queued at once, in
+ * order, and one transcript over them; `outcomes` are the commands' ends, in queue order.
+ */
+interface Interleaving {
+  shows: string;
+  commands: AtCommand[];
+  steps: Step[];
+  outcomes: Outcome[];
+  urcs?: [string, string | null][];
+}
+
+const P = 200;
+// A send whose prompt, a local answer, has a short time and whose network leg has T.
+const send1: AtCommand = { ...cmgs, promptTimeoutMs: P };
+const send2: AtCommand = {
+  text: 'AT+CMGS=9',
+  prefix: '+CMGS:',
+  body: '00010000000000',
+  promptTimeoutMs: P,
+  timeoutMs: T,
+};
+const BODY1 = '000100000000\x1a';
+const BODY2 = '00010000000000\x1a';
+
+const interleavings: Interleaving[] = [
+  {
+    shows: 'a new-message line right behind the prompt, after its line end, in the same read',
+    commands: [send1],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', '\r\n> \r\n+CMTI: "SM",3\r\n'],
+      ['host', BODY1],
+      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ lines: ['+CMGS: 7'] }],
+    urcs: [['+CMTI: "SM",3', null]],
+  },
+  {
+    shows: 'a new-message line glued to the prompt without a line end',
+    commands: [send1],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', '\r\n> +CMTI: "SM",4\r\n'],
+      ['host', BODY1],
+      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ lines: ['+CMGS: 7'] }],
+    urcs: [['+CMTI: "SM",4', null]],
+  },
+  {
+    shows: 'a routed message and its PDU right behind the prompt',
+    commands: [send1],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', '\r\n> \r\n+CMT: ,24\r\n07911326040000F0\r\n'],
+      ['host', BODY1],
+      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ lines: ['+CMGS: 7'] }],
+    urcs: [['+CMT: ,24', '07911326040000F0']],
+  },
+  {
+    shows: 'the prompt within its own time, the network reply after it but within the send time',
+    commands: [send1],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['wait', P - 1],
+      ['modem', '\r\n> '],
+      ['host', BODY1],
+      ['wait', T - 1],
+      ['pending'],
+      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ lines: ['+CMGS: 7'] }],
+  },
+  {
+    shows: 'no prompt: the send fails at the prompt time, not the network time',
+    commands: [send1],
+    steps: [['host', 'AT+CMGS=8\r'], ['wait', P - 1], ['pending'], ['wait', 1], ['host', '\x1b']],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }],
+  },
+  {
+    shows: 'a late +CMGS and OK of a timed-out send, while the next send waits for its prompt',
+    commands: [send1, send2],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', '\r\n> '],
+      ['host', BODY1],
+      ['wait', T],
+      ['host', '\x1b'],
+      ['wait', S],
+      ['host', 'AT+CMGS=9\r'],
+      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+      ['pending'],
+      ['modem', '\r\n> '],
+      ['host', BODY2],
+      ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CMGS: 8'] }],
+  },
+  {
+    shows: 'a late +CMGS and OK during the drain: dropped, and the drain waits for quiet',
+    commands: [send1, send2],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', '\r\n> '],
+      ['host', BODY1],
+      ['wait', T],
+      ['host', '\x1b'],
+      ['wait', S - 1],
+      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+      ['wait', S - 1],
+      ['host', ''],
+      ['wait', 1],
+      ['host', 'AT+CMGS=9\r'],
+      ['modem', '\r\n> '],
+      ['host', BODY2],
+      ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CMGS: 8'] }],
+  },
+  {
+    shows: 'a late prompt of a timed-out send, cancelled by the ESC, then the next command',
+    commands: [send1, csq],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['wait', P],
+      ['host', '\x1b'],
+      ['modem', '\r\n> '],
+      ['modem', '\r\nOK\r\n'],
+      ['wait', S],
+      ['host', 'AT+CSQ\r'],
+      ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }, { lines: ['+CSQ: 20,99'] }],
+  },
+  {
+    shows: 'a late prompt the modem never closes: the next send waits for its own',
+    commands: [send1, send2],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['wait', P],
+      ['host', '\x1b'],
+      ['modem', '\r\n> '],
+      ['wait', S],
+      ['host', 'AT+CMGS=9\r'],
+      ['modem', '\r\n'],
+      ['host', ''],
+      ['modem', '> '],
+      ['host', BODY2],
+      ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }, { lines: ['+CMGS: 8'] }],
+  },
+  {
+    shows: 'a final result before the prompt, and the prompt still opening behind it',
+    commands: [send1, csq],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', '\r\n+CMS ERROR: 302\r\n\r\n> '],
+      ['host', '\x1b'],
+      ['modem', '\r\nOK\r\n'],
+      ['wait', S - 1],
+      ['host', ''],
+      ['wait', 1],
+      ['host', 'AT+CSQ\r'],
+      ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemCommandError', kind: 'CMS', code: '302' }, { lines: ['+CSQ: 20,99'] }],
+  },
+  {
+    shows: 'a late OK of a timed-out query after the drain: the send does not take it',
+    commands: [csq, send2],
+    steps: [
+      ['host', 'AT+CSQ\r'],
+      ['wait', T],
+      ['host', '\x1b'],
+      ['wait', S],
+      ['host', 'AT+CMGS=9\r'],
+      ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
+      ['pending'],
+      ['modem', '\r\n> '],
+      ['host', BODY2],
+      ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CMGS: 8'] }],
+    // +CSQ is also a line a modem sends unasked; before a prompt it is handed on as one.
+    urcs: [['+CSQ: 20,99', null]],
+  },
+  {
+    shows: 'a new-message line during the drain still handed on',
+    commands: [csq, csq],
+    steps: [
+      ['host', 'AT+CSQ\r'],
+      ['wait', T],
+      ['host', '\x1b'],
+      ['modem', '\r\n+CMTI: "SM",5\r\n'],
+      ['wait', S],
+      ['host', 'AT+CSQ\r'],
+      ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CSQ: 20,99'] }],
+    urcs: [['+CMTI: "SM",5', null]],
+  },
+];
+
+describe.each(readSizes)('AtChannel over interleavings around a send, $reads', ({ size }) => {
+  it.each(interleavings)('$shows', async ({ commands, steps, outcomes, urcs: expectedUrcs }) => {
+    const { clock, pipe, urcs, channel } = setUp();
+    const runs = commands.map((command) => watch(channel.run(command)));
+    for (const step of steps) {
+      await clock.advance(0);
+      if (step[0] === 'host') expect(pipe.takeWritten()).toBe(step[1]);
+      else if (step[0] === 'wait') await clock.advance(step[1]);
+      else if (step[0] === 'pending') expect(runs.at(-1)?.outcome).toBeNull();
+      else {
+        const bytes = step[1];
+        const n = size === 0 ? bytes.length : size;
+        for (let at = 0; at < bytes.length; at += n) pipe.feed(bytes.slice(at, at + n));
+      }
+    }
+    await clock.advance(0);
+    expect(runs.map((run) => run.outcome)).toEqual(outcomes);
+    expect(pipe.takeWritten()).toBe('');
+    expect(urcs).toEqual(expectedUrcs ?? []);
+  });
+});
+
 describe('AtChannel', () => {
   it('runs one command at a time, in call order, the next written once the one before has ended', async () => {
     const { clock, pipe, channel } = setUp();
@@ -298,7 +532,7 @@ describe('AtChannel', () => {
     expect(second.outcome).toBeNull();
   });
 
-  it('goes on with the next command after a timeout', async () => {
+  it('goes on with the next command after a timeout, once the drain is over', async () => {
     const { clock, pipe, channel } = setUp();
     const first = watch(channel.run(csq));
     const second = watch(channel.run({ text: 'AT', timeoutMs: T }));
@@ -306,6 +540,8 @@ describe('AtChannel', () => {
     expect(pipe.takeWritten()).toBe('AT+CSQ\r');
     await clock.advance(T);
     expect(first.outcome).toEqual({ error: 'ModemTimeoutError', timeoutMs: T });
+    expect(pipe.takeWritten()).toBe('\x1b');
+    await clock.advance(S);
     expect(pipe.takeWritten()).toBe('AT\r');
     pipe.feed('\r\nOK\r\n');
     await clock.advance(0);

@@ -9,6 +9,14 @@
  *   ModemDisconnectedError once the stream has ended. Nothing the modem sends makes the
  *   channel throw; bytes it cannot place are dropped.
  * - Echo is tolerated: a line that repeats what was written is not part of the reply.
+ * - A send's reply is its own: before its "> " prompt, an OK or a +CMGS line is a late answer
+ *   to something earlier and is dropped, so a send counts as sent only on the reply to the
+ *   message it wrote.
+ * - After a timeout, and after a final result that came before a prompt, the modem is in an
+ *   unknown state: an open prompt would take the next command as message text, and a late
+ *   reply would be taken for the next command's. The channel then writes ESC (which cancels
+ *   an open prompt and does nothing in command mode) and drains: it writes nothing until the
+ *   line has been quiet for `settleMs`, dropping every line but URCs, before the next command.
  */
 
 import type { ByteStream } from './byteStream';
@@ -30,6 +38,8 @@ export interface AtCommand {
   readonly pduFollows?: boolean;
   /** Written after the "> " prompt, then Ctrl-Z (AT+CMGS). */
   readonly body?: string;
+  /** With a body: the time for the prompt, a local answer; `timeoutMs` then runs from the prompt. */
+  readonly promptTimeoutMs?: number;
   readonly timeoutMs: number;
 }
 
@@ -40,7 +50,12 @@ export interface AtChannelOptions {
   log?: (line: string) => void;
   /** The clock of the command timeouts; the platform's timers when left out. */
   timers?: ModemTimers;
+  /** Quiet time that ends a drain after a timeout or an early final result (default 1000 ms). */
+  settleMs?: number;
 }
+
+/** A drain ends after this many quiet times at most, however chatty the line. */
+const MAX_DRAIN_SETTLES = 10;
 
 // URCs that a modem may send between the lines of a reply. +CREG, +CPIN and the like are
 // also the information lines of their own query; the command's prefix decides first.
@@ -72,9 +87,18 @@ interface Active extends Pending {
   timer: unknown;
 }
 
+interface Drain {
+  timer: unknown;
+  /** Quiet times started so far; the drain ends at MAX_DRAIN_SETTLES. */
+  settles: number;
+}
+
 export class AtChannel {
   private readonly queue: Pending[] = [];
   private active: Active | null = null;
+  /** Set while the channel brings the modem back to a known state: nothing is written. */
+  private drain: Drain | null = null;
+  private readonly settleMs: number;
   private partial = '';
   private urcAwaitingPdu: string | null = null;
   private closedReason: string | null = null;
@@ -86,6 +110,7 @@ export class AtChannel {
     private readonly options: AtChannelOptions,
   ) {
     this.timers = options.timers ?? platformTimers;
+    this.settleMs = options.settleMs ?? 1000;
     stream.attach({
       data: (bytes) => this.guard(() => this.receive(bytes)),
       closed: (reason) => this.guard(() => this.end(reason)),
@@ -125,16 +150,22 @@ export class AtChannel {
   }
 
   private next(): void {
-    if (this.active || this.closedReason !== null) return;
+    if (this.active || this.drain || this.closedReason !== null) return;
     const pending = this.queue.shift();
     if (!pending) return;
     const { command } = pending;
+    // A prompt left on the line without a line end (one a drain's ESC cancelled) is not the
+    // prompt of the command about to go out.
+    if (/^\s*>\s?$/.test(this.partial)) this.partial = '';
     const active: Active = {
       ...pending,
       lines: [],
       awaitingPrompt: command.body !== undefined,
       awaitingPdu: false,
-      timer: this.timers.set(() => this.guard(() => this.timeout(active)), command.timeoutMs),
+      timer: this.armTimeout(
+        () => active,
+        command.body !== undefined ? (command.promptTimeoutMs ?? command.timeoutMs) : command.timeoutMs,
+      ),
     };
     this.active = active;
     this.options.log?.(`> ${command.text}`);
@@ -152,17 +183,56 @@ export class AtChannel {
     this.next();
   }
 
-  private timeout(active: Active): void {
+  private armTimeout(active: () => Active, ms: number): unknown {
+    return this.timers.set(() => this.guard(() => this.timeout(active(), ms)), ms);
+  }
+
+  private timeout(active: Active, ms: number): void {
     if (this.active !== active) return;
-    // A modem left waiting for message text would swallow the next command as text: cancel it.
-    if (active.command.body !== undefined) void this.writeRaw(ESC);
-    this.finish(active, { error: new ModemTimeoutError(active.command.text, active.command.timeoutMs) });
+    this.startDrain();
+    this.finish(active, { error: new ModemTimeoutError(active.command.text, ms) });
+  }
+
+  /**
+   * Cancels a prompt that may be open (a modem left waiting for message text would swallow the
+   * next command as text) and holds the queue until the late replies have stopped coming.
+   */
+  private startDrain(): void {
+    if (this.closedReason !== null) return;
+    void this.writeRaw(ESC);
+    if (this.drain) {
+      this.quietAgain();
+      return;
+    }
+    this.drain = { timer: null, settles: 0 };
+    this.quietAgain();
+  }
+
+  /** Something arrived while draining: the quiet time starts again, up to the drain's bound. */
+  private quietAgain(): void {
+    const drain = this.drain;
+    if (!drain) return;
+    this.timers.clear(drain.timer);
+    drain.settles++;
+    const last = drain.settles >= MAX_DRAIN_SETTLES;
+    drain.timer = this.timers.set(
+      () =>
+        this.guard(() => {
+          if (this.drain !== drain) return;
+          this.drain = null;
+          this.options.log?.('drained: the modem is quiet');
+          this.next();
+        }),
+      last ? 0 : this.settleMs,
+    );
   }
 
   private end(reason: string): void {
     if (this.closedReason !== null) return;
     this.closedReason = reason;
     const error = new ModemDisconnectedError(reason);
+    if (this.drain) this.timers.clear(this.drain.timer);
+    this.drain = null;
     if (this.active) {
       this.timers.clear(this.active.timer);
       this.active.reject(error);
@@ -176,6 +246,7 @@ export class AtChannel {
     if (this.closedReason !== null) return;
     this.partial += this.decoder.decode(bytes, { stream: true });
     for (;;) {
+      this.takePrompt();
       const end = this.partial.search(/[\r\n]/);
       if (end < 0) break;
       const line = this.partial.slice(0, end);
@@ -186,20 +257,36 @@ export class AtChannel {
       this.options.log?.(`dropped ${this.partial.length} bytes without a line end`);
       this.partial = '';
     }
-    // The "> " prompt comes without a line end: it is seen in the bytes not yet ended.
+    this.takePrompt();
+  }
+
+  /**
+   * The "> " prompt comes without a line end, at the start of a line (after "\r\n"), and a
+   * modem may send an unsolicited line right behind it in the same read: "\r\n> +CMTI: ...".
+   * So it is looked for at the start of the bytes not yet ended, not at their end; what
+   * follows it is read as the next line.
+   */
+  private takePrompt(): void {
     const active = this.active;
-    if (active?.awaitingPrompt && />\s?$/.test(this.partial)) {
-      active.awaitingPrompt = false;
-      this.partial = '';
-      this.stream.write(ascii((active.command.body ?? '') + CTRL_Z)).catch((error: unknown) => {
-        this.guard(() => this.end(`write failed: ${error instanceof Error ? error.message : String(error)}`));
-      });
-    }
+    if (!active?.awaitingPrompt) return;
+    // Control bytes and blanks before it are noise (the escape of an earlier cancel, a NUL).
+    let at = 0;
+    while (at < this.partial.length && this.partial.charCodeAt(at) <= 0x20) at++;
+    if (this.partial[at] !== '>') return;
+    this.partial = this.partial.slice(this.partial[at + 1] === ' ' ? at + 2 : at + 1);
+    active.awaitingPrompt = false;
+    // The network's time runs from the prompt.
+    this.timers.clear(active.timer);
+    active.timer = this.armTimeout(() => active, active.command.timeoutMs);
+    this.stream.write(ascii((active.command.body ?? '') + CTRL_Z)).catch((error: unknown) => {
+      this.guard(() => this.end(`write failed: ${error instanceof Error ? error.message : String(error)}`));
+    });
   }
 
   private line(raw: string): void {
-    // Ctrl-Z, escape and other control bytes around a line are echo or noise.
-    const line = stripControls(raw).trim();
+    // Ctrl-Z, escape and other control bytes around a line are echo or noise; a prompt no
+    // command waits for (a late one, or one a drain cancels) is dropped from the line's front.
+    const line = stripControls(raw).trim().replace(/^>\s?/, '');
     if (line.length === 0) return;
     this.options.log?.(`< ${line}`);
 
@@ -213,9 +300,20 @@ export class AtChannel {
       }
     }
 
+    if (this.drain) {
+      // A late reply, or the answer to the ESC: dropped. URCs still count.
+      if (URC_PATTERN.test(line)) this.urc(line);
+      else this.quietAgain();
+      return;
+    }
+
     const active = this.active;
     if (active) {
       const { command } = active;
+      if (active.awaitingPrompt) {
+        this.beforePrompt(active, line);
+        return;
+      }
       if (active.awaitingPdu) {
         active.awaitingPdu = false;
         if (hex) {
@@ -243,6 +341,27 @@ export class AtChannel {
       return;
     }
     if (finalResult(line) === null && !line.toUpperCase().startsWith('AT')) this.urc(line);
+  }
+
+  /**
+   * A line while a send waits for its prompt. An error is the modem refusing AT+CMGS (or a late
+   * refusal of something earlier), and the prompt may still open behind it: the send fails and
+   * the channel drains. OK and +CMGS are never the answer to a message not yet written: they
+   * are late, and dropped.
+   */
+  private beforePrompt(active: Active, line: string): void {
+    const final = finalResult(line);
+    if (final && !final.ok) {
+      this.startDrain();
+      this.finish(active, { error: new ModemCommandError(active.command.text, final.kind, final.code) });
+      return;
+    }
+    if (isEcho(line, active.command)) return;
+    if (final?.ok || (active.command.prefix !== undefined && line.startsWith(active.command.prefix))) {
+      this.options.log?.(`dropped a late "${line}": no message was written yet`);
+      return;
+    }
+    if (URC_PATTERN.test(line)) this.urc(line);
   }
 
   private urc(line: string): void {

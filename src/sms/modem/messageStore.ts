@@ -8,21 +8,28 @@
  *   selected with AT+CPMS stays selected for the read or delete that follows it; a failing
  *   task is logged and the queue goes on;
  * - the orphan timers of the parts buffer: a long message whose parts stop coming is
- *   delivered as it stands after `orphanAfterMs`.
+ *   delivered as it stands after `orphanAfterMs`, marked incomplete; and its memory of
+ *   delivered messages, which drops their late repeats;
+ * - the hold (held.ts): messages that came while the app was closed, kept for a screen that
+ *   takes them.
  * Commands go through the session's `at`, which owns the status they change.
  *
  * Invariants:
  * - A message is handed to the handler before any of its stored parts is deleted, so a
- *   message is never deleted unread.
+ *   message is never deleted unread; one that came while the app was closed is deleted only
+ *   once a screen took it, or once the hold lets it go and the notice says so.
  * - A stored place is in `taken` from its take-in until its delete has been tried, so a
  *   listing in between does not deliver it twice.
+ * - A read that fails is tried again, up to READ_ATTEMPTS; a place still unread then is left
+ *   stored, and the next `idle` lists the memory again.
  */
 
-import type { IncomingSms, IncomingSmsHandler } from '../../domain/smsService';
+import { type IncomingSms, type IncomingSmsHandler, wasTaken } from '../../domain/smsService';
 import type { AtCommand } from './atChannel';
 import type { ModemTimers } from './clock';
 import { ConcatBuffer, type JoinedMessage } from './concatBuffer';
-import { ModemCommandError } from './errors';
+import { ModemCommandError, ModemDisconnectedError } from './errors';
+import { HeldMessages } from './held';
 import type { SessionMessages } from './modemSession';
 import type { ModemStatus } from './modemStatus';
 import { decodePdu } from './pdu';
@@ -37,13 +44,25 @@ export interface StoreSession {
 export interface MessageStoreOptions {
   readonly commandTimeoutMs: number;
   readonly orphanAfterMs: number;
+  /** How long a message that came while the app was closed waits for a screen that takes it. */
+  readonly holdMs: number;
+  /** The wait before a failed read is tried again. */
+  readonly readRetryMs: number;
   readonly timers: ModemTimers;
   readonly log: (line: string) => void;
 }
 
-interface StoredPlace {
+/** Reads of one stored place before it is left for the next listing. */
+export const READ_ATTEMPTS = 3;
+
+export interface StoredPlace {
   readonly memory: string | null;
+  /** -1 for a message routed to us (+CMT), which is not stored. */
   readonly index: number;
+  /** Taken in by a listing at set-up: it came while the app was closed (or the modem away). */
+  readonly listed?: boolean;
+  /** The service centre's time stamp of the part stored here. */
+  readonly sentAt?: Date | null;
 }
 
 export class MessageStore implements SessionMessages {
@@ -55,20 +74,54 @@ export class MessageStore implements SessionMessages {
   private readMemory: string | null = null;
   /** Stored places already taken in, so that a second listing does not deliver them twice. */
   private readonly taken = new Set<string>();
+  /** A read failed for good: the memory is listed again at the next `idle`. */
+  private listingDue = false;
+  private readonly held: HeldMessages<StoredPlace>;
+  private stopped = false;
 
   constructor(
     private readonly session: StoreSession,
     private readonly options: MessageStoreOptions,
   ) {
-    this.parts = new ConcatBuffer(
-      options.orphanAfterMs,
-      (message) => this.deliverJoined(message),
-      options.timers,
-    );
+    this.parts = new ConcatBuffer({
+      orphanAfterMs: options.orphanAfterMs,
+      // Long enough for a network resend, which comes within minutes.
+      rememberMs: options.orphanAfterMs * 4,
+      deliver: (message) => this.deliverJoined(message),
+      repeat: (place) => {
+        this.options.log(`dropped a late repeat of a part, stored at ${place.index}`);
+        this.deleteStored([place]);
+      },
+      timers: options.timers,
+    });
+    this.held = new HeldMessages<StoredPlace>({
+      holdMs: options.holdMs,
+      timers: options.timers,
+      letGo: (messages) => {
+        const places = messages.flatMap((m) => m.places);
+        this.deleteStored(places);
+        const n = messages.length;
+        this.session.update({
+          lastError:
+            n === 1
+              ? 'A reply came while the app was closed and was not shown: no screen that shows it was opened.'
+              : `${n} replies came while the app was closed and were not shown: no screen that shows them was opened.`,
+        });
+      },
+    });
   }
 
+  /** A new registration: the messages held back are offered to it first, oldest first. */
   setHandler(handler: IncomingSmsHandler): void {
     this.handler = handler;
+    for (const message of this.held.offer((sms) => this.hand(sms))) this.deleteStored(message.places);
+  }
+
+  /** The modem is idle (a poll): lists the memory again if a stored message could not be read. */
+  idle(): void {
+    if (!this.listingDue || this.stopped) return;
+    this.listingDue = false;
+    void this.list(false);
   }
 
   takeUrc(line: string, pdu: string | null, configured: boolean): boolean {
@@ -76,7 +129,7 @@ export class MessageStore implements SessionMessages {
     // Before set-up ends, the listing at its end takes the message in.
     if (cmti && configured) {
       const place = { memory: cmti[1] || null, index: Number(cmti[2]) };
-      this.inStorage(() => this.readOne(place));
+      this.inStorage(() => this.readOne(place, 1));
       return true;
     }
     if (line.startsWith('+CMT:') && pdu !== null) {
@@ -91,8 +144,13 @@ export class MessageStore implements SessionMessages {
     this.readMemory = memory;
   }
 
-  /** Lists every stored message (AT+CMGL=4, all) and takes in the received ones. */
+  /** At the end of set-up: lists every stored message; what it finds came while the app was away. */
   readStored(): Promise<void> {
+    return this.list(true);
+  }
+
+  /** Lists every stored message (AT+CMGL=4, all) and takes in the received ones. */
+  private list(atSetUp: boolean): Promise<void> {
     return new Promise((resolve) => {
       this.inStorage(async () => {
         try {
@@ -110,8 +168,12 @@ export class MessageStore implements SessionMessages {
             if (pdu === undefined || pdu.startsWith('+CMGL:')) continue;
             i++;
             if (Number(head[2]) > 1) continue; // stat 2, 3: stored outgoing
-            this.takeIn({ memory: this.readMemory, index: Number(head[1]) }, pdu);
+            this.takeIn({ memory: this.readMemory, index: Number(head[1]), listed: atSetUp }, pdu);
           }
+        } catch (error) {
+          // A SIM busy at set-up, a listing cut off: what is stored is still there.
+          if (!(error instanceof ModemDisconnectedError)) this.listingDue = true;
+          throw error;
         } finally {
           resolve();
         }
@@ -121,7 +183,9 @@ export class MessageStore implements SessionMessages {
 
   /** Parts still waiting for their siblings stay stored in the modem for next time. */
   stop(): void {
+    this.stopped = true;
     this.parts.dispose();
+    this.held.dispose();
   }
 
   private inStorage(task: () => Promise<void>): void {
@@ -136,19 +200,39 @@ export class MessageStore implements SessionMessages {
     this.readMemory = memory;
   }
 
-  private async readOne(place: StoredPlace): Promise<void> {
-    await this.selectMemory(place.memory);
-    const lines = await this.session.at({
-      text: `AT+CMGR=${place.index}`,
-      prefix: '+CMGR:',
-      pduFollows: true,
-      timeoutMs: this.options.commandTimeoutMs,
-    });
+  private async readOne(place: StoredPlace, attempt: number): Promise<void> {
+    let lines: string[];
+    try {
+      await this.selectMemory(place.memory);
+      lines = await this.session.at({
+        text: `AT+CMGR=${place.index}`,
+        prefix: '+CMGR:',
+        pduFollows: true,
+        timeoutMs: this.options.commandTimeoutMs,
+      });
+    } catch (error) {
+      if (error instanceof ModemDisconnectedError || emptyPlace(error)) throw error;
+      // "+CMS ERROR: 314" (SIM busy), a timeout: the message is still stored, try again.
+      if (attempt < READ_ATTEMPTS && !this.stopped) {
+        await this.pause(this.options.readRetryMs);
+        return this.readOne(place, attempt + 1);
+      }
+      this.listingDue = true;
+      const why = error instanceof Error ? error.message : String(error);
+      this.session.update({
+        lastError: `A received SMS (stored at ${place.index}) could not be read yet: ${why} It stays in the modem and is read again shortly.`,
+      });
+      return;
+    }
     // "+CMGR: <stat>,[<alpha>],<length>" then one line of PDU hex.
     const stat = /^\+CMGR:\s*(\d+)/.exec(lines[0] ?? '');
     if (!stat || lines.length < 2) return; // an empty place
     if (Number(stat[1]) > 1) return; // a stored outgoing message: not ours to take
     this.takeIn({ memory: this.readMemory, index: place.index }, lines[1]);
+  }
+
+  private pause(ms: number): Promise<void> {
+    return new Promise((resolve) => this.options.timers.set(resolve, ms));
   }
 
   private takeIn(place: StoredPlace | null, pdu: string): void {
@@ -165,20 +249,50 @@ export class MessageStore implements SessionMessages {
     }
     if (sms.kind !== 'deliver') return;
     if (key !== null) this.taken.add(key);
-    this.parts.add(sms.sender, sms.text, sms.concat, place ?? { memory: null, index: -1 });
+    const token = { ...(place ?? { memory: null, index: -1 }), sentAt: sms.sentAt };
+    this.parts.add(sms.sender, sms.text, sms.concat, token);
   }
 
   private deliverJoined(message: JoinedMessage<StoredPlace>): void {
-    const sms: IncomingSms = { address: message.sender, body: message.text };
-    const handler = this.handler;
-    if (handler) {
-      try {
-        handler(sms);
-      } catch (error) {
-        this.options.log(`incoming handler failed: ${String(error)}`);
-      }
+    const places = message.tokens;
+    // Came while the app was closed, or before any screen listened: it waited, so it says
+    // when it reached the network (its first part's time stamp), and it is kept for a screen
+    // that takes it. A fragment is never a report, so no screen would.
+    const away = places.some((p) => p.listed === true) || this.handler === null;
+    const times = places.map((p) => p.sentAt?.getTime() ?? Number.NaN).filter((t) => !Number.isNaN(t));
+    const sms: IncomingSms = {
+      address: message.sender,
+      body: message.text,
+      ...(message.complete ? {} : { incomplete: true }),
+      ...(away && times.length > 0 ? { receivedAt: new Date(Math.min(...times)) } : {}),
+    };
+    if (!message.complete) {
+      this.session.update({
+        lastError: `A reply from ${message.sender} arrived incomplete (${message.parts} of ${message.total} parts came) and is not shown.`,
+      });
     }
-    const places = message.tokens.filter((p) => p.index >= 0);
+    const taken = this.hand(sms);
+    if (!taken && away && message.complete) {
+      this.held.hold(sms, places);
+      return;
+    }
+    this.deleteStored(places);
+  }
+
+  /** Hands a message to the handler; true when a screen took it. */
+  private hand(sms: IncomingSms): boolean {
+    const handler = this.handler;
+    if (!handler) return false;
+    try {
+      return wasTaken(handler(sms));
+    } catch (error) {
+      this.options.log(`incoming handler failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  private deleteStored(all: readonly StoredPlace[]): void {
+    const places = all.filter((p) => p.index >= 0);
     if (places.length === 0) return;
     this.inStorage(async () => {
       for (const place of places) {
@@ -195,4 +309,12 @@ export class MessageStore implements SessionMessages {
       }
     });
   }
+}
+
+/** "+CMS ERROR: 321" or "+CME ERROR: 21": nothing is stored at that place. */
+function emptyPlace(error: unknown): boolean {
+  return (
+    error instanceof ModemCommandError &&
+    ((error.kind === 'CMS' && error.code === '321') || (error.kind === 'CME' && error.code === '21'))
+  );
 }

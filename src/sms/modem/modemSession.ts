@@ -52,6 +52,8 @@ export interface SessionMessages {
   readStored(): Promise<void>;
   /** The session has ended (closed or unplugged): stop waiting for missing parts. */
   stop(): void;
+  /** The modem is set up and idle (a poll): read again what could not be read before. */
+  idle(): void;
 }
 
 export interface SessionOptions {
@@ -125,6 +127,9 @@ export class ModemSession {
           text: `AT+CMGS=${pdu.tpduLength}`,
           body: pdu.hex,
           prefix: '+CMGS:',
+          // The prompt is the modem's own answer, at once from a modem that hears us; only the
+          // network's reply after the message may take up to the send time.
+          promptTimeoutMs: this.options.commandTimeoutMs,
           timeoutMs: this.options.sendTimeoutMs,
         });
         // The network took the message only if the modem names its reference; a bare OK
@@ -298,7 +303,10 @@ export class ModemSession {
     if (this.channel.closed) return this.stopPoll();
     try {
       if (!this.configuredNow) await this.runSetUp();
-      else await this.checkNetwork();
+      else {
+        await this.checkNetwork();
+        this.messages?.idle();
+      }
     } catch (error) {
       this.options.log(`poll: ${String(error)}`);
     }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
+import { hostileOrder, playHostileOrder } from '../modemSimulator/hostileOrders';
 import { createModemLink, type ModemLink } from '../modemSimulator/link';
 import type { ModemSimulatorOptions } from '../modemSimulator/simulatorTypes';
 import { VirtualClock } from '../modemSimulator/virtualClock';
@@ -46,7 +47,11 @@ function rig(
   before?.(link);
   const service = new ModemSmsService(link.stream, { ...FAST, timers: clock, random: () => 0.5, ...options });
   const received: IncomingSms[] = [];
-  service.setIncomingHandler((sms) => received.push(sms));
+  // A screen that takes every message it is handed.
+  service.setIncomingHandler((sms) => {
+    received.push(sms);
+    return true;
+  });
   const r = { clock, link, service, received };
   rigs.push(r);
   return r;
@@ -88,9 +93,10 @@ describe('set-up', () => {
       l.modem.deliver(STARTER, 'second');
     });
     await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
+    // They waited in the modem, so each says when it reached the network.
     expect(received).toEqual([
-      { address: STARTER, body: 'first' },
-      { address: STARTER, body: 'second' },
+      { address: STARTER, body: 'first', receivedAt: expect.any(Date) },
+      { address: STARTER, body: 'second', receivedAt: expect.any(Date) },
     ]);
   });
 
@@ -197,15 +203,20 @@ describe('long messages', () => {
     await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
   });
 
-  it('keeps parts whose siblings are missing stored, then delivers them in order after the wait', async () => {
-    const { clock, link, received } = await ready({}, { orphanAfterMs: 300 });
+  it('keeps parts whose siblings are missing stored, then delivers them in order after the wait, marked incomplete', async () => {
+    const { clock, link, service, received } = await ready({}, { orphanAfterMs: 300 });
     const text = `${'a'.repeat(153)}${'b'.repeat(153)}${'c'.repeat(10)}`;
     link.modem.deliver(STARTER, text, { parts: [3, 1] });
     await clock.advance(100);
     expect(received).toEqual([]);
     expect(link.modem.stored().size).toBe(2);
     await clock.waitFor(() =>
-      expect(received).toEqual([{ address: STARTER, body: `${'a'.repeat(153)}${'c'.repeat(10)}` }]),
+      expect(received).toEqual([
+        { address: STARTER, body: `${'a'.repeat(153)}${'c'.repeat(10)}`, incomplete: true },
+      ]),
+    );
+    expect(service.status.lastError).toBe(
+      `A reply from ${STARTER} arrived incomplete (2 of 3 parts came) and is not shown.`,
     );
     await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
   });
@@ -274,7 +285,8 @@ describe('faults', () => {
     const failed = service.send(STARTER, '*4');
     await expect(clock.run(failed)).rejects.toBeInstanceOf(ModemTimeoutError);
     expect(service.status.phase).toBe('not-answering');
-    expect(service.status.lastError).toMatch(/did not answer AT\+CMGS=\d+ within 0.25 s/);
+    // No prompt: the send fails at the command time, the prompt being the modem's own answer.
+    expect(service.status.lastError).toMatch(/did not answer AT\+CMGS=\d+ within 0.15 s/);
     link.modem.faults.unanswered = null;
     await clock.run(service.send(STARTER, '*6'));
     expect(link.modem.sent.map((s) => s.text)).toEqual(['*6']);
@@ -305,14 +317,30 @@ describe('faults', () => {
     expect(service.status.phase).toBe('ready');
   });
 
-  it('fails a send that the modem answers with a bare OK instead of a message reference', async () => {
+  it.each([
+    {
+      shows: 'after its message: no message reference',
+      modem: ['\r\n> ', '\r\nOK\r\n'],
+      error: 'no message reference',
+      lastError: 'may not have gone out',
+    },
+    {
+      shows: 'before its prompt: a late answer, dropped, and the prompt times out',
+      modem: ['\r\nOK\r\n'],
+      error: 'did not answer',
+      lastError: 'did not answer',
+    },
+  ])('fails a send that the modem answers with a bare OK $shows', async ({ modem, error, lastError }) => {
     const { clock, link, service } = await ready();
     link.modem.faults.unanswered = /^AT\+CMGS/;
     const sending = service.send(STARTER, '*4');
-    await clock.advance(20);
-    link.modem.emitRaw(new TextEncoder().encode('\r\nOK\r\n'));
-    await expect(clock.run(sending)).rejects.toThrow('no message reference');
-    expect(service.status.lastError).toContain('may not have gone out');
+    for (const bytes of modem) {
+      await clock.advance(20);
+      link.modem.emitRaw(new TextEncoder().encode(bytes));
+    }
+    await expect(clock.run(sending)).rejects.toThrow(error);
+    expect(service.status.lastError).toContain(lastError);
+    expect(link.modem.sent).toEqual([]);
   });
 
   it('refuses a number the network cannot route without sending anything', async () => {
@@ -394,5 +422,10 @@ describe('faults', () => {
       ),
       { seed: 5005, numRuns: 25 },
     );
+  });
+
+  const hostileSeed = Number(process.env.FUZZ_SEED ?? 1111);
+  it(`keeps every message and counts no send it did not make, over hostile orders (seed ${hostileSeed})`, async () => {
+    await fc.assert(fc.asyncProperty(hostileOrder, playHostileOrder), { seed: hostileSeed, numRuns: 40 });
   });
 });

@@ -11,7 +11,15 @@
  *
  * A received message is handed to the registered handler first and deleted from the modem
  * after, so a message is never deleted unread; the parts of a long message stay stored until
- * the whole message (or, after `orphanAfterMs`, what came of it) has been delivered.
+ * the whole message (or, after `orphanAfterMs`, what came of it, marked incomplete) has been
+ * delivered. A message that came while the app was closed stays stored until a screen takes
+ * it, for at most `holdMs`.
+ *
+ * How long a send waits: the modem's "> " prompt within `commandTimeoutMs` (5 s), then the
+ * network's "+CMGS" within `sendTimeoutMs` (60 s). The prompt is the modem's own answer, so a
+ * modem that does not give it in 5 s is not answering, and the farmer hears so after 5 s, not
+ * a minute. After the message is written it may already be on its way: failing it early would
+ * have the farmer send a START or STOP twice, so the network gets the modem's own bound.
  *
  * Nothing the modem sends or fails to send makes this class throw: failures reject the send
  * they belong to and show in `status`.
@@ -28,10 +36,14 @@ import type { ModemStatus } from './modemStatus';
 export interface ModemOptions {
   /** Time for an ordinary command's answer. */
   readonly commandTimeoutMs?: number;
-  /** Time for the network to take a message after AT+CMGS. */
+  /** Time for the network to take a message once it is written after AT+CMGS's prompt. */
   readonly sendTimeoutMs?: number;
   /** How long the parts of a long message wait for their siblings before delivery as they stand. */
   readonly orphanAfterMs?: number;
+  /** How long a message that came while the app was closed waits for a screen that takes it. */
+  readonly holdMs?: number;
+  /** The wait before a stored message whose read failed (a SIM busy) is read again. */
+  readonly readRetryMs?: number;
   /** Interval of the signal and network check (and of set-up retries); 0 switches it off. */
   readonly pollMs?: number;
   /** Attempts of the first "AT" before the modem counts as not answering. */
@@ -65,6 +77,8 @@ export class ModemSmsService extends Observable implements SmsService {
     this.store = new MessageStore(this.session, {
       commandTimeoutMs,
       orphanAfterMs: options.orphanAfterMs ?? 3 * 60 * 1000,
+      holdMs: options.holdMs ?? 10 * 60 * 1000,
+      readRetryMs: options.readRetryMs ?? 2000,
       timers,
       log,
     });

@@ -91,6 +91,9 @@ describe('SMS-SUBMIT encoding', () => {
   });
 });
 
+/** The time stamp 62 10 12 91 65 00 00: 21 Jan 2026 19:56:00, zone 0 (UTC). */
+const SCTS = new Date('2026-01-21T19:56:00Z');
+
 describe('SMS-DELIVER decoding', () => {
   it.each([
     {
@@ -105,37 +108,70 @@ describe('SMS-DELIVER decoding', () => {
         '0A', // UDL
         'E8329BFD4697D9EC37',
       ),
-      sms: { kind: 'deliver', sender: '+919876543210', text: 'hellohello', concat: null },
+      sms: { kind: 'deliver', sender: '+919876543210', text: 'hellohello', concat: null, sentAt: SCTS },
     },
     {
       shows: 'a UCS2 body with a surrogate pair',
       hex: h('00', '04', '038121F4', '00', '08', '62101291650000', '06', '0B85D83DDE00'),
-      sms: { kind: 'deliver', sender: '124', text: 'அ😀', concat: null },
+      sms: { kind: 'deliver', sender: '124', text: 'அ😀', concat: null, sentAt: SCTS },
     },
     {
       shows: 'an alphanumeric sender',
       hex: h('00', '04', '08D0D4F29C0E', '00', '00', '62101291650000', '01', '31'),
-      sms: { kind: 'deliver', sender: 'Test', text: '1', concat: null },
+      sms: { kind: 'deliver', sender: 'Test', text: '1', concat: null, sentAt: SCTS },
     },
     {
       shows: 'a message waiting group DCS 0xF4 read as 8-bit data',
       hex: h('00', '04', '0181F1', '00', 'F4', '62101291650000', '02', '41E9'),
-      sms: { kind: 'deliver', sender: '1', text: 'Aé', concat: null },
+      sms: { kind: 'deliver', sender: '1', text: 'Aé', concat: null, sentAt: SCTS },
     },
     {
       shows: 'a part with a 16-bit concatenation reference',
       hex: h('00', '44', '0181F1', '00', '08', '62101291650000', '09', '06080412340302', '0041'),
-      sms: { kind: 'deliver', sender: '1', text: 'A', concat: { ref: 0x11234, total: 3, seq: 2 } },
+      sms: {
+        kind: 'deliver',
+        sender: '1',
+        text: 'A',
+        concat: { ref: 0x11234, total: 3, seq: 2 },
+        sentAt: SCTS,
+      },
     },
     {
       shows: 'a concatenation element with part 0 is ignored, the text kept',
       hex: h('00', '44', '0181F1', '00', '08', '62101291650000', '08', '0500030A02000041'),
-      sms: { kind: 'deliver', sender: '1', text: 'A', concat: null },
+      sms: { kind: 'deliver', sender: '1', text: 'A', concat: null, sentAt: SCTS },
     },
     {
       shows: 'a stored outgoing message is recognised and left aside',
       hex: h('00', '11', '00', '0181F1', '00', '00', 'A7', '01', '31'),
       sms: { kind: 'submit', to: '1', text: '1', concat: null },
+    },
+    {
+      shows: 'a time stamp 8 hours ahead of UTC (zone 0x23: +32 quarters)',
+      hex: h('00', '04', '0181F1', '00', '00', '62101291650023', '01', '31'),
+      sms: {
+        kind: 'deliver',
+        sender: '1',
+        text: '1',
+        concat: null,
+        sentAt: new Date('2026-01-21T11:56:00Z'),
+      },
+    },
+    {
+      shows: 'a time stamp 5:30 behind UTC (zone 0x2A: sign bit and 22 quarters)',
+      hex: h('00', '04', '0181F1', '00', '00', '6210129165002A', '01', '31'),
+      sms: {
+        kind: 'deliver',
+        sender: '1',
+        text: '1',
+        concat: null,
+        sentAt: new Date('2026-01-22T01:26:00Z'),
+      },
+    },
+    {
+      shows: 'a time stamp whose digits are no digits: no time',
+      hex: h('00', '04', '0181F1', '00', '00', 'FFFFFFFFFFFFFF', '01', '31'),
+      sms: { kind: 'deliver', sender: '1', text: '1', concat: null, sentAt: null },
     },
     {
       shows: 'a status report is neither',

@@ -42,6 +42,8 @@ export interface DeliveredSms {
   readonly sender: string;
   readonly text: string;
   readonly concat: Concat | null;
+  /** When the service centre took the message (its time stamp), null when that is no time. */
+  readonly sentAt: Date | null;
 }
 
 export interface SubmittedSms {
@@ -131,6 +133,26 @@ function need(pdu: Uint8Array, offset: number, count: number, what: string): voi
   if (offset + count > pdu.length) throw new PduError(`${what} cut short`, offset);
 }
 
+/**
+ * SCTS, 7 octets of swapped semi-octets: year (of 2000), month, day, hour, minute, second,
+ * then the time zone in quarters of an hour, its sign in bit 3 of the octet (the tens digit's
+ * high bit). The time is local to that zone; null when a digit is no digit.
+ */
+function serviceCentreTime(octets: Uint8Array): Date | null {
+  const digits = (octet: number) => {
+    const low = octet & 0x0f;
+    const high = octet >> 4;
+    return low > 9 || high > 9 ? Number.NaN : low * 10 + high;
+  };
+  const [year, month, day, hour, minute, second] = [...octets.subarray(0, 6)].map(digits);
+  const zone = octets[6];
+  const quarters = digits(zone & 0xf7) * ((zone & 0x08) !== 0 ? -1 : 1);
+  const local = Date.UTC(2000 + year, month - 1, day, hour, minute, second);
+  const time = local - quarters * 15 * 60 * 1000;
+  if (Number.isNaN(time) || month < 1 || month > 12 || day < 1 || day > 31) return null;
+  return new Date(time);
+}
+
 /** Reads a PDU as +CMGR or +CMGL gives it (service centre field first). Throws PduError. */
 export function decodePdu(hex: string): DeliveredSms | SubmittedSms | OtherSms {
   const pdu = fromHex(hex);
@@ -144,9 +166,10 @@ export function decodePdu(hex: string): DeliveredSms | SubmittedSms | OtherSms {
     at = next;
     need(pdu, at, 10, 'PID, DCS, time stamp and UDL');
     const dcs = pdu[at + 1];
+    const sentAt = serviceCentreTime(pdu.subarray(at + 2, at + 9));
     const udl = pdu[at + 9];
     const { text, concat } = decodeUserData(pdu, at + 10, dcs, udl, udhi);
-    return { kind: 'deliver', sender: address, text, concat };
+    return { kind: 'deliver', sender: address, text, concat, sentAt };
   }
   if (mti === MTI_SUBMIT) {
     need(pdu, at, 1, 'message reference');

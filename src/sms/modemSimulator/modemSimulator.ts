@@ -37,6 +37,8 @@ export class ModemSimulator {
     midReply: [],
     midReplyTo: null,
     chunkBytes: 0,
+    behindPrompt: null,
+    busyReads: 0,
   };
   /** Every SMS-SUBMIT the modem took, in order, one entry per part. */
   readonly sent: SentSms[] = [];
@@ -187,7 +189,9 @@ export class ModemSimulator {
       const result = answerCommand(this.state, part);
       if ('prompt' in result) {
         this.entry = { length: result.prompt, bytes: [] };
-        this.sendText('\r\n> ');
+        const behind = this.faults.behindPrompt;
+        this.faults.behindPrompt = null;
+        this.sendText(behind === null ? '\r\n> ' : `\r\n> \r\n${behind}\r\n`);
         return;
       }
       info.push(...result.lines);

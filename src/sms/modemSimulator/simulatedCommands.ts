@@ -152,8 +152,10 @@ export function answerCommand(state: SimulatorState, raw: string): Answer | Prom
     case '+CPMS':
       return cpms(state, query, test, value);
     case '+CMGL':
+      if (busyRead(state)) return { lines: [], final: error('CMS', 314) };
       return simBlocked ? simError() : cmgl(state, test, value);
     case '+CMGR':
+      if (busyRead(state)) return { lines: [], final: error('CMS', 314) };
       return simBlocked ? simError() : cmgr(state, value);
     case '+CMGD':
       return simBlocked ? simError() : cmgd(state, test, value);
@@ -195,6 +197,13 @@ function cmgl(state: SimulatorState, test: boolean, value: string): Answer {
     if (message.stat === 0) message.stat = 1;
   }
   return { lines, final: 'OK' };
+}
+
+/** Uses up one of the reads the SIM is busy for. */
+function busyRead(state: SimulatorState): boolean {
+  if (state.faults.busyReads <= 0) return false;
+  state.faults.busyReads--;
+  return true;
 }
 
 function cmgr(state: SimulatorState, value: string): Answer {

@@ -35,6 +35,10 @@ export interface ModemFaults {
   midReplyTo: RegExp | null;
   /** Output is cut into chunks of 1 to this many bytes (0: whole writes). */
   chunkBytes: number;
+  /** A line sent right behind the next "> " prompt, in the same write (then cleared). */
+  behindPrompt: string | null;
+  /** The next this many AT+CMGR and AT+CMGL are refused with +CMS ERROR: 314 (SIM busy). */
+  busyReads: number;
 }
 
 export interface StoredMessage {

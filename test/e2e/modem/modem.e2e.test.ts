@@ -141,6 +141,39 @@ describe('the app over a USB GSM modem', () => {
     expectNoPageErrors(session as AppSession);
   });
 
+  it('keeps a report that came while the app was closed until the dashboard opens, with its own time', async () => {
+    const { page, standIn } = await startWithStandIn();
+    await connectButton(page).click();
+    await expect.poll(() => noticeLines(page)).toEqual([MODEM_TRANSPORT_TEXT, READY_LINE]);
+    await withDefaultMotor(page, 'Well', PHONE);
+    // The app is closed (the page reloads); the report is stored meanwhile, with no indication.
+    await page.goto('about:blank');
+    standIn.modem.deliver(FROM_STARTER, REPORT, { silent: true });
+    await openApp(page);
+    await expect.poll(() => noticeLines(page)).toEqual([MODEM_TRANSPORT_TEXT, READY_LINE]);
+    // Set-up has read it; no screen has taken it yet, so it is still in the SIM.
+    await expect.poll(() => standIn.modem.commands.filter((c) => c === 'AT+CMGL=4').length).toBe(2);
+    expect(standIn.modem.stored().size).toBe(1);
+    await page.getByRole('button', { name: 'HOME', exact: true }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'DASHBOARD' }).isVisible()).toBe(true);
+    await expect
+      .poll(() => panelLines(page))
+      .toEqual(['Motor Stopped', 'Power On', 'R-231V,0A', 'Y-229V,0A', 'B-232V,0A']);
+    await expect.poll(() => standIn.modem.stored().size).toBe(0);
+    await expect.poll(() => page.getByText(/^Status report received at \d\d:\d\d\.$/).count()).toBe(1);
+    for (const [width, height] of [
+      [320, 640],
+      [640, 320],
+      [412, 915],
+      [915, 412],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await page.getByText(/^Status report received at/).scrollIntoViewIfNeeded();
+      await screenshot(page, `modem-report-from-while-closed-${width}x${height}`);
+    }
+    expectNoPageErrors(session as AppSession);
+  });
+
   it('says in plain words that the SIM asks for its PIN, and never enters one', async () => {
     session = await launchBrowser();
     const standIn = await SerialStandIn.install(session.context, { sim: 'SIM PIN' });
