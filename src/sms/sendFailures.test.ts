@@ -17,7 +17,13 @@ describe('modemFailureReason', () => {
   // [what the modem threw, its SIM, the reason the farmer is told]
   it.each<[string, unknown, SimState | null, string]>([
     ['the cable pulled out', new ModemDisconnectedError('the device was lost'), 'ready', 'modem-unplugged'],
-    ['no answer in time', new ModemTimeoutError('AT+CMGS=20', 60000), 'ready', 'modem-not-answering'],
+    ['no prompt in time', new ModemTimeoutError('AT+CMGS=20', 5000), 'ready', 'modem-not-answering'],
+    [
+      'no answer in time after the message was written',
+      new ModemTimeoutError('AT+CMGS=20', 60000, true),
+      'ready',
+      'unconfirmed',
+    ],
     ['a SIM asking for its PIN', new SimNotReadyError('PIN'), 'pin', 'sim-pin'],
     ['a SIM asking for its PUK', new SimNotReadyError('PUK'), 'puk', 'sim-puk'],
     ['no SIM', new SimNotReadyError('none'), 'absent', 'sim-missing'],

@@ -89,7 +89,10 @@ function commandReason(error: ModemCommandError): SendFailureReason {
 export function modemFailureReason(error: unknown, status: ModemStatus | null): SendFailureReason {
   if (error instanceof SmsSendError) return error.reason;
   if (error instanceof ModemDisconnectedError) return 'modem-unplugged';
-  if (error instanceof ModemTimeoutError) return 'modem-not-answering';
+  // Once the message text is written the SMS may be on its way: say it is unconfirmed, so the
+  // farmer asks for the status instead of sending START or STOP a second time.
+  if (error instanceof ModemTimeoutError)
+    return error.afterMessageWritten ? 'unconfirmed' : 'modem-not-answering';
   if (error instanceof SimNotReadyError) return status?.sim ? SIM_REASONS[status.sim] : 'sim-not-ready';
   if (error instanceof ModemCommandError) return commandReason(error);
   if (error instanceof InvalidNumberError) return 'number-not-dialable';

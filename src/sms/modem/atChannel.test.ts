@@ -14,7 +14,7 @@ type Step = ['host', string] | ['modem', string] | ['wait', number] | ['pending'
 type Outcome =
   | { lines: string[] }
   | { error: 'ModemCommandError'; kind: string; code: string }
-  | { error: 'ModemTimeoutError'; timeoutMs: number };
+  | { error: 'ModemTimeoutError'; timeoutMs: number; afterMessageWritten?: true };
 
 interface Transcript {
   shows: string;
@@ -256,7 +256,11 @@ function watch(run: Promise<string[]>) {
       if (error instanceof ModemCommandError) {
         state.outcome = { error: 'ModemCommandError', kind: error.kind, code: error.code };
       } else if (error instanceof ModemTimeoutError) {
-        state.outcome = { error: 'ModemTimeoutError', timeoutMs: error.timeoutMs };
+        state.outcome = {
+          error: 'ModemTimeoutError',
+          timeoutMs: error.timeoutMs,
+          ...(error.afterMessageWritten ? { afterMessageWritten: true as const } : {}),
+        };
       } else state.outcome = error;
     },
   );
@@ -385,7 +389,10 @@ const interleavings: Interleaving[] = [
       ['host', BODY2],
       ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
     ],
-    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CMGS: 8'] }],
+    outcomes: [
+      { error: 'ModemTimeoutError', timeoutMs: T, afterMessageWritten: true },
+      { lines: ['+CMGS: 8'] },
+    ],
   },
   {
     shows: 'a late +CMGS and OK during the drain: dropped, and the drain waits for quiet',
@@ -406,7 +413,10 @@ const interleavings: Interleaving[] = [
       ['host', BODY2],
       ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
     ],
-    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CMGS: 8'] }],
+    outcomes: [
+      { error: 'ModemTimeoutError', timeoutMs: T, afterMessageWritten: true },
+      { lines: ['+CMGS: 8'] },
+    ],
   },
   {
     shows: 'a late prompt of a timed-out send, cancelled by the ESC, then the next command',

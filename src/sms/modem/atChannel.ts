@@ -190,7 +190,8 @@ export class AtChannel {
   private timeout(active: Active, ms: number): void {
     if (this.active !== active) return;
     this.startDrain();
-    this.finish(active, { error: new ModemTimeoutError(active.command.text, ms) });
+    const written = active.command.body !== undefined && !active.awaitingPrompt;
+    this.finish(active, { error: new ModemTimeoutError(active.command.text, ms, written) });
   }
 
   /**

@@ -121,6 +121,11 @@ export class ModemTimeoutError extends ModemError {
   constructor(
     command: string,
     readonly timeoutMs: number,
+    /**
+     * The command's message text had been written when time ran out: the SMS may have gone
+     * out, so the send is unconfirmed rather than refused.
+     */
+    readonly afterMessageWritten = false,
   ) {
     super(`The modem did not answer ${command} within ${timeoutMs / 1000} s.`, command);
   }
