@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../test/e2e/harness/chromium';
+import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
 import { buildAndServe } from '../test/e2e/harness/serveBuild';
 
 const JS_BUDGET_BYTES = 200 * 1024;
@@ -54,8 +54,7 @@ function watchStartup(): void {
 async function launch(): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'velmo-bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+    ...chromiumLaunchOptions(),
     headless: true,
     viewport: { width: 412, height: 860 },
     isMobile: true,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { chromiumLaunchOptions } from './chromium';
 
 /** The address of the built app, served by the global setup. */
 export function appUrl(): string {
@@ -43,11 +43,9 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<AppSes
   const ownProfile = options.userDataDir === undefined;
   const userDataDir = options.userDataDir ?? mkdtempSync(join(tmpdir(), 'velmo-e2e-profile-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+    ...chromiumLaunchOptions(options.env),
     headless: true,
     locale: 'en-US',
-    ...(options.env ? { env: options.env } : {}),
     ...PHONE,
   });
   const errors: string[] = [];

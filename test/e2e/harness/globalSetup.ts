@@ -1,4 +1,5 @@
 import type { TestProject } from 'vitest/node';
+import { findChromium } from './chromium';
 import { buildAndServe } from './serveBuild';
 
 declare module 'vitest' {
@@ -10,6 +11,8 @@ declare module 'vitest' {
 
 /** Builds the app once for the whole browser test run and serves it on a free localhost port. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // Found (and unpacked, for the packaged one) once, before the test files start in parallel.
+  console.log(`Browser tests use ${findChromium().found}`);
   const served = await buildAndServe('velmo-e2e-build-');
   project.provide('appUrl', served.url);
   return () => served.close();
