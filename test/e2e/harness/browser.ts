@@ -21,6 +21,8 @@ export interface LaunchOptions {
   cpuThrottling?: number;
   /** The environment of the browser process; the test runner's own when absent. */
   env?: Record<string, string>;
+  /** Further Chromium arguments (for instance a host name mapped to this machine). */
+  args?: string[];
 }
 
 export interface AppSession {
@@ -42,8 +44,10 @@ const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true, isMobile:
 export async function launchBrowser(options: LaunchOptions = {}): Promise<AppSession> {
   const ownProfile = options.userDataDir === undefined;
   const userDataDir = options.userDataDir ?? mkdtempSync(join(tmpdir(), 'velmo-e2e-profile-'));
+  const launchOptions = chromiumLaunchOptions(options.env);
   const context = await chromium.launchPersistentContext(userDataDir, {
-    ...chromiumLaunchOptions(options.env),
+    ...launchOptions,
+    args: [...launchOptions.args, ...(options.args ?? [])],
     headless: true,
     locale: 'en-US',
     ...PHONE,

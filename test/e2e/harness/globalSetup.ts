@@ -6,6 +6,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     /** The address of the built app, e.g. http://127.0.0.1:41234/ */
     appUrl: string;
+    /** The folder of that build, for tests that serve it from a server of their own. */
+    buildDir: string;
   }
 }
 
@@ -15,5 +17,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   console.log(`Browser tests use ${findChromium().found}`);
   const served = await buildAndServe('velmo-e2e-build-');
   project.provide('appUrl', served.url);
+  project.provide('buildDir', served.outDir);
   return () => served.close();
 }
