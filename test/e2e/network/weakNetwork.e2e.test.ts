@@ -39,7 +39,8 @@ describe('the installed app on a weak network', () => {
   it.each<{ behaviour: Behaviour; what: string }>([
     { behaviour: 'refuse', what: 'a server that cannot be reached (offline)' },
     { behaviour: 'hang', what: 'a server that accepts and never answers' },
-    { behaviour: 'slow', what: 'a server that answers after 8 s' },
+    // Slower than the 20 s in which a start must end: only the installed copy can be in time.
+    { behaviour: 'slow', what: 'a server that answers after 25 s' },
   ])('starts with its motors from the installed copy on $what', async ({ behaviour }) => {
     const server = await serveFlaky(inject('buildDir'));
     servers.push(server);
@@ -51,6 +52,7 @@ describe('the installed app on a weak network', () => {
     sessions.splice(sessions.indexOf(first), 1);
 
     server.behaviour = behaviour;
+    server.slowMs = 25000;
     const asked = server.requests.length;
     const again = await start(server, profile);
     await expect.poll(() => cardLines(again.page)).toEqual(['Well', '9876543210']);
