@@ -1,5 +1,5 @@
 import type { TestProject } from 'vitest/node';
-import { findChromium } from './chromium';
+import { findChromium, NoChromiumError } from './chromium';
 import { buildAndServe } from './serveBuild';
 
 declare module 'vitest' {
@@ -14,7 +14,15 @@ declare module 'vitest' {
 /** Builds the app once for the whole browser test run and serves it on a free localhost port. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // Found (and unpacked, for the packaged one) once, before the test files start in parallel.
-  console.log(`Browser tests use ${findChromium().found}`);
+  try {
+    console.log(`Browser tests use ${findChromium().found}`);
+  } catch (error) {
+    if (!(error instanceof NoChromiumError)) throw error;
+    // One line, with what to do, rather than a stack trace through the test runner; nothing
+    // has been built or started yet, so there is nothing to clean up.
+    console.error(error.message);
+    process.exit(1);
+  }
   const served = await buildAndServe('velmo-e2e-build-');
   project.provide('appUrl', served.url);
   project.provide('buildDir', served.outDir);
