@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../test/e2e/harness/chromium';
+import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
 import { buildAndServe } from '../test/e2e/harness/serveBuild';
 
 const JS_BUDGET_BYTES = 200 * 1024;
@@ -25,16 +25,16 @@ const RUNS = 5;
 const HOME_TARGET_MS = 1000;
 const SCREEN_CHANGE_TARGET_MS = 100;
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** Records, in the page, when the app's first screen is drawn (`data-startup` set, then a frame). */
-function watchStartup(): void {
+export function watchStartup(): void {
   const record = () => {
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -54,8 +54,7 @@ function watchStartup(): void {
 async function launch(): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'velmo-bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+    ...chromiumLaunchOptions(),
     headless: true,
     viewport: { width: 412, height: 860 },
     isMobile: true,
@@ -74,7 +73,7 @@ async function launch(): Promise<{ context: BrowserContext; page: Page; close: (
   };
 }
 
-async function throttle(context: BrowserContext, page: Page): Promise<void> {
+export async function throttle(context: BrowserContext, page: Page): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
 }
@@ -91,7 +90,10 @@ async function startupPhases(page: Page): Promise<Record<string, number>> {
   );
 }
 
-async function homeDrawnAfterNavigation(page: Page, navigate: () => Promise<unknown>): Promise<number> {
+export async function homeDrawnAfterNavigation(
+  page: Page,
+  navigate: () => Promise<unknown>,
+): Promise<number> {
   await navigate();
   const handle = await page.waitForFunction(
     () => (window as unknown as { homeDrawnAt?: number }).homeDrawnAt,

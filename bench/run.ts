@@ -6,6 +6,7 @@
 const benchmarks: [string, () => Promise<{ run(): Promise<void> }>][] = [
   ['box store', () => import('./store')],
   ['app in Chromium', () => import('./browser')],
+  ['installed app on a weak network', () => import('./weakNetwork')],
 ];
 
 for (const [name, load] of benchmarks) {

@@ -7,7 +7,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../test/e2e/harness/chromium';
+import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
 
 const PUBLIC = resolve(import.meta.dirname, '../public');
 
@@ -236,8 +236,7 @@ function icoWithPng(png: Buffer, size: number): Buffer {
 }
 
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: CHROMIUM_ARGS,
+  ...chromiumLaunchOptions(),
   headless: true,
 });
 try {

@@ -38,6 +38,7 @@ async function main(): Promise<void> {
       return fs;
     },
     home: OPFS_HOME,
+    page: { isSecureContext: window.isSecureContext, origin: location.origin },
   });
   performance.mark('startup:boxes-open');
   let renderApp: typeof import('./startup/renderApp')['renderApp'];

@@ -61,6 +61,8 @@ describe('NodeFileSystem', () => {
       const error = await store.openBox('contactList').catch((e: unknown) => e);
       expect(error).toBeInstanceOf(BoxLockedError);
       expect((error as Error).message).toBe('The box "contactList" is open in another window or process.');
+      // The lock is the kernel's; nothing of the holder is written into the lock file.
+      expect(readFileSync(join(dir, 'contactlist.lock')).length).toBe(0);
     } finally {
       await killed(holder);
     }

@@ -32,6 +32,15 @@ export function failureText(failure: StartupFailure): FailureText {
           'and allow this site to store data.',
         reload: false,
       };
+    case 'notSecureContext':
+      return {
+        title: 'Open VELMO STARTER over https',
+        what:
+          `This page was opened at ${failure.origin}, which is not a secure address, and browsers ` +
+          'keep the private file system, where VELMO STARTER keeps your motors, for secure pages only.',
+        todo: "Open it over https or on this device's localhost.",
+        reload: false,
+      };
     case 'boxesLocked':
       return {
         title: 'VELMO STARTER is already open',

@@ -5,7 +5,9 @@
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const register = () => {
-    navigator.serviceWorker.register('./sw.js').catch(() => {
+    // 'none': the update check reads sw.js and the precache manifest it imports from the server,
+    // so a host that sends max-age on scripts does not hide a new version from the worker.
+    navigator.serviceWorker.register('./sw.js', { updateViaCache: 'none' }).catch(() => {
       // Without it the app still runs; it only cannot start offline.
     });
   };

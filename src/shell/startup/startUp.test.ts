@@ -26,17 +26,40 @@ describe('startUp', () => {
     expect(boxesTouched(fs)).toEqual(['default', 'contactlist']);
   });
 
-  it('reports a browser without a private file system, with its reason', async () => {
+  it.each([
+    {
+      what: 'a browser without a private file system, with its reason',
+      page: { isSecureContext: true, origin: 'https://velmo.example' },
+      failure: { kind: 'noPrivateFileSystem', reason: 'synchronous access handles are missing' },
+    },
+    {
+      what: 'the same where nothing tells whether the page is secure',
+      page: undefined,
+      failure: { kind: 'noPrivateFileSystem', reason: 'synchronous access handles are missing' },
+    },
+    {
+      what: 'a page that is not a secure context as that, with its origin, not as a browser without one',
+      page: { isSecureContext: false, origin: 'http://192.168.1.20:4173' },
+      failure: { kind: 'notSecureContext', origin: 'http://192.168.1.20:4173' },
+    },
+  ])('reports $what', async ({ page, failure }) => {
     const outcome = await startUp({
       openFileSystem: async () => {
         throw new PrivateFileSystemUnavailableError('synchronous access handles are missing');
       },
       home: HOME,
+      ...(page ? { page } : {}),
     });
-    expect(outcome).toEqual({
-      ok: false,
-      failure: { kind: 'noPrivateFileSystem', reason: 'synchronous access handles are missing' },
+    expect(outcome).toEqual({ ok: false, failure });
+  });
+
+  it('an insecure page whose file system opens anyway starts as any other', async () => {
+    const outcome = await startUp({
+      openFileSystem: async () => new MemoryFileSystem(),
+      home: HOME,
+      page: { isSecureContext: false, origin: 'http://192.168.1.20:4173' },
     });
+    expect(outcome.ok).toBe(true);
   });
 
   it('reports boxes held by another tab and goes no further', async () => {

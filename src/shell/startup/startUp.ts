@@ -14,6 +14,11 @@ import { type Box, BoxDecodeError, BoxLockedError, BoxStore } from '../../store/
 export type StartupFailure =
   /** The browser offers no private file system to keep the boxes in. */
   | { kind: 'noPrivateFileSystem'; reason: string }
+  /**
+   * The page is not a secure context (plain http on an address other than this device's
+   * own), and browsers keep the private file system for secure pages only.
+   */
+  | { kind: 'notSecureContext'; origin: string }
   /** Another tab or window of the app has the boxes open. */
   | { kind: 'boxesLocked'; boxName: string }
   /** A box file could not be read. */
@@ -28,6 +33,11 @@ export interface StartupPlatform {
   openFileSystem(): Promise<FileSystem>;
   /** The store's home directory on that file system. */
   home: string;
+  /**
+   * Whether the page is a secure context, and its origin: the true reason when the private
+   * file system is missing. Absent where there is no such thing (under Node).
+   */
+  page?: { isSecureContext: boolean; origin: string };
   log?: (line: string) => void;
 }
 
@@ -60,6 +70,10 @@ export async function startUp(platform: StartupPlatform): Promise<StartupOutcome
     fs = await platform.openFileSystem();
   } catch (error) {
     if (error instanceof PrivateFileSystemUnavailableError) {
+      // An insecure page lacks the private file system whatever the browser: saying "use
+      // another browser" there would send the person away from the browser that works.
+      if (platform.page && !platform.page.isSecureContext)
+        return { ok: false, failure: { kind: 'notSecureContext', origin: platform.page.origin } };
       return { ok: false, failure: { kind: 'noPrivateFileSystem', reason: error.reason } };
     }
     return { ok: false, failure: { kind: 'unexpected', reason: reasonOf(error) } };

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { chromiumLaunchOptions } from './chromium';
 
 /** The address of the built app, served by the global setup. */
 export function appUrl(): string {
@@ -21,6 +21,8 @@ export interface LaunchOptions {
   cpuThrottling?: number;
   /** The environment of the browser process; the test runner's own when absent. */
   env?: Record<string, string>;
+  /** Further Chromium arguments (for instance a host name mapped to this machine). */
+  args?: string[];
 }
 
 export interface AppSession {
@@ -42,12 +44,12 @@ const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true, isMobile:
 export async function launchBrowser(options: LaunchOptions = {}): Promise<AppSession> {
   const ownProfile = options.userDataDir === undefined;
   const userDataDir = options.userDataDir ?? mkdtempSync(join(tmpdir(), 'velmo-e2e-profile-'));
+  const launchOptions = chromiumLaunchOptions(options.env);
   const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+    ...launchOptions,
+    args: [...launchOptions.args, ...(options.args ?? [])],
     headless: true,
     locale: 'en-US',
-    ...(options.env ? { env: options.env } : {}),
     ...PHONE,
   });
   const errors: string[] = [];

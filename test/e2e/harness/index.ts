@@ -7,5 +7,12 @@ export {
   openApp,
   waitForStartup,
 } from './browser';
-export { CHROMIUM_ARGS, chromiumPath } from './chromium';
+export {
+  CHROMIUM_ARGS,
+  type ChromiumBrowser,
+  chromiumLaunchOptions,
+  chromiumPath,
+  findChromium,
+  NoChromiumError,
+} from './chromium';
 export { RESULTS_DIR, screenshot } from './screenshot';

@@ -7,6 +7,8 @@ import { build, preview } from 'vite';
 export interface ServedBuild {
   /** The address of the built app, e.g. http://127.0.0.1:41234/ */
   readonly url: string;
+  /** The folder of the build, for tests that serve it their own way. */
+  readonly outDir: string;
   /** Stops the server and removes the build. */
   close(): Promise<void>;
 }
@@ -34,6 +36,7 @@ export async function buildAndServe(prefix: string): Promise<ServedBuild> {
   const address = server.httpServer.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${address.port}/`,
+    outDir,
     async close() {
       await server.close();
       rmSync(outDir, { recursive: true, force: true });
