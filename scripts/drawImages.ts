@@ -11,6 +11,9 @@ import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
 
 const PUBLIC = resolve(import.meta.dirname, '../public');
 
+/** The margin of the maskable icon's drawing on each side, as a share of its size. */
+const MASKABLE_INSET = 0.2;
+
 /** Runs in the page: the background, drawn on a portrait canvas, as a PNG data URL. */
 function drawHomeBackground({ width, height }: { width: number; height: number }): string {
   const canvas = document.createElement('canvas');
@@ -251,7 +254,10 @@ try {
   for (const [name, size, inset] of [
     ['icon-192.png', 192, 0],
     ['icon-512.png', 512, 0],
-    ['icon-maskable-512.png', 512, 0.1],
+    // A launcher may cut a maskable icon down to a circle: radius 40% of its size by the
+    // manifest's rule, 30.5% under Android's adaptive icon masks. The drawing, at 60% of the
+    // size, lies inside both (its farthest point, the outer signal arc, at about 28.5%).
+    ['icon-maskable-512.png', 512, MASKABLE_INSET],
   ] as const) {
     writeDataUrl(`${PUBLIC}/icons/${name}`, await page.evaluate(renderIcon, { svg, size, inset }));
   }

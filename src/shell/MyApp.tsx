@@ -17,10 +17,13 @@ export const APP_TITLE = 'VELMO STARTER';
 
 const baseline = <CssBaseline />;
 
+/** The least height of the screen area, in px: a turned phone's window (320 px) and more. */
+const SCREEN_MIN_HEIGHT = 320;
+
 /**
  * The application root: theme, title, the stack of screens (the home screen first) and the
  * dialogs above them, and `transport`, the notice of the SMS transport in use, above every
- * screen. The browser's back button is the system back key (see BackStack).
+ * screen, in a landmark of its own. The browser's back button is the system back key (see BackStack).
  *
  * Besides the open screens, one fresh dashboard is kept drawn ahead, out of the document and
  * with its effects not yet run, so that HOME only has to show it. The next opening of the
@@ -64,9 +67,17 @@ export function MyApp(props: {
   return (
     <ThemeProvider theme={theme}>
       {baseline}
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        {props.transport}
-        <Box ref={setContainer} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {/* On a short screen (a phone turned sideways) the notice would leave the screen below it
+          too little room: the screen keeps at least the window's height up to SCREEN_MIN_HEIGHT,
+          and the notice scrolls away above it. */}
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <Box component="aside" aria-label="SMS transport" sx={{ flexShrink: 0 }}>
+          {props.transport}
+        </Box>
+        <Box
+          ref={setContainer}
+          sx={{ flex: '1 0 auto', minHeight: `min(100dvh, ${SCREEN_MIN_HEIGHT}px)`, position: 'relative' }}
+        >
           {/* One list, so that the screen drawn ahead keeps its key, and its state, when it opens. */}
           {[...stack.screens, ...(prepare ? [null] : [])].map((entry) => (
             <ScreenSlot
@@ -80,6 +91,7 @@ export function MyApp(props: {
               registry={registry}
               sms={sms}
               openRoute={openRoute}
+              first={entry?.id === stack.screens[0].id}
             />
           ))}
         </Box>

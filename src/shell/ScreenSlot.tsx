@@ -37,6 +37,8 @@ export const ScreenSlot = memo(function ScreenSlot(props: {
   registry: MotorRegistry;
   sms: SmsService;
   openRoute: (route: RouteName, onClosed?: () => void) => void;
+  /** The screen the app starts on: it takes no focus when it first shows. */
+  first: boolean;
 }) {
   const { stack, container, shown } = props;
   const id = props.entry?.id ?? null;
@@ -65,6 +67,7 @@ export const ScreenSlot = memo(function ScreenSlot(props: {
     container.appendChild(element);
     return () => element.remove();
   }, [container, element, id]);
+  useScreenFocus(element, shown && container !== null && id !== null, props.first);
   // A covered screen keeps what it drew last; the shown one is drawn anew at each revision.
   const drawn = useRef<{ revision: number; content: ReactNode } | null>(null);
   if (drawn.current === null || (shown && drawn.current.revision !== props.revision)) {
@@ -79,3 +82,32 @@ export const ScreenSlot = memo(function ScreenSlot(props: {
     element,
   );
 });
+
+/**
+ * Where the keyboard focus goes as screens open and close, so that a screen reader says where
+ * the farmer now is: a screen that opens puts it on its title; a screen shown again after the
+ * one above it closed gives it back to the control that had it (the button that opened the
+ * screen above), or to its title when that control is gone. The screen the app starts on
+ * leaves the focus where the browser put it.
+ */
+function useScreenFocus(element: HTMLElement, shown: boolean, first: boolean): void {
+  const [memory] = useState<{ seen: boolean; covered: boolean; last: HTMLElement | null }>(() => ({
+    seen: first,
+    covered: false,
+    last: null,
+  }));
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const { last } = memory;
+    const moveToTitle = !memory.seen || memory.covered;
+    Object.assign(memory, { seen: true, covered: false, last: null });
+    if (last?.isConnected && element.contains(last)) last.focus();
+    else if (moveToTitle) element.querySelector<HTMLElement>('h1')?.focus();
+    // Covered from here on: remember what had the focus in this screen.
+    return () => {
+      const active = document.activeElement;
+      memory.covered = true;
+      memory.last = active instanceof HTMLElement && element.contains(active) ? active : null;
+    };
+  }, [element, shown, memory]);
+}

@@ -13,7 +13,8 @@ export const ScreenAppBar = memo(function ScreenAppBar(props: { title: string; o
         <IconButton edge="start" color="inherit" aria-label="Back" onClick={props.onBack} sx={{ mr: 2 }}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography variant="h6" component="h1" noWrap>
+        {/* The title takes the focus when the screen opens (tabIndex -1: not a tab stop). */}
+        <Typography variant="h6" component="h1" noWrap tabIndex={-1} sx={{ outline: 'none' }}>
           {props.title}
         </Typography>
       </Toolbar>

@@ -20,7 +20,9 @@ export const DropDownButtonCustom = memo(function DropDownButtonCustom(props: {
       variant="standard"
       size="small"
       inputProps={{ 'aria-label': props.name }}
-      sx={{ flex: '1 1 0', minWidth: 0, fontSize: 13 }}
+      // The open list stays inside the screen's main landmark.
+      MenuProps={{ disablePortal: true }}
+      sx={{ flex: '1 1 0', minWidth: 0 }}
     >
       {state.items().map((item) => (
         <MenuItem key={item.code} value={item.code} onClick={() => state.choose(item.code)}>

@@ -17,7 +17,7 @@ export function IndicationTiles(props: { color: number; text: string }) {
       </ListItemIcon>
       <ListItemText
         primary={props.text}
-        slotProps={{ primary: { sx: { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } } }}
+        slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } } }}
       />
     </ListItem>
   );

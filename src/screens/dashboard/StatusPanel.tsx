@@ -25,10 +25,14 @@ export const StatusPanel = memo(function StatusPanel(props: {
       role="region"
       sx={{ borderRadius: 4, p: 2, bgcolor: 'grey.100' }}
     >
-      <Typography variant="h6" component="p" sx={{ whiteSpace: 'pre', minHeight: '1.6em' }}>
+      <Typography
+        variant="h6"
+        component="p"
+        sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minHeight: '1.6em' }}
+      >
         {statusList[FIRST_TEXT_SLOT] ?? ''}
       </Typography>
-      <Typography sx={{ whiteSpace: 'pre', minHeight: '1.5em', mb: 1.5 }}>
+      <Typography sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minHeight: '1.5em', mb: 1.5 }}>
         {statusList[SECOND_TEXT_SLOT] ?? ''}
       </Typography>
       <Box sx={{ display: 'flex', gap: 2 }}>
@@ -70,7 +74,6 @@ function PhaseField(props: { label: string; fill: number; text: string }) {
       label={props.label}
       defaultValue={props.text}
       inputRef={input}
-      size="small"
       autoComplete="off"
       slotProps={{ inputLabel: { shrink: true } }}
       sx={{ '& .MuiOutlinedInput-root': { bgcolor: argbToCss(props.fill) } }}

@@ -2,6 +2,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import SettingsIcon from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
@@ -23,6 +24,22 @@ export function raisePermission(sms: SmsService): void {
 }
 
 const BUTTON_WIDTH = 220;
+
+/** The home screen's title for a screen reader: the app's name. */
+const APP_NAME = 'VELMO STARTER';
+
+/** Out of sight, but read by a screen reader and reachable by focus. */
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  m: '-1px',
+  p: 0,
+  border: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /**
  * The home screen: the default motor's card over the HOME and SETTING buttons, on the
@@ -58,11 +75,18 @@ export function MyHomePage(props: {
         alignItems: 'center',
         overflowY: 'auto',
         backgroundImage: `url(${import.meta.env.BASE_URL}images/HomeBG.png)`,
-        backgroundSize: '100% 100%',
+        // The whole area is covered and the picture keeps its proportions: what does not fit
+        // the window's shape is cut at the edges, the fields and the pump house kept in view.
+        backgroundSize: 'cover',
+        backgroundPosition: 'center 65%',
         backgroundRepeat: 'no-repeat',
         pb: 4,
       }}
     >
+      {/* No title is shown; a screen reader still finds where it is. */}
+      <Typography component="h1" tabIndex={-1} sx={visuallyHidden}>
+        {APP_NAME}
+      </Typography>
       <Box sx={{ height: { xs: '12vh', sm: '14vh' }, flexShrink: 0 }} />
       <OutlinedCardExample
         onLongPress={() => openRoute('MotorPage', () => setRedraws((count) => count + 1))}

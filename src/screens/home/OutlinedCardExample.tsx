@@ -22,6 +22,8 @@ export function OutlinedCardExample(props: {
       variant="outlined"
       sx={{
         m: 2,
+        // Never squeezed below its content on a short screen: the screen scrolls instead.
+        flexShrink: 0,
         alignSelf: 'stretch',
         maxWidth: 560,
         mx: { xs: 2, sm: 'auto' },

@@ -29,7 +29,6 @@ export function MotorForm(props: { registry: MotorRegistry; onClose: () => void 
         error={form.error !== null}
         helperText={form.error}
         autoFocus
-        size="small"
         slotProps={{ htmlInput: { inputMode: 'text' }, formHelperText: { role: 'alert' } }}
       />
       <TextField
@@ -37,7 +36,6 @@ export function MotorForm(props: { registry: MotorRegistry; onClose: () => void 
         type="tel"
         value={form.phone ?? ''}
         onChange={(event) => form.setPhone(event.target.value)}
-        size="small"
         slotProps={{ htmlInput: { inputMode: 'tel' } }}
       />
       <Stack direction="row" spacing={2} sx={{ justifyContent: 'center' }}>

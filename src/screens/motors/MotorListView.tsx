@@ -3,10 +3,14 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { useLongPress } from '../../ui/longPress';
 import { buildMotorRows, type MotorRow } from './motorListState';
+
+/** What an empty list says, in one line: how a motor is added. */
+export const EMPTY_LIST_HINT = 'No motors yet: tap + to add one.';
 
 interface RowActions {
   onTap: (index: number) => void;
@@ -36,11 +40,16 @@ export function MotorListView(props: { registry: MotorRegistry } & RowActions) {
 export function MotorListView2(props: { registry: MotorRegistry } & RowActions) {
   const [rows] = useState(() => buildMotorRows(props.registry));
   return (
-    <List aria-label="Motors">
-      {rows.map((row) => (
-        <MotorRowItem key={row.index} row={row} onTap={props.onTap} onLongPress={props.onLongPress} />
-      ))}
-    </List>
+    <>
+      {rows.length === 0 && (
+        <Typography sx={{ px: 2, pt: 2, color: 'text.secondary' }}>{EMPTY_LIST_HINT}</Typography>
+      )}
+      <List aria-label="Motors">
+        {rows.map((row) => (
+          <MotorRowItem key={row.index} row={row} onTap={props.onTap} onLongPress={props.onLongPress} />
+        ))}
+      </List>
+    </>
   );
 }
 

@@ -2,7 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
@@ -13,6 +13,9 @@ import { MotorPageState } from './motorListState';
 
 /** The height of the add-motor sheet; the list keeps that much room below its last row. */
 const SHEET_HEIGHT = 264;
+
+/** What the sheet leaves above it at the least: the app bar, with a strip of the list. */
+const SHEET_CLEARANCE = 72;
 
 interface OpenSheet {
   /** Counts the openings, so each one mounts a fresh form. */
@@ -31,6 +34,13 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
   useEffect(() => screen.whenClosed(() => state.dispose()), [screen, state]);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [openings, setOpenings] = useState(0);
+  // The sheet took the focus into its form: closing it gives the focus back to the add button.
+  const addButton = useRef<HTMLButtonElement>(null);
+  const sheetWasOpen = useRef(false);
+  useEffect(() => {
+    if (sheetWasOpen.current && !sheet) addButton.current?.focus();
+    sheetWasOpen.current = sheet !== null;
+  }, [sheet]);
 
   const openSheet = () => {
     if (sheet) return;
@@ -55,6 +65,7 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
       </Box>
       {sheet ? null : (
         <Fab
+          ref={addButton}
           color="primary"
           aria-label="Add motor"
           onClick={openSheet}
@@ -73,7 +84,11 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
             'aria-label': 'Add motor',
             elevation: 8,
             sx: {
-              height: SHEET_HEIGHT,
+              // Inside this screen, not over the whole window: on a short window (a phone
+              // turned sideways) it leaves the app bar and its back arrow in view, and its
+              // form scrolls.
+              position: 'absolute',
+              height: `min(${SHEET_HEIGHT}px, calc(100% - ${SHEET_CLEARANCE}px))`,
               overflowY: 'auto',
               borderTopLeftRadius: 16,
               borderTopRightRadius: 16,

@@ -18,6 +18,9 @@ import { SettingPageState } from './settingPageState';
 
 const emphasis = { fontWeight: 'bold', letterSpacing: '0.12em' } as const;
 
+/** The least room of the trip history: its first three lines. */
+const HISTORY_MIN_HEIGHT = '4.5em';
+
 /** The settings screen: the cyclic timers and their SEND, then the trip history and GET. */
 export function SettingPage(props: { registry: MotorRegistry; sms: SmsService; screen: ScreenHandle }) {
   const { registry, sms, screen } = props;
@@ -29,8 +32,11 @@ export function SettingPage(props: { registry: MotorRegistry; sms: SmsService; s
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title="SETTING" onBack={() => screen.close()} />
-      {/* The screen does not scroll: a long trip history is cut off at the bottom edge. */}
-      <Stack component="main" spacing={2} sx={{ flex: 1, minHeight: 0, overflow: 'hidden', p: 2 }}>
+      {/* A long trip history does not make the screen scroll: it takes the room left below the
+          controls and is cut off at the bottom edge. Only a window too short for the controls
+          themselves (a phone turned sideways) scrolls, so that none of them is out of reach,
+          with at least HISTORY_MIN_HEIGHT of the history below them. */}
+      <Stack component="main" spacing={2} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <TimerRow label="C-ON Timer" onText={(text) => state.setOnTimerText(text)} />
         <TimerRow label="C-OFF Timer" onText={(text) => state.setOffTimerText(text)} />
         <Button variant="contained" sx={{ alignSelf: 'center', minWidth: 120 }} onClick={() => state.send()}>
@@ -50,7 +56,16 @@ export function SettingPage(props: { registry: MotorRegistry; sms: SmsService; s
         <PasteReplyOffer />
         {/* Above the history, not below it: a long history is cut off at the bottom edge. */}
         <ReportAgeLine text={state.reportAgeLine()} />
-        <Typography sx={{ ...emphasis, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <Typography
+          sx={{
+            ...emphasis,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            flex: '1 1 0',
+            minHeight: HISTORY_MIN_HEIGHT,
+            overflow: 'hidden',
+          }}
+        >
           {state.tripHistoryText}
         </Typography>
       </Stack>
@@ -70,7 +85,6 @@ function TimerRow(props: { label: string; onText: (text: string) => void }) {
       <TextField
         id={fieldId}
         label="min"
-        size="small"
         autoComplete="off"
         onChange={(event) => props.onText(event.target.value)}
         sx={{ width: 112 }}

@@ -49,16 +49,17 @@ export function SimulatedFailureSwitch(props: { simulated: SimulatedSmsService; 
         alignItems: 'center',
         justifyContent: 'center',
         flexWrap: 'wrap',
-        columnGap: 1,
+        // A thumb's gap to the transport choices above and between the switch and its reasons.
+        gap: 1,
         px: 1.5,
-        minHeight: 28,
+        py: 1,
         bgcolor: '#fff3e0',
         color: '#5d4037',
         borderBottom: '1px solid #ffcc80',
       }}
     >
       <FormControlLabel
-        sx={{ mr: 0, '& .MuiFormControlLabel-label': { fontSize: 13 } }}
+        sx={{ mr: 0 }}
         control={
           <Switch
             size="small"
@@ -74,7 +75,6 @@ export function SimulatedFailureSwitch(props: { simulated: SimulatedSmsService; 
           value={failing}
           onChange={(event) => simulated.failSends(event.target.value as SendFailureReason)}
           inputProps={{ id: selectId, 'aria-label': 'Why sends fail' }}
-          sx={{ fontSize: 13 }}
         >
           {SEND_FAILURE_REASONS.map((reason) => (
             <option key={reason} value={reason}>

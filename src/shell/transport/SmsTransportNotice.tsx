@@ -41,8 +41,12 @@ function TransportChooser(props: {
         display: 'flex',
         flexWrap: 'wrap',
         justifyContent: 'center',
-        gap: 0.5,
-        py: 0.25,
+        // Room for each button's touch area (8 px beyond it, see the theme) and a thumb's gap
+        // between two of them, and below them to whatever the screen shows next.
+        rowGap: 3,
+        columnGap: 1,
+        pt: 1,
+        pb: 2,
         px: 1,
         bgcolor: 'background.paper',
         borderBottom: '1px solid #e0e0e0',

@@ -50,7 +50,6 @@ function PastePanel({ paste }: { paste: ReplyPaste }) {
             multiline
             minRows={2}
             maxRows={6}
-            size="small"
             autoFocus
             value={state.text}
             onChange={(event) => state.setText(event.target.value)}

@@ -35,12 +35,17 @@ describe('home screen', () => {
     expect(await page.title()).toBe('VELMO STARTER');
     await expect.poll(() => page.getByRole('button', { name: 'HOME' }).isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('button', { name: 'SETTING' }).isVisible()).toBe(true);
-    // The background picture is stretched over the whole screen.
+    // The background picture covers the whole screen without being distorted: what does not
+    // fit the window's shape is cut off, never squeezed.
     const background = await page
       .locator('main')
-      .evaluate((main) => [getComputedStyle(main).backgroundImage, getComputedStyle(main).backgroundSize]);
+      .evaluate((main) => [
+        getComputedStyle(main).backgroundImage,
+        getComputedStyle(main).backgroundSize,
+        getComputedStyle(main).backgroundRepeat,
+      ]);
     expect(background[0]).toMatch(/images\/HomeBG\.png/);
-    expect(background[1]).toBe('100% 100%');
+    expect(background.slice(1)).toEqual(['cover', 'no-repeat']);
     await screenshot(page, 'home-first-start');
     await expectNoSeriousA11yViolations(page, 'the home screen');
 
