@@ -75,10 +75,8 @@ export function MyHomePage(props: {
         alignItems: 'center',
         overflowY: 'auto',
         backgroundImage: `url(${import.meta.env.BASE_URL}images/HomeBG.png)`,
-        // The whole area is covered and the picture keeps its proportions: what does not fit
-        // the window's shape is cut at the edges, the fields and the pump house kept in view.
-        backgroundSize: 'cover',
-        backgroundPosition: 'center 65%',
+        // Stretched to cover the whole area exactly: the picture's proportions are not kept.
+        backgroundSize: '100% 100%',
         backgroundRepeat: 'no-repeat',
         pb: 4,
       }}

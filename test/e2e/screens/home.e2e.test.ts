@@ -35,8 +35,7 @@ describe('home screen', () => {
     expect(await page.title()).toBe('VELMO STARTER');
     await expect.poll(() => page.getByRole('button', { name: 'HOME' }).isVisible()).toBe(true);
     await expect.poll(() => page.getByRole('button', { name: 'SETTING' }).isVisible()).toBe(true);
-    // The background picture covers the whole screen without being distorted: what does not
-    // fit the window's shape is cut off, never squeezed.
+    // The background picture is stretched over the whole screen.
     const background = await page
       .locator('main')
       .evaluate((main) => [
@@ -45,7 +44,7 @@ describe('home screen', () => {
         getComputedStyle(main).backgroundRepeat,
       ]);
     expect(background[0]).toMatch(/images\/HomeBG\.png/);
-    expect(background.slice(1)).toEqual(['cover', 'no-repeat']);
+    expect(background.slice(1)).toEqual(['100% 100%', 'no-repeat']);
     await screenshot(page, 'home-first-start');
     await expectNoSeriousA11yViolations(page, 'the home screen');
 
