@@ -1,11 +1,7 @@
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { green } from '@mui/material/colors';
-import Paper from '@mui/material/Paper';
-import Stack from '@mui/material/Stack';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { MessagePage } from '../MessagePage';
 import type { StartupFailure } from './startUp';
 
 export interface FailureText {
@@ -70,46 +66,22 @@ export function failureText(failure: StartupFailure): FailureText {
   }
 }
 
-const theme = createTheme({ palette: { primary: { main: green[500] } } });
-
 /** Shown instead of the app when start-up cannot complete. */
 export function StartupFailureScreen({ failure }: { failure: StartupFailure }) {
   const text = failureText(failure);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Stack
-        component="main"
-        sx={{ minHeight: '100%', p: 2, justifyContent: 'center', alignItems: 'center' }}
-      >
-        <Paper
-          role="alert"
-          data-testid="startup-failure"
-          data-failure={failure.kind}
-          elevation={2}
-          sx={{ p: 3, maxWidth: 480 }}
-        >
-          <Stack spacing={2}>
-            <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-              <ErrorOutlineOutlined color="error" aria-hidden="true" />
-              <Typography component="h1" variant="h6">
-                {text.title}
-              </Typography>
-            </Stack>
-            <Typography>{text.what}</Typography>
-            <Typography sx={{ fontWeight: 500 }}>{text.todo}</Typography>
-            {text.reload && (
-              <Button
-                variant="contained"
-                onClick={() => window.location.reload()}
-                sx={{ alignSelf: 'flex-start' }}
-              >
-                Reload
-              </Button>
-            )}
-          </Stack>
-        </Paper>
-      </Stack>
-    </ThemeProvider>
+    <MessagePage
+      icon={<ErrorOutlineOutlined color="error" aria-hidden="true" />}
+      title={text.title}
+      paper={{ role: 'alert', 'data-testid': 'startup-failure', 'data-failure': failure.kind }}
+    >
+      <Typography>{text.what}</Typography>
+      <Typography sx={{ fontWeight: 500 }}>{text.todo}</Typography>
+      {text.reload && (
+        <Button variant="contained" onClick={() => window.location.reload()} sx={{ alignSelf: 'flex-start' }}>
+          Reload
+        </Button>
+      )}
+    </MessagePage>
   );
 }

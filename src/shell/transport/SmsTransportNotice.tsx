@@ -4,15 +4,17 @@ import UsbOffOutlined from '@mui/icons-material/UsbOffOutlined';
 import UsbOutlined from '@mui/icons-material/UsbOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { SwitchingSmsService, TransportKind } from '../../sms/switchingSmsService';
 import type { ModemConnector } from '../../sms/webserial/modemConnector';
 import { CONNECT_MODEM_LABEL, CONNECTING_TEXT, noticeWords } from '../../sms/webserial/transportWords';
 import { useRedraw } from '../../ui/useRedraw';
 import { MessagesAppNotice } from './messagesAppNotice';
+import { NoticeBand, type NoticeColours, WARNING_COLOURS } from './NoticeBand';
 import { SIMULATED_TRANSPORT_TEXT, SimulatedTransportNotice } from './transportNotice';
 
 /** The switch to the phone's Messages app; its name is what a screen reader says. */
+const MODEM_COLOURS: NoticeColours = { background: '#e8f5e9', text: '#1b5e20', border: '#a5d6a7' };
+
 export const USE_MESSAGES_APP_LABEL = "Use this phone's Messages app";
 export const USE_SIMULATION_LABEL = 'Use the simulation';
 
@@ -118,38 +120,16 @@ export function SmsTransportNotice(props: {
   const Icon = state.modem?.phase === 'disconnected' ? UsbOffOutlined : UsbOutlined;
   return (
     <>
-      <Box
-        role="note"
-        aria-label="SMS transport"
-        aria-live="polite"
-        data-testid="transport-notice"
-        data-transport="modem"
-        sx={{
-          px: 1.5,
-          py: 0.5,
-          textAlign: 'center',
-          bgcolor: words.warning ? '#ffebee' : '#e8f5e9',
-          color: words.warning ? '#b71c1c' : '#1b5e20',
-          borderBottom: `1px solid ${words.warning ? '#ef9a9a' : '#a5d6a7'}`,
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.75 }}>
-          <Icon fontSize="small" aria-hidden="true" />
-          <Typography component="span" variant="caption" sx={{ fontWeight: 500, lineHeight: 1.4 }}>
-            {words.title}
-          </Typography>
-        </Box>
-        {words.detail && (
-          <Typography component="p" variant="caption" sx={{ lineHeight: 1.4 }} data-testid="modem-state">
-            {words.detail}
-          </Typography>
-        )}
-        {words.problem && (
-          <Typography component="p" variant="caption" sx={{ lineHeight: 1.4 }} data-testid="modem-problem">
-            {words.problem}
-          </Typography>
-        )}
-      </Box>
+      <NoticeBand
+        transport="modem"
+        colours={words.warning ? WARNING_COLOURS : MODEM_COLOURS}
+        icon={<Icon fontSize="small" aria-hidden="true" />}
+        title={words.title}
+        lines={[
+          { text: words.detail, testId: 'modem-state' },
+          { text: words.problem, testId: 'modem-problem' },
+        ]}
+      />
       {action}
     </>
   );
