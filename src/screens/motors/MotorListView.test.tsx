@@ -7,9 +7,10 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { MotorRegistry } from '../../domain/motorRegistry';
 import { MemoryFileSystem } from '../../platform/memory/memoryFileSystem';
 import { registryWith, settle } from '../../testing/fixtures';
-import { MotorListView } from './MotorListView';
+import { MotorListView, ROW_PITCH } from './MotorListView';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -50,6 +51,25 @@ function starredRows(container: HTMLElement): string[] {
   });
 }
 
+/** Draws the list in a container of its own, which is also its scroller. */
+async function renderList(registry: MotorRegistry): Promise<HTMLElement> {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  unmount = () => act(() => root.unmount());
+  await act(async () =>
+    root.render(
+      <MotorListView
+        registry={registry}
+        scroller={{ current: container }}
+        onTap={() => {}}
+        onLongPress={() => {}}
+      />,
+    ),
+  );
+  return container;
+}
+
 describe('MotorListView', () => {
   // [what it shows, the appends of box default that fail, the rows once the write has ended]
   it.each<[string, number[], string[]]>([
@@ -65,13 +85,7 @@ describe('MotorListView', () => {
       ['Well', '111'],
       fs,
     );
-    const container = document.createElement('div');
-    document.body.append(container);
-    const root = createRoot(container);
-    unmount = () => act(() => root.unmount());
-    await act(async () =>
-      root.render(<MotorListView registry={registry} onTap={() => {}} onLongPress={() => {}} />),
-    );
+    const container = await renderList(registry);
     expect(starredRows(container)).toEqual(['222', '111*']);
 
     for (const nth of faults) fs.inject({ operation: 'append', path: 'default', nth });
@@ -84,5 +98,64 @@ describe('MotorListView', () => {
       await settle(6);
     });
     expect(starredRows(container)).toEqual(after);
+  });
+});
+
+describe('MotorListView with many motors', () => {
+  const many = Array.from({ length: 1000 }, (_, i): [string, string] => [
+    `Pump ${String(i).padStart(4, '0')}`,
+    `9${String(i).padStart(9, '0')}`,
+  ]);
+
+  async function drawn() {
+    const registry = await registryWith(many, many[1]);
+    const container = await renderList(registry);
+    const list = container.querySelector('ul') as HTMLUListElement;
+    return { registry, container, list };
+  }
+
+  it('draws only a screenful of rows, in a list as tall as all of them, each saying its place', async () => {
+    const { list } = await drawn();
+    const items = [...list.querySelectorAll('li')];
+    expect(items.length).toBeGreaterThan(5);
+    expect(items.length).toBeLessThan(40);
+    const padding =
+      Number.parseFloat(getComputedStyle(list).paddingTop) +
+      Number.parseFloat(getComputedStyle(list).paddingBottom);
+    // The rows not drawn keep their room below the drawn ones.
+    expect(padding + items.length * ROW_PITCH).toBe(16 + 1000 * ROW_PITCH);
+    expect(
+      items.map((item) => [item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')]),
+    ).toEqual(items.map((_, i) => [String(i + 1), '1000']));
+  });
+
+  // [what it shows, the change, the rows (by phone) whose elements change]
+  it.each<[string, (registry: Awaited<ReturnType<typeof drawn>>['registry']) => Promise<unknown>, string[]]>([
+    ['a tap moves the star: the two rows change', (r) => r.chooseDefault(3), ['9000000001', '9000000003']],
+    ['the starred row tapped again changes nothing', (r) => r.chooseDefault(1), []],
+    ['a new phone for a row changes that row', async (r) => r.addMotor('Pump 0002', '42'), ['42']],
+  ])('%s', async (_name, change, changed) => {
+    const { registry, list } = await drawn();
+    const before = [...list.querySelectorAll('li')];
+    const touched = new Set<Element>();
+    const collect = (records: MutationRecord[]) => {
+      for (const record of records) {
+        const node = record.target instanceof Element ? record.target : record.target.parentElement;
+        const row = node?.closest('li');
+        if (row) touched.add(row);
+      }
+    };
+    const observer = new MutationObserver(collect);
+    observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+    await act(() => change(registry));
+    await act(() => settle());
+    collect(observer.takeRecords());
+    observer.disconnect();
+    // Every row kept its element: none was mounted again.
+    expect([...list.querySelectorAll('li')]).toEqual(before);
+    const phones = [...touched]
+      .map((row) => row.querySelector('.MuiListItemText-primary')?.textContent)
+      .sort();
+    expect(phones).toEqual(changed);
   });
 });

@@ -36,6 +36,8 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
   const [openings, setOpenings] = useState(0);
   // The sheet took the focus into its form: closing it gives the focus back to the add button.
   const addButton = useRef<HTMLButtonElement>(null);
+  // The list draws the rows in this scroller's sight.
+  const scroller = useRef<HTMLElement>(null);
   const sheetWasOpen = useRef(false);
   useEffect(() => {
     if (sheetWasOpen.current && !sheet) addButton.current?.focus();
@@ -56,9 +58,14 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <ScreenAppBar title="Manage Motors" onBack={() => (sheet ? closeSheet() : screen.close())} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: sheet ? `${SHEET_HEIGHT}px` : 10 }}>
+      <Box
+        ref={scroller}
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', pb: sheet ? `${SHEET_HEIGHT}px` : 10 }}
+      >
         <MotorListView
           registry={registry}
+          scroller={scroller}
           onTap={(index) => state.tap(index)}
           onLongPress={(index) => state.longPress(index)}
         />

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../../platform/memory/memoryFileSystem';
 import { RecordingDialogs, registryWith, settle } from '../../testing/fixtures';
 import { MotorFormState } from './motorFormState';
-import { buildMotorRows, MotorPageState } from './motorListState';
+import {
+  buildMotorRows,
+  buildMotorRowsIn,
+  MotorListWindow,
+  MotorPageState,
+  rowsInSight,
+} from './motorListState';
 
 const motors: [string, string][] = [
   ['Zeta', '300'],
@@ -137,5 +143,45 @@ describe('MotorPageState', () => {
       await settle();
       expect(dialogs.infos).toHaveLength(1);
     });
+  });
+});
+
+describe('rowsInSight', () => {
+  // [what it shows, scrollTop, viewport height, count, [start, end]] with rows of 80 px, 2 beyond each edge
+  it.each<[string, number, number, number, [number, number]]>([
+    ['no rows: nothing drawn', 0, 640, 0, [0, 0]],
+    ['at the top: the rows in sight and 2 below', 0, 640, 1000, [0, 10]],
+    ['fewer rows than fit: all of them', 0, 640, 3, [0, 3]],
+    ['in the middle: 2 either side', 40000, 640, 1000, [498, 510]],
+    ['a row cut at the top counts as in sight', 40040, 640, 1000, [498, 511]],
+    ['at the bottom: up to the last row', 79360, 640, 1000, [990, 1000]],
+    ['scrolled past the end (the list shrank): the last rows', 90000, 640, 1000, [1000, 1000]],
+    ['a bounce above the top counts as the top', -60, 640, 1000, [0, 10]],
+    ['no height yet: only the overscan', 0, 0, 1000, [0, 2]],
+  ])('%s', (_name, scrollTop, height, count, [start, end]) => {
+    expect(rowsInSight(scrollTop, height, 80, count, 2)).toEqual({ start, end });
+  });
+});
+
+describe('MotorListWindow', () => {
+  it('notifies only when the rows to draw change', () => {
+    const sight = new MotorListWindow(80, 2);
+    let notified = 0;
+    sight.subscribe(() => notified++);
+    expect(sight.range(1000)).toEqual({ start: 0, end: 15 });
+    sight.setViewport(0, 600, 1000);
+    expect(notified).toBe(1);
+    sight.setViewport(30, 600, 1000);
+    expect(notified).toBe(1);
+    sight.setViewport(4000, 600, 1000);
+    expect([notified, sight.range(1000)]).toEqual([2, { start: 48, end: 60 }]);
+  });
+});
+
+describe('buildMotorRowsIn', () => {
+  it('builds the rows of the range only, with their indices in the whole list, clipped to it', async () => {
+    const registry = await registryWith(motors, ['alpha', '100']);
+    expect(rowsOf(buildMotorRowsIn(registry, { start: 1, end: 2 }))).toEqual(['1:300/Zeta']);
+    expect(rowsOf(buildMotorRowsIn(registry, { start: 2, end: 9 }))).toEqual(['2:100/alpha*']);
   });
 });

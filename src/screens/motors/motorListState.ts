@@ -16,10 +16,15 @@ export interface MotorRow {
 
 /** Reads the registry once and builds one row per motor, in name order. */
 export function buildMotorRows(registry: MotorRegistry): MotorRow[] {
+  return buildMotorRowsIn(registry, { start: 0, end: registry.motorCount() });
+}
+
+/** The rows from `start` up to (not including) `end`, read from the registry now. */
+export function buildMotorRowsIn(registry: MotorRegistry, range: RowRange): MotorRow[] {
   const defaultPhone = registry.hasDefault() ? registry.defaultPhone() : undefined;
   const rows: MotorRow[] = [];
-  const count = registry.motorCount();
-  for (let index = 0; index < count; index++) {
+  const end = Math.min(range.end, registry.motorCount());
+  for (let index = Math.max(0, range.start); index < end; index++) {
     const phone = registry.motorPhoneAt(index);
     rows.push({
       index,
@@ -29,6 +34,79 @@ export function buildMotorRows(registry: MotorRegistry): MotorRow[] {
     });
   }
   return rows;
+}
+
+/** The same row as drawn: a row whose fields are all equal needs no redraw. */
+export function sameRow(a: MotorRow, b: MotorRow): boolean {
+  return a.index === b.index && a.title === b.title && a.subtitle === b.subtitle && a.starred === b.starred;
+}
+
+/** Rows `start` up to (not including) `end`. */
+export interface RowRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * Which rows of a list of rows of one height are drawn: those in sight and `overscan` rows
+ * either side of them, so that a scroll or a Tab to the next row finds it drawn already. The
+ * list's height stays that of every row, so the scroll bar and the scroll position are those
+ * of the whole list.
+ */
+export function rowsInSight(
+  scrollTop: number,
+  viewportHeight: number,
+  rowPitch: number,
+  count: number,
+  overscan: number,
+): RowRange {
+  if (count <= 0 || rowPitch <= 0) return { start: 0, end: 0 };
+  const first = Math.floor(Math.max(0, scrollTop) / rowPitch);
+  const last = Math.ceil((Math.max(0, scrollTop) + Math.max(0, viewportHeight)) / rowPitch);
+  const start = Math.min(count, Math.max(0, first - overscan));
+  const end = Math.min(count, Math.max(start, last + overscan));
+  return { start, end };
+}
+
+/**
+ * Where the list's scroller stands, for the window of rows it draws. The view reports the
+ * scroll position and height; the window notifies only when the rows to draw change, so a
+ * scroll within one row redraws nothing.
+ */
+export class MotorListWindow {
+  private scrollTop = 0;
+  /** Before the first measurement: a tall phone's worth of rows, so the first frame is full. */
+  private viewportHeight = 1000;
+  private readonly listeners = new Set<() => void>();
+  private last: RowRange = { start: 0, end: 0 };
+
+  constructor(
+    readonly rowPitch: number,
+    readonly overscan: number,
+  ) {}
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** The rows to draw for a list of `count` rows. */
+  range(count: number): RowRange {
+    this.last = rowsInSight(this.scrollTop, this.viewportHeight, this.rowPitch, count, this.overscan);
+    return this.last;
+  }
+
+  /** The scroller moved or changed size; `scrollTop` counts from the list's first row. */
+  setViewport(scrollTop: number, viewportHeight: number, count: number): void {
+    this.scrollTop = scrollTop;
+    this.viewportHeight = viewportHeight;
+    const next = rowsInSight(scrollTop, viewportHeight, this.rowPitch, count, this.overscan);
+    if (next.start === this.last.start && next.end === this.last.end) return;
+    this.last = next;
+    for (const listener of [...this.listeners]) listener();
+  }
 }
 
 /** Swallows a failure the store has already taken back in memory; the list draws from memory. */
