@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, expectNoSeriousA11yViolations, screenshot } from '../harness';
+import {
+  type AppSession,
+  expectNoSeriousA11yViolations,
+  launchBrowser,
+  openApp,
+  screenshot,
+} from '../harness';
+import { manyMotor, storeManyMotors } from './manyMotors';
 import {
   addMotor,
   cardLines,
@@ -189,6 +196,58 @@ describe('Manage Motors screen', () => {
     await openManageMotors(page);
     await page.getByRole('button', { name: 'Add motor' }).click();
     expect(await sheet(page).getByLabel('Name').inputValue()).toBe('');
+    expectNoPageErrors(session);
+  });
+
+  it('with 1000 motors: draws a screenful, scrolls the whole list, and every row taps and long-presses', async () => {
+    session = await launchBrowser();
+    const { page } = session;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await storeManyMotors(page, 1000);
+    await openApp(page);
+    await openManageMotors(page);
+    const list = page.getByRole('list', { name: 'Motors' });
+    const items = list.getByRole('listitem');
+    await expect.poll(() => items.count()).toBeGreaterThan(5);
+    expect(await items.count()).toBeLessThan(40);
+    const first = await items
+      .first()
+      .evaluate((row) => [row.getAttribute('aria-posinset'), row.getAttribute('aria-setsize')]);
+    expect(first).toEqual(['1', '1000']);
+
+    // The scroller holds every row: scrolled to its end, the last motor is drawn and in sight.
+    const scroller = list.locator('xpath=ancestor::main');
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const last = manyMotor(999);
+    await expect.poll(() => motorRow(page, last.phone).isVisible()).toBe(true);
+    expect(await items.last().getAttribute('aria-posinset')).toBe('1000');
+
+    // In the middle: a tap stars that row, a long press asks about that very motor.
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+    const middle = manyMotor(500);
+    await expect.poll(() => motorRow(page, middle.phone).isVisible()).toBe(true);
+    await motorRow(page, middle.phone).click();
+    await expect.poll(() => motorRows(page)).toContain(`${middle.phone} / ${middle.name} *`);
+    expect((await motorRows(page)).filter((row) => row.endsWith('*'))).toHaveLength(1);
+    const next = manyMotor(501);
+    await mouseLongPress(page, motorRow(page, next.phone));
+    await expect.poll(() => deleteDialog(page).innerText()).toContain(`${next.name}, ${next.phone}`);
+    await deleteDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => motorRows(page)).not.toContain(`${next.phone} / ${next.name}`);
+    await expect.poll(() => items.first().getAttribute('aria-setsize')).toBe('999');
+    await screenshot(page, 'motors-1000-middle');
+    await expectNoSeriousA11yViolations(page, 'the list of 1000 motors');
+
+    // From the keyboard: Tab walks the rows in order, past the ones drawn at first.
+    await scroller.evaluate((element) => element.scrollTo(0, 0));
+    await motorRow(page, manyMotor(0).phone).focus();
+    for (let i = 0; i < 25; i++) await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() =>
+      document.activeElement?.closest('li')?.getAttribute('aria-posinset'),
+    );
+    expect(focused).toBe('26');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => motorRows(page)).toContain(`${manyMotor(25).phone} / ${manyMotor(25).name} *`);
     expectNoPageErrors(session);
   });
 });
