@@ -332,7 +332,8 @@ async function tapUntilStarred(page: Page, phone: string): Promise<number> {
         }
         const start = performance.now();
         const observer = new MutationObserver(() => {
-          if (!rowOf()?.querySelector('[data-testid="StarIcon"]')) return;
+          // The star is the image titled "Default motor" (the built app has no test ids).
+          if (rowOf()?.querySelector('svg title')?.textContent !== 'Default motor') return;
           observer.disconnect();
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
         });

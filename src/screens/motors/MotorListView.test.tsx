@@ -54,6 +54,8 @@ function starredRows(container: HTMLElement): string[] {
 /** Draws the list in a container of its own, which is also its scroller. */
 async function renderList(registry: MotorRegistry): Promise<HTMLElement> {
   const container = document.createElement('div');
+  // jsdom lays nothing out: the scroller is given a phone's height by hand.
+  Object.defineProperty(container, 'clientHeight', { value: 640 });
   document.body.append(container);
   const root = createRoot(container);
   unmount = () => act(() => root.unmount());

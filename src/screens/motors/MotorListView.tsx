@@ -20,7 +20,7 @@ const ROW_GAP = 8;
 /** From one row's top to the next one's: every row has this height, so the list is windowed. */
 export const ROW_PITCH = ROW_HEIGHT + ROW_GAP;
 /** Rows drawn beyond each edge of the scroller, so that a scroll or a Tab finds them drawn. */
-const OVERSCAN = 6;
+const OVERSCAN = 3;
 /** The list's own padding above its first row and below its last. */
 const LIST_PADDING = 8;
 
@@ -58,7 +58,7 @@ export function MotorListView(props: ListProps) {
  */
 export function MotorListView2(props: ListProps & { generation: number }) {
   const { registry, scroller } = props;
-  const [sight] = useState(() => new MotorListWindow(ROW_PITCH, OVERSCAN));
+  const [sight] = useState(() => new MotorListWindow(ROW_PITCH, OVERSCAN, globalThis.innerHeight || 0));
   useRedraw(sight);
   // The actions are read when a row is pressed, so a row need not redraw when they change.
   const actions = useRef<RowActions>(props);

@@ -165,7 +165,7 @@ describe('rowsInSight', () => {
 
 describe('MotorListWindow', () => {
   it('notifies only when the rows to draw change', () => {
-    const sight = new MotorListWindow(80, 2);
+    const sight = new MotorListWindow(80, 2, 1000);
     let notified = 0;
     sight.subscribe(() => notified++);
     expect(sight.range(1000)).toEqual({ start: 0, end: 15 });

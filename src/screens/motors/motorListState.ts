@@ -75,15 +75,18 @@ export function rowsInSight(
  */
 export class MotorListWindow {
   private scrollTop = 0;
-  /** Before the first measurement: a tall phone's worth of rows, so the first frame is full. */
-  private viewportHeight = 1000;
+  private viewportHeight: number;
   private readonly listeners = new Set<() => void>();
   private last: RowRange = { start: 0, end: 0 };
 
   constructor(
     readonly rowPitch: number,
     readonly overscan: number,
-  ) {}
+    /** Until the scroller is measured: at most the window's height, so the first frame is full. */
+    initialHeight: number,
+  ) {
+    this.viewportHeight = initialHeight;
+  }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
