@@ -104,10 +104,10 @@ export function MotorListView2(props: ListProps & { generation: number }) {
       <List
         ref={list}
         aria-label="Motors"
-        sx={{
-          py: 0,
-          paddingTop: `${LIST_PADDING + range.start * ROW_PITCH}px`,
-          paddingBottom: `${LIST_PADDING + (count - range.end) * ROW_PITCH}px`,
+        // The room of the rows not drawn changes at every scroll: an inline style, not a class per range.
+        style={{
+          paddingTop: LIST_PADDING + range.start * ROW_PITCH,
+          paddingBottom: LIST_PADDING + (count - range.end) * ROW_PITCH,
         }}
       >
         {rows.map((row) => (
