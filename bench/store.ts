@@ -17,6 +17,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { NodeFileSystem } from '../src/platform/node/nodeFileSystem';
 import { BoxStore } from '../src/store/boxStore';
@@ -55,8 +57,17 @@ interface Step {
   measured: () => Promise<void>;
 }
 
+/**
+ * A full garbage collection before each timed step: without it, a step pays for collecting what
+ * earlier rounds left behind (a closed box of 400k records, their buffers), which grows with n
+ * and lands at random on the store or its floor. What the step itself allocates is still timed.
+ */
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 async function timeOnce(step: Step): Promise<number> {
   await step.setup();
+  collectGarbage();
   const start = performance.now();
   await step.measured();
   return performance.now() - start;
