@@ -1,18 +1,24 @@
 /**
- * Box store benchmark, under Node on a real file system. At 1k, 10k and 100k entries of
- * motor-like keys and values it measures, each beside a floor taken in the same run:
+ * Box store benchmark, under Node on a real file system, with motor-like keys and values. Each
+ * measure runs beside its floor, interleaved round by round (median of 5 rounds), so that drift
+ * of a busy machine reaches both alike:
  * - open (read, parse, index) of a file written in random key order,
  *   floor: reading the same file and running zlib's crc32 over it;
  * - one batch of n puts, floor: appending the same bytes in one write;
  * - n single puts, not awaited one by one, floor: appending the same frames one write each;
  * - compaction of n live entries behind n superseded frames,
  *   floor: copying the file in 64000-byte blocks and syncing the copy.
- * It prints each ratio (time / floor) and, for open, how its cost grows against n log n.
+ * It prints the ratios (time / floor) at 1k, 10k and 100k entries, and for open, a batch of puts
+ * and compaction the time per n log n from 1k to 400k entries, to show how each cost grows.
+ * `node --import tsx bench/store.ts` runs it alone.
  */
 import { promises as fsp, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { pathToFileURL } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { NodeFileSystem } from '../src/platform/node/nodeFileSystem';
 import { BoxStore } from '../src/store/boxStore';
@@ -20,7 +26,6 @@ import { ByteWriter } from '../src/store/byteWriter';
 import { encodeFrame } from '../src/store/frameCodec';
 import type { Box } from '../src/store/types';
 
-const SIZES = [1000, 10000, 100000];
 const villages = ['North Field', 'Canal Side', 'Well 2', 'Mango Grove', 'Tank Road', 'கிணறு'];
 
 /** Motor-like entries: a name as a farmer types it, and a phone number. */
@@ -46,20 +51,61 @@ function framesOf(entries: [string, string][]): Uint8Array[] {
   });
 }
 
-async function time(
-  repeat: number,
-  setup: () => Promise<void>,
-  measured: () => Promise<void>,
-): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < repeat; i++) {
-    await setup();
-    const start = performance.now();
-    await measured();
-    times.push(performance.now() - start);
+/** One measured step: `setup` runs untimed before `measured`. */
+interface Step {
+  setup: () => Promise<void>;
+  measured: () => Promise<void>;
+}
+
+/**
+ * A full garbage collection before each timed step: without it, a step pays for collecting what
+ * earlier rounds left behind (a closed box of 400k records, their buffers), which grows with n
+ * and lands at random on the store or its floor. What the step itself allocates is still timed.
+ */
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+async function timeOnce(step: Step): Promise<number> {
+  await step.setup();
+  collectGarbage();
+  const start = performance.now();
+  await step.measured();
+  return performance.now() - start;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
+};
+
+/**
+ * The store and its floor, interleaved round by round (the one that goes first alternates), so
+ * that drift of the machine between rounds reaches both alike. Returns the medians of the times
+ * and of the per-round ratios.
+ */
+async function compare(
+  rounds: number,
+  store: Step,
+  floor: Step,
+): Promise<{ ms: number; floor: number; ratio: number }> {
+  const storeTimes: number[] = [];
+  const floorTimes: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    let s: number;
+    let f: number;
+    if (round % 2 === 0) {
+      s = await timeOnce(store);
+      f = await timeOnce(floor);
+    } else {
+      f = await timeOnce(floor);
+      s = await timeOnce(store);
+    }
+    storeTimes.push(s);
+    floorTimes.push(f);
+    ratios.push(s / f);
   }
-  times.sort((a, b) => a - b);
-  return times[times.length >> 1];
+  return { ms: median(storeTimes), floor: median(floorTimes), ratio: median(ratios) };
 }
 
 async function openStore(dir: string): Promise<Box> {
@@ -69,151 +115,167 @@ async function openStore(dir: string): Promise<Box> {
 }
 
 const fmt = (ms: number) => `${ms.toFixed(2)} ms`.padStart(11);
-const row = (what: string, n: number, ms: number, floor: number) =>
+const row = (what: string, n: number, result: { ms: number; floor: number; ratio: number }) =>
   console.log(
-    `${what.padEnd(22)} ${String(n).padStart(7)}  ${fmt(ms)}  floor ${fmt(floor)}  ratio ${(ms / floor).toFixed(2)}`,
+    `${what.padEnd(16)} ${String(n).padStart(7)}  ${fmt(result.ms)}  floor ${fmt(result.floor)}  ratio ${result.ratio.toFixed(2)}`,
   );
+
+/** Ratios to floors are printed at these sizes; single puts are measured only at them. */
+const RATIO_SIZES = new Set([1000, 10000, 100000]);
+/** Open, a batch of puts and compaction are also timed at these, for their growth against n log n. */
+const GROWTH_SIZES = [1000, 4000, 16000, 64000, 100000, 200000, 400000];
+const ROUNDS = 5;
 
 export async function run(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
   const dataFile = join(dir, 'bench.vmbox');
   const fs = new NodeFileSystem();
-  const openTimes: number[] = [];
+  const sizes = [...new Set([...RATIO_SIZES, ...GROWTH_SIZES])].sort((a, b) => a - b);
+  const growth: Record<string, [number, number][]> = { open: [], 'batch of puts': [], compaction: [] };
   try {
-    for (const n of SIZES) {
-      const repeat = n >= 100000 ? 5 : 9;
+    for (const n of sizes) {
       const entries = motors(n, n);
       const frames = framesOf(entries);
       const all = new Uint8Array(Buffer.concat(frames));
       console.log(`-- ${n} entries, ${(all.length / 1e6).toFixed(2)} MB of frames`);
+      const report = (what: string, result: { ms: number; floor: number; ratio: number }) => {
+        if (RATIO_SIZES.has(n)) row(what, n, result);
+        growth[what]?.push([n, result.ms]);
+      };
 
-      // open
+      // open, floor: read the same file and run zlib's crc32 over it
       await fsp.writeFile(dataFile, all);
       let box: Box | null = null;
-      const openMs = await time(
-        repeat,
-        async () => {
-          await box?.close();
-        },
-        async () => {
-          box = await openStore(dir);
-        },
+      report(
+        'open',
+        await compare(
+          ROUNDS,
+          {
+            setup: async () => {
+              await box?.close();
+              box = null;
+            },
+            measured: async () => {
+              box = await openStore(dir);
+            },
+          },
+          {
+            setup: async () => {},
+            measured: async () => {
+              zlibCrc32(await fsp.readFile(dataFile));
+            },
+          },
+        ),
       );
       await (box as Box | null)?.close();
-      const readFloor = await time(
-        repeat,
-        async () => {},
-        async () => {
-          const bytes = await fsp.readFile(dataFile);
-          zlibCrc32(bytes);
-        },
-      );
-      row('open', n, openMs, readFloor);
-      openTimes.push(openMs);
 
-      // one batch of n puts
+      // one batch of n puts, floor: append the same bytes in one write
       let target: Box | null = null;
-      const batchMs = await time(
-        repeat,
-        async () => {
-          await target?.close();
-          await fsp.rm(dataFile, { force: true });
-          target = await openStore(dir);
-        },
-        async () => {
-          await (target as Box).putAll(entries);
-        },
+      const freshBox = async () => {
+        await target?.close();
+        target = null;
+        await fsp.rm(dataFile, { force: true });
+        target = await openStore(dir);
+      };
+      const emptyFile = async () => {
+        await target?.close();
+        target = null;
+        await fsp.writeFile(dataFile, '');
+      };
+      report(
+        'batch of puts',
+        await compare(
+          ROUNDS,
+          { setup: freshBox, measured: () => (target as Box).putAll(entries) },
+          {
+            setup: emptyFile,
+            measured: async () => {
+              const handle = await fs.open(dataFile, 'append');
+              await handle.append(all);
+              await handle.close();
+            },
+          },
+        ),
       );
-      await (target as Box | null)?.close();
-      const appendFloor = await time(
-        repeat,
-        async () => {
-          await fsp.writeFile(dataFile, '');
-        },
-        async () => {
-          const handle = await fs.open(dataFile, 'append');
-          await handle.append(all);
-          await handle.close();
-        },
-      );
-      row('batch of puts', n, batchMs, appendFloor);
 
-      // n single puts, not awaited one by one
-      target = null;
-      const singleMs = await time(
-        repeat,
-        async () => {
-          await target?.close();
-          await fsp.rm(dataFile, { force: true });
-          target = await openStore(dir);
-        },
-        async () => {
-          const box = target as Box;
-          let last: Promise<void> = Promise.resolve();
-          for (const [key, value] of entries) last = box.put(key, value);
-          await last;
-        },
-      );
-      await (target as Box | null)?.close();
-      const framesFloor = await time(
-        repeat,
-        async () => {
-          await fsp.writeFile(dataFile, '');
-        },
-        async () => {
-          const handle = await fs.open(dataFile, 'append');
-          for (const frame of frames) await handle.append(frame);
-          await handle.close();
-        },
-      );
-      row('single puts', n, singleMs, framesFloor);
+      // n single puts, not awaited one by one, floor: append the same frames one write each
+      if (RATIO_SIZES.has(n)) {
+        report(
+          'single puts',
+          await compare(
+            ROUNDS,
+            {
+              setup: freshBox,
+              measured: async () => {
+                const box = target as Box;
+                let last: Promise<void> = Promise.resolve();
+                for (const [key, value] of entries) last = box.put(key, value);
+                await last;
+              },
+            },
+            {
+              setup: emptyFile,
+              measured: async () => {
+                const handle = await fs.open(dataFile, 'append');
+                for (const frame of frames) await handle.append(frame);
+                await handle.close();
+              },
+            },
+          ),
+        );
+      }
 
-      // compaction: every key twice, the first frames superseded
+      // compaction of every key written twice, the first frames superseded,
+      // floor: copy the file in 64000-byte blocks and sync the copy
       const staleFile = new Uint8Array(Buffer.concat([...framesOf(entries.map(([k]) => [k, 'old'])), all]));
-      target = null;
-      const compactMs = await time(
-        repeat,
-        async () => {
-          await target?.close();
-          await fsp.writeFile(dataFile, staleFile);
-          target = await openStore(dir);
-        },
-        async () => {
-          await (target as Box).compact();
-        },
+      report(
+        'compaction',
+        await compare(
+          ROUNDS,
+          {
+            setup: async () => {
+              await target?.close();
+              target = null;
+              await fsp.writeFile(dataFile, staleFile);
+              target = await openStore(dir);
+            },
+            measured: () => (target as Box).compact(),
+          },
+          {
+            setup: async () => {
+              await target?.close();
+              target = null;
+              await fsp.writeFile(dataFile, staleFile);
+            },
+            measured: async () => {
+              const source = await fsp.open(dataFile, 'r');
+              const copy = await fsp.open(join(dir, 'copy.bin'), 'w');
+              const block = new Uint8Array(64000);
+              for (let at = 0; ; ) {
+                const { bytesRead } = await source.read(block, 0, block.length, at);
+                if (bytesRead === 0) break;
+                await copy.write(block, 0, bytesRead);
+                at += bytesRead;
+              }
+              await copy.sync();
+              await copy.close();
+              await source.close();
+            },
+          },
+        ),
       );
       await (target as Box | null)?.close();
-      const copyFloor = await time(
-        repeat,
-        async () => {
-          await fsp.writeFile(dataFile, staleFile);
-        },
-        async () => {
-          const source = await fsp.open(dataFile, 'r');
-          const copy = await fsp.open(join(dir, 'copy.bin'), 'w');
-          const block = new Uint8Array(64000);
-          for (let at = 0; ; ) {
-            const { bytesRead } = await source.read(block, 0, block.length, at);
-            if (bytesRead === 0) break;
-            await copy.write(block, 0, bytesRead);
-            at += bytesRead;
-          }
-          await copy.sync();
-          await copy.close();
-          await source.close();
-        },
-      );
-      row('compaction', n, compactMs, copyFloor);
     }
-    // Growth of open: measured time ratio between sizes against the n log n ratio.
-    for (let i = 1; i < SIZES.length; i++) {
-      const [a, b] = [SIZES[i - 1], SIZES[i]];
-      const nlogn = (b * Math.log(b)) / (a * Math.log(a));
-      console.log(
-        `open growth ${a} -> ${b}: x${(openTimes[i] / openTimes[i - 1]).toFixed(1)} (n log n: x${nlogn.toFixed(1)})`,
-      );
+    // Growth: nanoseconds per n log2 n at each size; a cost that grows as n log n keeps this flat
+    // (the smallest sizes carry fixed costs and warm-up, so read it from 10k on).
+    for (const [what, points] of Object.entries(growth)) {
+      const cells = points.map(([n, ms]) => `${n / 1000}k ${((ms * 1e6) / (n * Math.log2(n))).toFixed(1)}`);
+      console.log(`${what}, ns per n log2 n: ${cells.join(', ')}`);
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+// `node --import tsx bench/store.ts` runs this benchmark alone.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await run();

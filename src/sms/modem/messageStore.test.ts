@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
+import { READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
 import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { ModemSmsService } from './modemSmsService';
@@ -224,18 +225,8 @@ const rows: Row[] = [
   },
 ];
 
-/** Set-up answers of a modem that takes every command (after "\r\n" framing). */
-const SET_UP: Record<string, string> = {
-  AT: 'OK',
-  ATE0: 'OK',
-  'AT+CMEE=1': 'OK',
-  'AT+CPIN?': '+CPIN: READY\r\n\r\nOK',
-  'AT+CMGF=0': 'OK',
-  'AT+CNMI=2,1,0,0,0': 'OK',
-  'AT+CPMS?': '+CPMS: "SM",0,30,"SM",0,30,"SM",0,30\r\n\r\nOK',
-  'AT+CSQ': '+CSQ: 20,99\r\n\r\nOK',
-  'AT+CREG?': '+CREG: 0,1\r\n\r\nOK',
-};
+/** Set-up answers of a modem that takes every command. */
+const SET_UP = READY_MODEM_ANSWERS;
 
 function rig() {
   const clock = new VirtualClock();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
 import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { type ModemOptions, ModemSmsService } from './modemSmsService';
@@ -10,18 +11,7 @@ import type { ModemStatus } from './modemStatus';
  */
 type Answers = Record<string, string | null | (string | null)[]>;
 
-const WELL: Answers = {
-  AT: 'OK',
-  ATE0: 'OK',
-  'AT+CMEE=1': 'OK',
-  'AT+CPIN?': '+CPIN: READY\r\n\r\nOK',
-  'AT+CMGF=0': 'OK',
-  'AT+CNMI=2,1,0,0,0': 'OK',
-  'AT+CPMS?': '+CPMS: "SM",0,30,"SM",0,30,"SM",0,30\r\n\r\nOK',
-  'AT+CSQ': '+CSQ: 20,99\r\n\r\nOK',
-  'AT+CREG?': '+CREG: 0,1\r\n\r\nOK',
-  'AT+CMGL=4': 'OK',
-};
+const WELL: Answers = { ...READY_MODEM_ANSWERS, 'AT+CMGL=4': 'OK' };
 const FULL_SET_UP = Object.keys(WELL);
 const TIMEOUT_MS = 500;
 
