@@ -4,21 +4,24 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { memo, type RefObject, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { useLongPress } from '../../ui/longPress';
 import { useRedraw } from '../../ui/useRedraw';
 import { buildMotorRowsIn, MotorListWindow, type MotorRow, sameRow } from './motorListState';
+import { RowHeights } from './rowHeights';
 
 /** What an empty list says, in one line: how a motor is added. */
 export const EMPTY_LIST_HINT = 'No motors yet: tap + to add one.';
 
-/** A row's touch area: two lines of text in the list's usual padding, at least 48 px. */
-const ROW_HEIGHT = 72;
-/** The 8 px between two rows' touch areas. */
+/**
+ * What a row counts as before it is first drawn: a one-line number and a one-line name in the
+ * list's usual padding (72 px of touch area) and the 8 px to the next row. Drawn rows are
+ * measured, and the rows not drawn yet count as the mean of those.
+ */
+export const ROW_ESTIMATE = 80;
+/** The 8 px between two rows' touch areas: half of it above each row, half below. */
 const ROW_GAP = 8;
-/** From one row's top to the next one's: every row has this height, so the list is windowed. */
-export const ROW_PITCH = ROW_HEIGHT + ROW_GAP;
 /** Rows drawn beyond each edge of the scroller, so that a scroll or a Tab finds them drawn. */
 const OVERSCAN = 3;
 /** The list's own padding above its first row and below its last. */
@@ -51,14 +54,28 @@ export function MotorListView(props: ListProps) {
   return <MotorListView2 {...props} generation={generation} />;
 }
 
+/** The motors' names in list order: the keys that heights are held by. */
+function motorNames(registry: MotorRegistry): string[] {
+  const names: string[] = [];
+  for (let index = 0; index < registry.motorCount(); index++) names.push(registry.motorNameAt(index));
+  return names;
+}
+
+/** Measures drawn rows: each drawn row registers its element under its motor's name. */
+type RowMeasure = (name: string, element: HTMLElement | null) => void;
+
 /**
  * Reads the registry at each drawing, for the rows in sight only, and draws them inside a
  * list as tall as all of its rows: the scroll bar and the scroll position are the whole
- * list's, and each drawn row says its place in it (aria-posinset of aria-setsize).
+ * list's, and each drawn row says its place in it (aria-posinset of aria-setsize). A row is as
+ * tall as its wrapped name and number need; each drawn row is measured, and the room held for
+ * the rows not drawn is summed from those heights.
  */
 export function MotorListView2(props: ListProps & { generation: number }) {
-  const { registry, scroller } = props;
-  const [sight] = useState(() => new MotorListWindow(ROW_PITCH, OVERSCAN, globalThis.innerHeight || 0));
+  const { registry, scroller, generation } = props;
+  const [sight] = useState(
+    () => new MotorListWindow(new RowHeights(ROW_ESTIMATE), OVERSCAN, globalThis.innerHeight || 0),
+  );
   useRedraw(sight);
   // The actions are read when a row is pressed, so a row need not redraw when they change.
   const actions = useRef<RowActions>(props);
@@ -68,34 +85,95 @@ export function MotorListView2(props: ListProps & { generation: number }) {
     onLongPress: (index) => actions.current.onLongPress(index),
   }));
   const list = useRef<HTMLUListElement>(null);
+  // Rows are aligned with the motors once per change of the list, before its rows are read.
+  const aligned = useRef<{ generation: number; count: number } | null>(null);
   const count = registry.motorCount();
-  const counted = useRef(count);
-  counted.current = count;
+  if (aligned.current?.generation !== generation || aligned.current.count !== count) {
+    sight.align(motorNames(registry));
+    aligned.current = { generation, count };
+  }
+
+  // Where the first row stands in the scroller's content: the list may not start at its top.
+  const firstRowTop = (element: HTMLElement) =>
+    list.current
+      ? list.current.getBoundingClientRect().top -
+        element.getBoundingClientRect().top +
+        element.scrollTop +
+        LIST_PADDING
+      : LIST_PADDING;
+
+  // One observer for the drawn rows: a row's height is known once it is laid out, before it is
+  // painted, so a row that grows above the view moves the scroll position in the same frame.
+  const [rowMeasure] = useState(() => {
+    const names = new WeakMap<Element, string>();
+    const elements = new Map<string, HTMLElement>();
+    const heightOf = (element: Element) => element.getBoundingClientRect().height;
+    const apply = (sizes: [string, number][]) => {
+      const element = scroller.current;
+      const moved = sight.measured(sizes);
+      if (element && moved !== null) element.scrollTop = moved + firstRowTop(element);
+    };
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const sizes: [string, number][] = [];
+            for (const entry of entries) {
+              const name = names.get(entry.target);
+              if (name === undefined) continue;
+              const box = entry.borderBoxSize?.[0];
+              sizes.push([name, box ? box.blockSize : heightOf(entry.target)]);
+            }
+            apply(sizes);
+          });
+    const measure: RowMeasure = (name, element) => {
+      const before = elements.get(name);
+      if (before && before !== element) {
+        observer?.unobserve(before);
+        elements.delete(name);
+      }
+      if (!element) return;
+      names.set(element, name);
+      elements.set(name, element);
+      observer?.observe(element);
+    };
+    /** The list's width changed: the rows wrap anew, so the drawn ones are measured again now. */
+    const remeasure = () => {
+      sight.forget();
+      apply([...elements].map(([name, element]): [string, number] => [name, heightOf(element)]));
+    };
+    return { measure, remeasure, disconnect: () => observer?.disconnect() };
+  });
+  useEffect(() => () => rowMeasure.disconnect(), [rowMeasure]);
 
   // After the commit, when the parent has attached its scroller (a child's layout effect runs first).
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const measure = () => {
-      // Where the first row stands in the scroller's content: the list may not start at its top.
-      const listTop = list.current
-        ? list.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop
-        : 0;
-      sight.setViewport(element.scrollTop - listTop - LIST_PADDING, element.clientHeight, counted.current);
+    let width = element.clientWidth;
+    const follow = () => {
+      sight.setViewport(element.scrollTop - firstRowTop(element), element.clientHeight);
     };
-    measure();
-    element.addEventListener('scroll', measure, { passive: true });
-    // A phone turned sideways changes the scroller's height, and with it the rows in sight.
-    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    const resize = () => {
+      if (element.clientWidth !== width) {
+        width = element.clientWidth;
+        rowMeasure.remeasure();
+      }
+      follow();
+    };
+    follow();
+    element.addEventListener('scroll', follow, { passive: true });
+    // A phone turned sideways changes the scroller's height (the rows in sight) and its width (how rows wrap).
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resize);
     resized?.observe(element);
     return () => {
-      element.removeEventListener('scroll', measure);
+      element.removeEventListener('scroll', follow);
       resized?.disconnect();
     };
-  }, [scroller, sight]);
+  }, [scroller, sight, rowMeasure]);
 
-  const range = sight.range(count);
-  const rows = buildMotorRowsIn(registry, range);
+  const layout = sight.layout();
+  const rows = buildMotorRowsIn(registry, layout);
   return (
     <>
       {count === 0 && (
@@ -106,13 +184,19 @@ export function MotorListView2(props: ListProps & { generation: number }) {
         aria-label="Motors"
         // The room of the rows not drawn changes at every scroll: an inline style, not a class per range.
         style={{
-          paddingTop: LIST_PADDING + range.start * ROW_PITCH,
-          paddingBottom: LIST_PADDING + (count - range.end) * ROW_PITCH,
+          paddingTop: LIST_PADDING + layout.before,
+          paddingBottom: LIST_PADDING + layout.after,
         }}
       >
         {rows.map((row) => (
           // The name is the motor's key, so a row keeps its element when rows above it come or go.
-          <MotorRowItem key={row.subtitle} row={row} setSize={count} actions={rowActions} />
+          <MotorRowItem
+            key={row.subtitle}
+            row={row}
+            setSize={count}
+            actions={rowActions}
+            measure={rowMeasure.measure}
+          />
         ))}
       </List>
     </>
@@ -123,18 +207,21 @@ interface RowProps {
   row: MotorRow;
   setSize: number;
   actions: RowActions;
+  measure: RowMeasure;
 }
 
 const MotorRowItem = memo(
   function MotorRowItem(props: RowProps) {
-    const { row, actions } = props;
+    const { row, actions, measure } = props;
     const longPress = useLongPress(() => actions.onLongPress(row.index));
+    const name = row.subtitle;
+    const measured = useCallback((element: HTMLLIElement | null) => measure(name, element), [measure, name]);
     return (
       <ListItem
+        ref={measured}
         disablePadding
         aria-setsize={props.setSize}
         aria-posinset={row.index + 1}
-        sx={{ height: ROW_PITCH }}
         secondaryAction={
           row.starred ? <StarIcon color="primary" titleAccess="Default motor" sx={{ mr: 1 }} /> : undefined
         }
@@ -143,22 +230,28 @@ const MotorRowItem = memo(
           {...longPress}
           onClick={() => actions.onTap(row.index)}
           sx={{
-            height: ROW_HEIGHT,
             marginBlock: `${ROW_GAP / 2}px`,
             userSelect: 'none',
             WebkitUserSelect: 'none',
             WebkitTouchCallout: 'none',
           }}
         >
+          {/* A long number or name wraps, at any place if it must: nothing of it is cut off. */}
           <ListItemText
             primary={row.title}
             secondary={row.subtitle}
-            slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+            slotProps={{
+              primary: { sx: { overflowWrap: 'anywhere' } },
+              secondary: { sx: { overflowWrap: 'anywhere' } },
+            }}
           />
         </ListItemButton>
       </ListItem>
     );
   },
   (before, after) =>
-    sameRow(before.row, after.row) && before.setSize === after.setSize && before.actions === after.actions,
+    sameRow(before.row, after.row) &&
+    before.setSize === after.setSize &&
+    before.actions === after.actions &&
+    before.measure === after.measure,
 );

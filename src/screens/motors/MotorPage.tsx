@@ -61,7 +61,14 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
       <Box
         ref={scroller}
         component="main"
-        sx={{ flex: 1, overflowY: 'auto', pb: sheet ? `${SHEET_HEIGHT}px` : 10 }}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          // The list keeps the row at the view's top in place itself, as rows are measured: the
+          // browser's own anchoring gives up when the room above the drawn rows changes.
+          overflowAnchor: 'none',
+          pb: sheet ? `${SHEET_HEIGHT}px` : 10,
+        }}
       >
         <MotorListView
           registry={registry}

@@ -7,8 +7,8 @@ import {
   buildMotorRowsIn,
   MotorListWindow,
   MotorPageState,
-  rowsInSight,
 } from './motorListState';
+import { RowHeights } from './rowHeights';
 
 const motors: [string, string][] = [
   ['Zeta', '300'],
@@ -146,35 +146,70 @@ describe('MotorPageState', () => {
   });
 });
 
-describe('rowsInSight', () => {
-  // [what it shows, scrollTop, viewport height, count, [start, end]] with rows of 80 px, 2 beyond each edge
-  it.each<[string, number, number, number, [number, number]]>([
-    ['no rows: nothing drawn', 0, 640, 0, [0, 0]],
-    ['at the top: the rows in sight and 2 below', 0, 640, 1000, [0, 10]],
-    ['fewer rows than fit: all of them', 0, 640, 3, [0, 3]],
-    ['in the middle: 2 either side', 40000, 640, 1000, [498, 510]],
-    ['a row cut at the top counts as in sight', 40040, 640, 1000, [498, 511]],
-    ['at the bottom: up to the last row', 79360, 640, 1000, [990, 1000]],
-    ['scrolled past the end (the list shrank): the last rows', 90000, 640, 1000, [1000, 1000]],
-    ['a bounce above the top counts as the top', -60, 640, 1000, [0, 10]],
-    ['no height yet: only the overscan', 0, 0, 1000, [0, 2]],
-  ])('%s', (_name, scrollTop, height, count, [start, end]) => {
-    expect(rowsInSight(scrollTop, height, 80, count, 2)).toEqual({ start, end });
-  });
-});
+/** A window over `count` rows of 80 px until measured, keyed m0, m1, ..., 2 rows beyond each edge. */
+function windowOver(count: number, viewHeight = 600): MotorListWindow {
+  const sight = new MotorListWindow(new RowHeights(80), 2, viewHeight);
+  sight.align(Array.from({ length: count }, (_, i) => `m${i}`));
+  return sight;
+}
 
 describe('MotorListWindow', () => {
-  it('notifies only when the rows to draw change', () => {
-    const sight = new MotorListWindow(80, 2, 1000);
+  it('notifies only when what is drawn changes', () => {
+    const sight = windowOver(1000, 1000);
     let notified = 0;
     sight.subscribe(() => notified++);
-    expect(sight.range(1000)).toEqual({ start: 0, end: 15 });
-    sight.setViewport(0, 600, 1000);
+    expect(sight.layout()).toEqual({ start: 0, end: 15, before: 0, after: 985 * 80 });
+    sight.setViewport(0, 600);
     expect(notified).toBe(1);
-    sight.setViewport(30, 600, 1000);
+    sight.setViewport(30, 600);
     expect(notified).toBe(1);
-    sight.setViewport(4000, 600, 1000);
-    expect([notified, sight.range(1000)]).toEqual([2, { start: 48, end: 60 }]);
+    sight.setViewport(4000, 600);
+    expect([notified, sight.layout()]).toEqual([2, { start: 48, end: 60, before: 48 * 80, after: 940 * 80 }]);
+    // A drawn row measured at its estimate changes nothing drawn.
+    sight.measured([['m50', 80]]);
+    expect(notified).toBe(2);
+    // A drawn row that wraps moves the room below it.
+    sight.measured([['m59', 120]]);
+    expect(notified).toBe(3);
+  });
+
+  // [what it shows, scroll position before, heights measured, scroll position after (null: unmoved)]
+  // The rows of a first measure all take 80 px, so the estimate for rows not drawn stays 80.
+  it.each<[string, number, [string, number][], number | null]>([
+    ['a row above the view grows: the view moves down by as much', 4000, [['m48', 120]], 4040],
+    ['a row above the view shrinks: the view moves up by as much', 4000, [['m48', 64]], 3984],
+    ['the row at the view top grows: it stays where it was seen', 4040, [['m50', 120]], null],
+    ['a row below the view grows: the view stays', 4000, [['m55', 160]], null],
+    ['at the very top, the first row grows: the list stays at its top', 0, [['m0', 160]], null],
+    [
+      'rows above grow and shrink at once: the view moves by the sum',
+      4000,
+      [
+        ['m47', 100],
+        ['m48', 70],
+      ],
+      4010,
+    ],
+  ])('%s', (_name, scrollTop, sizes, after) => {
+    const sight = windowOver(1000);
+    // Every row measured at 80 px first, so a change to one row moves no estimate.
+    sight.measured(Array.from({ length: 1000 }, (_, i): [string, number] => [`m${i}`, 80]));
+    sight.setViewport(scrollTop, 600);
+    expect(sight.measured(sizes)).toBe(after);
+    expect(sight.position()).toBe(after ?? scrollTop);
+  });
+
+  it('holds the row at the view top in place when the estimate for rows not drawn moves', () => {
+    const sight = windowOver(1000);
+    sight.setViewport(4000, 600);
+    const { start } = sight.layout();
+    // The rows drawn all wrap to 120 px: every row above, measured or not, now counts as 120.
+    const drawn = Array.from({ length: sight.layout().end - start }, (_, i): [string, number] => [
+      `m${start + i}`,
+      120,
+    ]);
+    expect(sight.measured(drawn)).toBe(50 * 120);
+    expect(sight.layout().before).toBe(start * 120);
   });
 });
 

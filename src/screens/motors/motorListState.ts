@@ -1,6 +1,7 @@
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { saveFailureWords } from '../../domain/saveFailure';
 import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
+import type { RowHeights, RowRange } from './rowHeights';
 
 /** One row of the motor list: the phone number as its title, the name under it. */
 export interface MotorRow {
@@ -41,46 +42,33 @@ export function sameRow(a: MotorRow, b: MotorRow): boolean {
   return a.index === b.index && a.title === b.title && a.subtitle === b.subtitle && a.starred === b.starred;
 }
 
-/** Rows `start` up to (not including) `end`. */
-export interface RowRange {
-  readonly start: number;
-  readonly end: number;
+/** What the list draws: rows `start` to `end`, with room held above and below them for the rest. */
+export interface ListLayout extends RowRange {
+  /** The height of the rows above `start`, from the list's first row. */
+  readonly before: number;
+  /** The height of the rows from `end` to the last. */
+  readonly after: number;
+}
+
+function sameLayout(a: ListLayout, b: ListLayout): boolean {
+  return a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after;
 }
 
 /**
- * Which rows of a list of rows of one height are drawn: those in sight and `overscan` rows
- * either side of them, so that a scroll or a Tab to the next row finds it drawn already. The
- * list's height stays that of every row, so the scroll bar and the scroll position are those
- * of the whole list.
- */
-export function rowsInSight(
-  scrollTop: number,
-  viewportHeight: number,
-  rowPitch: number,
-  count: number,
-  overscan: number,
-): RowRange {
-  if (count <= 0 || rowPitch <= 0) return { start: 0, end: 0 };
-  const first = Math.floor(Math.max(0, scrollTop) / rowPitch);
-  const last = Math.ceil((Math.max(0, scrollTop) + Math.max(0, viewportHeight)) / rowPitch);
-  const start = Math.min(count, Math.max(0, first - overscan));
-  const end = Math.min(count, Math.max(start, last + overscan));
-  return { start, end };
-}
-
-/**
- * Where the list's scroller stands, for the window of rows it draws. The view reports the
- * scroll position and height; the window notifies only when the rows to draw change, so a
- * scroll within one row redraws nothing.
+ * Where the list's scroller stands, and which rows it draws for that: those in sight and
+ * `overscan` beyond each edge, inside room as tall as all the rows, so the scroll bar and the
+ * scroll position are the whole list's. Rows take the height their content needs; their
+ * heights come from the view as it measures the drawn rows. The window notifies only when
+ * what is drawn changes, so a scroll within one row redraws nothing.
  */
 export class MotorListWindow {
   private scrollTop = 0;
   private viewportHeight: number;
   private readonly listeners = new Set<() => void>();
-  private last: RowRange = { start: 0, end: 0 };
+  private last: ListLayout = { start: 0, end: 0, before: 0, after: 0 };
 
   constructor(
-    readonly rowPitch: number,
+    readonly heights: RowHeights,
     readonly overscan: number,
     /** Until the scroller is measured: at most the window's height, so the first frame is full. */
     initialHeight: number,
@@ -95,19 +83,64 @@ export class MotorListWindow {
     };
   }
 
-  /** The rows to draw for a list of `count` rows. */
-  range(count: number): RowRange {
-    this.last = rowsInSight(this.scrollTop, this.viewportHeight, this.rowPitch, count, this.overscan);
+  /** The rows are now these (the motors' names, in list order); heights stay with their names. */
+  align(keys: readonly string[]): void {
+    this.heights.align(keys);
+  }
+
+  /** What to draw now. */
+  layout(): ListLayout {
+    const { start, end } = this.heights.inSight(this.scrollTop, this.viewportHeight, this.overscan);
+    const layout = {
+      start,
+      end,
+      before: this.heights.top(start),
+      after: this.heights.total() - this.heights.top(end),
+    };
+    this.last = sameLayout(layout, this.last) ? this.last : layout;
     return this.last;
   }
 
+  /** Where the view stands, from the list's first row. */
+  position(): number {
+    return this.scrollTop;
+  }
+
   /** The scroller moved or changed size; `scrollTop` counts from the list's first row. */
-  setViewport(scrollTop: number, viewportHeight: number, count: number): void {
+  setViewport(scrollTop: number, viewportHeight: number): void {
     this.scrollTop = scrollTop;
     this.viewportHeight = viewportHeight;
-    const next = rowsInSight(scrollTop, viewportHeight, this.rowPitch, count, this.overscan);
-    if (next.start === this.last.start && next.end === this.last.end) return;
-    this.last = next;
+    this.notifyIfMoved();
+  }
+
+  /**
+   * Drawn rows took these heights (by key). The row at the view's top edge stays where it was
+   * seen: when rows above it grew or shrank (or the estimate for rows not drawn moved), the
+   * scroll position moves by as much. Returns the new scroll position (from the list's first
+   * row) when it moved, else null.
+   */
+  measured(sizes: Iterable<readonly [string, number]>): number | null {
+    const heights = this.heights;
+    const anchor = heights.rowAt(this.scrollTop);
+    const into = this.scrollTop - heights.top(anchor);
+    const wasAt = this.scrollTop;
+    let changed = false;
+    for (const [key, height] of sizes) changed = heights.setHeight(key, height) || changed;
+    if (!changed) return null;
+    // At the very top the list stays at its top, whatever the first rows measure.
+    if (wasAt > 0 && heights.count > 0) this.scrollTop = Math.max(0, heights.top(anchor) + into);
+    this.notifyIfMoved();
+    return this.scrollTop === wasAt ? null : this.scrollTop;
+  }
+
+  /** The rows wrap anew (the list's width changed): every height is measured again. */
+  forget(): void {
+    this.heights.forget();
+  }
+
+  private notifyIfMoved(): void {
+    const before = this.last;
+    if (this.layout() === before) return;
     for (const listener of [...this.listeners]) listener();
   }
 }
