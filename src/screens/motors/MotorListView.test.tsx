@@ -10,7 +10,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { MemoryFileSystem } from '../../platform/memory/memoryFileSystem';
 import { registryWith, settle } from '../../testing/fixtures';
-import { MotorListView, ROW_PITCH } from './MotorListView';
+import { MotorListView, ROW_ESTIMATE } from './MotorListView';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -125,7 +125,7 @@ describe('MotorListView with many motors', () => {
       Number.parseFloat(getComputedStyle(list).paddingTop) +
       Number.parseFloat(getComputedStyle(list).paddingBottom);
     // The rows not drawn keep their room below the drawn ones.
-    expect(padding + items.length * ROW_PITCH).toBe(16 + 1000 * ROW_PITCH);
+    expect(padding + items.length * ROW_ESTIMATE).toBe(16 + 1000 * ROW_ESTIMATE);
     expect(
       items.map((item) => [item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')]),
     ).toEqual(items.map((_, i) => [String(i + 1), '1000']));
@@ -159,5 +159,106 @@ describe('MotorListView with many motors', () => {
       .map((row) => row.querySelector('.MuiListItemText-primary')?.textContent)
       .sort();
     expect(phones).toEqual(changed);
+  });
+});
+
+/**
+ * Stands in for the browser's ResizeObserver, which jsdom lacks: the test says which heights
+ * the observed rows were laid out at, as the browser would after a layout.
+ */
+class FakeResizeObserver {
+  static made: FakeResizeObserver[] = [];
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.made.push(this);
+  }
+  observe(element: Element) {
+    this.observed.add(element);
+  }
+  unobserve(element: Element) {
+    this.observed.delete(element);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  /** Every observed row reports the height that `heightOf` gives it. */
+  static layOut(heightOf: (row: Element) => number) {
+    for (const observer of FakeResizeObserver.made) {
+      const entries = [...observer.observed]
+        .filter((element) => element.tagName === 'LI')
+        .map((target) => ({ target, borderBoxSize: [{ blockSize: heightOf(target), inlineSize: 320 }] }));
+      if (entries.length > 0)
+        observer.callback(entries as unknown as ResizeObserverEntry[], observer as never);
+    }
+  }
+}
+
+describe('MotorListView with rows of their own heights', () => {
+  // Every tenth motor has a name that wraps onto a second line in a narrow window.
+  const motors = Array.from({ length: 1000 }, (_, i): [string, string] => [
+    i % 10 === 8
+      ? `Pump ${String(i).padStart(4, '0')} by the old well behind the mango grove`
+      : `Pump ${String(i).padStart(4, '0')}`,
+    `9${String(i).padStart(9, '0')}`,
+  ]);
+  const wrapped = (row: Element) => ((row.textContent ?? '').includes('mango') ? 100 : 80);
+  const drawn = (list: Element) =>
+    [...list.querySelectorAll('li')].map((row) => Number(row.getAttribute('aria-posinset')) - 1);
+  const padding = (list: HTMLElement) => [
+    Number.parseFloat(list.style.paddingTop),
+    Number.parseFloat(list.style.paddingBottom),
+  ];
+
+  afterEach(() => {
+    FakeResizeObserver.made = [];
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
+  it("holds room for the rows not drawn from the drawn rows' heights, and keeps the row at the top in place", async () => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
+    const registry = await registryWith(motors, motors[0]);
+    const container = await renderList(registry);
+    const list = container.querySelector('ul') as HTMLUListElement;
+    // jsdom scrolls nothing: the scroller keeps the position it is given.
+    let scrolledTo = 0;
+    Object.defineProperty(container, 'scrollTop', {
+      get: () => scrolledTo,
+      set: (value: number) => {
+        scrolledTo = value;
+      },
+    });
+    // Nor does it lay out: the list starts at the scroller's top and moves up as it scrolls.
+    list.getBoundingClientRect = () => new DOMRect(0, -scrolledTo, 320, 0);
+    expect(drawn(list)[0]).toBe(0);
+
+    // The drawn rows are laid out: row 8 wraps (100 px), the others take one line (80 px).
+    await act(async () => FakeResizeObserver.layOut(wrapped));
+    const measured = drawn(list);
+    const mean = (measured.length * 80 + 20) / measured.length;
+    const [above, below] = padding(list);
+    expect(above).toBe(8);
+    expect(below).toBeCloseTo(8 + (1000 - measured.length) * mean, 6);
+
+    // Scrolled down to row 500 (at the estimate), then the rows drawn there are laid out: rows
+    // 498 and 508 wrap. Row 498 is above the view, so the view moves down by its extra 20 px
+    // and the mean moving moves every row above as well; row 500 stays at the view's top.
+    const estimateBefore = mean;
+    const atRow500 = 8 + measured.length * 80 + 20 + (500 - measured.length) * estimateBefore;
+    await act(async () => {
+      container.scrollTop = atRow500;
+      container.dispatchEvent(new Event('scroll'));
+    });
+    const there = drawn(list);
+    expect(there).toContain(500);
+    expect(there).toContain(498);
+    await act(async () => FakeResizeObserver.layOut(wrapped));
+    const [top] = padding(list);
+    const firstDrawn = drawn(list)[0];
+    // From the list's first drawn row, the rows down to 500, as the rows now measure.
+    const row500 =
+      top +
+      [...list.querySelectorAll('li')].slice(0, 500 - firstDrawn).reduce((sum, row) => sum + wrapped(row), 0);
+    expect(container.scrollTop).toBeCloseTo(row500, 6);
+    expect(container.scrollTop).toBeGreaterThan(atRow500);
   });
 });

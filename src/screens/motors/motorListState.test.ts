@@ -2,12 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../../platform/memory/memoryFileSystem';
 import { RecordingDialogs, registryWith, settle } from '../../testing/fixtures';
 import { MotorFormState } from './motorFormState';
-import {
-  buildMotorRows,
-  buildMotorRowsIn,
-  MotorListWindow,
-  MotorPageState,
-} from './motorListState';
+import { buildMotorRows, buildMotorRowsIn, MotorListWindow, MotorPageState } from './motorListState';
 import { RowHeights } from './rowHeights';
 
 const motors: [string, string][] = [

@@ -108,7 +108,8 @@ export class RowHeights {
   private currentTops(): Float64Array {
     if (!this.stale && this.tops.length === this.keys.length + 1) return this.tops;
     const estimate = this.estimate();
-    const tops = this.tops.length === this.keys.length + 1 ? this.tops : new Float64Array(this.keys.length + 1);
+    const tops =
+      this.tops.length === this.keys.length + 1 ? this.tops : new Float64Array(this.keys.length + 1);
     let at = 0;
     for (let i = 0; i < this.keys.length; i++) {
       tops[i] = at;
