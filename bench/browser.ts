@@ -18,7 +18,6 @@ import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
 import { buildAndServe } from '../test/e2e/harness/serveBuild';
-import { manyMotor, motorsFile } from '../test/e2e/screens/manyMotors';
 
 const JS_BUDGET_BYTES = 200 * 1024;
 const THROTTLING = 4;
@@ -235,111 +234,7 @@ export async function run(): Promise<void> {
       median(changeFloor),
       SCREEN_CHANGE_TARGET_MS,
     );
-    await manageMotors(url);
   } finally {
     await served.close();
   }
-}
-
-/** The motor counts compared: the long list against a short one, timed the same way. */
-const MOTOR_COUNTS = [10, 1000] as const;
-/** The row tapped: in sight on the first screen with either count. */
-const TAPPED_ROW = 5;
-
-/**
- * Manage Motors with 1000 motors stored against 10, 4x throttled: from the long press firing
- * on the home screen's card (its context menu request, which fires at once) until the list is
- * drawn, and from a tap on a row until its star is drawn. The two counts take turns, the
- * first of them changing each round, each in a fresh browser; printed as the ratio 1000/10.
- */
-export async function manageMotors(url: string): Promise<void> {
-  const open: Record<number, number[]> = { 10: [], 1000: [] };
-  const tap: Record<number, number[]> = { 10: [], 1000: [] };
-  for (let round = 0; round < RUNS; round++) {
-    const counts = round % 2 === 0 ? MOTOR_COUNTS : [...MOTOR_COUNTS].reverse();
-    for (const count of counts) {
-      const { context, page, close } = await launch();
-      await page.goto(`${url}manifest.webmanifest`);
-      const file = [...motorsFile(count)];
-      await page.evaluate(async (bytes) => {
-        const root = await navigator.storage.getDirectory();
-        const writable = await (
-          await root.getFileHandle('contactlist.vmbox', { create: true })
-        ).createWritable();
-        await writable.write(new Uint8Array(bytes));
-        await writable.close();
-      }, file);
-      await page.addInitScript(watchStartup);
-      await homeDrawnAfterNavigation(page, () => page.goto(url));
-      await throttle(context, page);
-      await page.waitForTimeout(300);
-      open[count].push(await openManageMotors(page));
-      await page.waitForTimeout(300);
-      tap[count].push(await tapUntilStarred(page, manyMotor(TAPPED_ROW).phone));
-      await close();
-    }
-  }
-  const ratio = (values: Record<number, number[]>) => {
-    const [few, many] = MOTOR_COUNTS.map((count) => median(values[count]));
-    return `${(many / few).toFixed(2)}x (${ms(many)} against ${ms(few)}, medians of ${values[1000].length})`;
-  };
-  console.log(`Manage Motors, 1000 motors against 10, CPU throttled ${THROTTLING}x:`);
-  console.log(`  long press -> list drawn: ${ratio(open)}; target 1.5x`);
-  console.log(`  tap on a row -> its star drawn: ${ratio(tap)}; target 1.5x`);
-}
-
-/** Fires the card's long press and waits for a frame after the motor list is in sight. */
-async function openManageMotors(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const card = [...document.querySelectorAll('button[aria-describedby]')].find((b) =>
-          b.querySelector('hr'),
-        );
-        if (!card) {
-          reject(new Error('no motor card'));
-          return;
-        }
-        const start = performance.now();
-        const shown = () => {
-          const list = document.querySelector('ul[aria-label="Motors"]');
-          return list?.querySelector('li')?.checkVisibility() === true;
-        };
-        const observer = new MutationObserver(() => {
-          if (!shown()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        card.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
-      }),
-  );
-}
-
-/** Taps the row of `phone` and waits for a frame after that row carries the star. */
-async function tapUntilStarred(page: Page, phone: string): Promise<number> {
-  return page.evaluate(
-    (rowPhone) =>
-      new Promise<number>((resolve, reject) => {
-        const rowOf = () =>
-          [...document.querySelectorAll('ul[aria-label="Motors"] li')].find(
-            (li) => li.querySelector('.MuiListItemText-primary')?.textContent === rowPhone,
-          );
-        const button = rowOf()?.querySelector<HTMLElement>('[role="button"]');
-        if (!button) {
-          reject(new Error(`no row ${rowPhone}`));
-          return;
-        }
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          // The star is the image titled "Default motor" (the built app has no test ids).
-          if (rowOf()?.querySelector('svg title')?.textContent !== 'Default motor') return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        button.click();
-      }),
-    phone,
-  );
 }

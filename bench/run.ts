@@ -7,6 +7,7 @@ const benchmarks: [string, () => Promise<{ run(): Promise<void> }>][] = [
   ['box store', () => import('./store')],
   ['app in Chromium', () => import('./browser')],
   ['installed app on a weak network', () => import('./weakNetwork')],
+  ['Manage Motors with 1000 motors', () => import('./manageMotors')],
 ];
 
 for (const [name, load] of benchmarks) {
