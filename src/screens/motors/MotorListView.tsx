@@ -4,7 +4,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { useLongPress } from '../../ui/longPress';
 import { useRedraw } from '../../ui/useRedraw';
@@ -93,6 +93,17 @@ export function MotorListView2(props: ListProps & { generation: number }) {
     aligned.current = { generation, count };
   }
 
+  // A scroll position (from the first row) that the scroller could not take before the list was drawn again.
+  const pending = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (pending.current === null || !element) return;
+    element.scrollTop = Math.round(pending.current + firstRowTop(element));
+    pending.current = null;
+  });
+  // Holds 1rem across: when the font size setting changes, every row wraps anew.
+  const fontProbe = useRef<HTMLSpanElement>(null);
+
   // Where the first row stands in the scroller's content: the list may not start at its top.
   const firstRowTop = (element: HTMLElement) =>
     list.current
@@ -111,7 +122,13 @@ export function MotorListView2(props: ListProps & { generation: number }) {
     const apply = (sizes: [string, number][]) => {
       const element = scroller.current;
       const moved = sight.measured(sizes);
-      if (element && moved !== null) element.scrollTop = moved + firstRowTop(element);
+      if (!element || moved === null) return;
+      // Whole pixels, rounded: a scroll position cut down at every correction would creep upward.
+      const target = Math.round(moved + firstRowTop(element));
+      element.scrollTop = target;
+      // The room above the drawn rows grows only when the list is drawn again: until then the
+      // scroller may stop short of the target, which that drawing's layout effect then reaches.
+      pending.current = Math.abs(element.scrollTop - target) > 1 ? moved : null;
     };
     const observer =
       typeof ResizeObserver === 'undefined'
@@ -150,22 +167,26 @@ export function MotorListView2(props: ListProps & { generation: number }) {
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    let width = element.clientWidth;
+    const probe = fontProbe.current;
+    const wrapping = () => [element.clientWidth, probe?.offsetWidth ?? 0].join();
+    let wrapsAt = wrapping();
     const follow = () => {
       sight.setViewport(element.scrollTop - firstRowTop(element), element.clientHeight);
     };
     const resize = () => {
-      if (element.clientWidth !== width) {
-        width = element.clientWidth;
+      if (wrapping() !== wrapsAt) {
+        wrapsAt = wrapping();
         rowMeasure.remeasure();
       }
       follow();
     };
     follow();
     element.addEventListener('scroll', follow, { passive: true });
-    // A phone turned sideways changes the scroller's height (the rows in sight) and its width (how rows wrap).
+    // A phone turned sideways changes the scroller's height (the rows in sight) and its width
+    // (how rows wrap); a new font size changes how rows wrap too.
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resize);
     resized?.observe(element);
+    if (probe) resized?.observe(probe);
     return () => {
       element.removeEventListener('scroll', follow);
       resized?.disconnect();
@@ -176,6 +197,11 @@ export function MotorListView2(props: ListProps & { generation: number }) {
   const rows = buildMotorRowsIn(registry, layout);
   return (
     <>
+      <span
+        ref={fontProbe}
+        aria-hidden
+        style={{ display: 'block', width: '1rem', height: 0, visibility: 'hidden' }}
+      />
       {count === 0 && (
         <Typography sx={{ px: 2, pt: 2, color: 'text.secondary' }}>{EMPTY_LIST_HINT}</Typography>
       )}

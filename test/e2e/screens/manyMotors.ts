@@ -1,9 +1,21 @@
 import type { Page } from 'playwright-core';
 import { encodeFrame, visitOriginWithoutApp, writePrivateFile } from '../startup/privateFiles';
 
-/** Motor i of a long list: named "Pump 0000" on, phone 9000000000 on, in name order. */
+/**
+ * Motor i of a long list, in name order: named "Pump 0000" on, phone 9000000000 on. Every
+ * seventh name (from 3) and every eleventh number (from 5) is longer than a small phone is
+ * wide, so rows of two and more lines are mixed in with rows of one.
+ */
 export function manyMotor(i: number): { name: string; phone: string } {
-  return { name: `Pump ${String(i).padStart(4, '0')}`, phone: `9${String(i).padStart(9, '0')}` };
+  const count = String(i).padStart(4, '0');
+  const phone = `9${String(i).padStart(9, '0')}`;
+  return {
+    name:
+      i % 7 === 3
+        ? `Pump ${count} in the far field beyond the canal, by the old banyan tree`
+        : `Pump ${count}`,
+    phone: i % 11 === 5 ? `${phone}${phone}${phone}${phone}` : phone,
+  };
 }
 
 /** The box file of `count` motors: one frame each, text key, then 0x04 text value (u32 LE byte count, UTF-8). */

@@ -250,4 +250,123 @@ describe('Manage Motors screen', () => {
     await expect.poll(() => motorRows(page)).toContain(`${manyMotor(25).phone} / ${manyMotor(25).name} *`);
     expectNoPageErrors(session);
   });
+
+  it('with 1000 motors, long names and numbers among them: every drawn row shows them whole, at 320 px and at a large font', async () => {
+    session = await launchBrowser();
+    const { page } = session;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await storeManyMotors(page, 1000);
+    await openApp(page);
+    await openManageMotors(page);
+    const list = page.getByRole('list', { name: 'Motors' });
+    const scroller = list.locator('xpath=ancestor::main');
+    await expect.poll(() => list.getByRole('listitem').count()).toBeGreaterThan(5);
+    // Both kinds of long text are among the first rows: motor 3's name, motor 5's number.
+    await expect.poll(() => motorRows(page)).toContain(`${manyMotor(3).phone} / ${manyMotor(3).name}`);
+    expect(manyMotor(5).phone.length).toBe(40);
+
+    // [where the list stands, the root font size]
+    const places: [string, number, string][] = [
+      ['at the top', 0, '100%'],
+      ['in the middle', 0.5, '100%'],
+      ['at the end', 1, '100%'],
+      ['at the top, at a large font', 0, '150%'],
+      ['in the middle, at a large font', 0.5, '150%'],
+    ];
+    for (const [where, fraction, fontSize] of places) {
+      await page.evaluate((size) => {
+        document.documentElement.style.fontSize = size;
+      }, fontSize);
+      await scroller.evaluate(
+        (element, at) => element.scrollTo(0, (element.scrollHeight - element.clientHeight) * at),
+        fraction,
+      );
+      await expect.poll(() => cutRows(page), { message: where }).toEqual([]);
+    }
+    await screenshot(page, 'motors-1000-long-names-large-font');
+
+    // Scrolled up and down in small steps, the rows coming into the overscan are drawn and
+    // measured, and the mean for the rows not drawn moves: the row at the view's top moves by
+    // the step and nothing more (within a pixel, as the scroll position is whole pixels).
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '100%';
+    });
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight * 0.6));
+    await settleFrames(page);
+    const moves: string[] = [];
+    for (const step of [...Array(12).fill(-60), ...Array(12).fill(60)]) {
+      const [row, before] = await topRow(page);
+      await scroller.evaluate((element, by) => element.scrollBy(0, by), step);
+      await settleFrames(page);
+      const after = await rowTop(page, row);
+      if (Math.abs(after - (before - step)) > 1)
+        moves.push(`row ${row}: ${before} -> ${after} by a step of ${step}`);
+    }
+    expect(moves).toEqual([]);
+    expectNoPageErrors(session);
+  });
 });
+
+/** Waits for two frames: the rows drawn by a scroll are laid out, measured and drawn again. */
+async function settleFrames(page: AppSession['page']): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))),
+  );
+}
+
+/** The first row whose top is in the scroller's view, and that top from the scroller's top. */
+async function topRow(page: AppSession['page']): Promise<[string | null, number]> {
+  return page.evaluate(() => {
+    const scroller = document.querySelector('ul[aria-label="Motors"]')?.closest('main') as HTMLElement;
+    const top = scroller.getBoundingClientRect().top;
+    const row = [...document.querySelectorAll('ul[aria-label="Motors"] > li')].find(
+      (li) => li.getBoundingClientRect().top >= top,
+    );
+    return [row?.getAttribute('aria-posinset') ?? null, row ? row.getBoundingClientRect().top - top : -1];
+  });
+}
+
+/** Where the row at `place` stands from the scroller's top (NaN when it is not drawn). */
+async function rowTop(page: AppSession['page'], place: string | null): Promise<number> {
+  return page.evaluate((at) => {
+    const scroller = document.querySelector('ul[aria-label="Motors"]')?.closest('main') as HTMLElement;
+    const row = document.querySelector(`ul[aria-label="Motors"] > li[aria-posinset="${at}"]`);
+    return row ? row.getBoundingClientRect().top - scroller.getBoundingClientRect().top : Number.NaN;
+  }, place);
+}
+
+/**
+ * What is wrong with the drawn rows, in words: a number or name cut (its text wider or taller
+ * than its box, or running out of the row's touch area or under the star), a touch area under
+ * 48 px, less than 8 px between two rows' touch areas, or two rows over each other.
+ */
+async function cutRows(page: AppSession['page']): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const rows = [...document.querySelectorAll<HTMLElement>('ul[aria-label="Motors"] > li')];
+    let above: DOMRect | null = null;
+    for (const row of rows) {
+      const place = row.getAttribute('aria-posinset');
+      const button = row.querySelector('[role="button"]') as HTMLElement;
+      const area = button.getBoundingClientRect();
+      const star = row.querySelector('svg[data-testid="StarIcon"], svg title')?.closest('svg');
+      const starLeft = star ? star.getBoundingClientRect().left : Number.POSITIVE_INFINITY;
+      for (const text of row.querySelectorAll<HTMLElement>('.MuiListItemText-root > *')) {
+        const box = text.getBoundingClientRect();
+        if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+          problems.push(`row ${place}: "${text.textContent}" overflows its box`);
+        if (box.left < area.left || box.right > Math.min(area.right, starLeft) + 0.5)
+          problems.push(`row ${place}: "${text.textContent}" runs out sideways`);
+        if (box.top < area.top - 0.5 || box.bottom > area.bottom + 0.5)
+          problems.push(`row ${place}: "${text.textContent}" runs out of its touch area`);
+        if (getComputedStyle(text).textOverflow === 'ellipsis')
+          problems.push(`row ${place}: "${text.textContent}" ends in an ellipsis`);
+      }
+      if (area.height < 48) problems.push(`row ${place}: touch area ${area.height} px high`);
+      if (above && area.top - above.bottom < 8 - 0.5)
+        problems.push(`row ${place}: ${area.top - above.bottom} px below the row above`);
+      above = area;
+    }
+    return problems;
+  });
+}
