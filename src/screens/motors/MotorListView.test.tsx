@@ -258,7 +258,8 @@ describe('MotorListView with rows of their own heights', () => {
     const row500 =
       top +
       [...list.querySelectorAll('li')].slice(0, 500 - firstDrawn).reduce((sum, row) => sum + wrapped(row), 0);
-    expect(container.scrollTop).toBeCloseTo(row500, 6);
+    // The scroll position is set in whole pixels.
+    expect(container.scrollTop).toBe(Math.round(row500));
     expect(container.scrollTop).toBeGreaterThan(atRow500);
   });
 });
