@@ -54,6 +54,17 @@ export function MotorListView(props: ListProps) {
   return <MotorListView2 {...props} generation={generation} />;
 }
 
+/** Where the first row stands in the scroller's content: the list may not start at its top. */
+function firstRowTop(list: HTMLElement | null, scroller: HTMLElement): number {
+  if (!list) return LIST_PADDING;
+  return (
+    list.getBoundingClientRect().top -
+    scroller.getBoundingClientRect().top +
+    scroller.scrollTop +
+    LIST_PADDING
+  );
+}
+
 /** The motors' names in list order: the keys that heights are held by. */
 function motorNames(registry: MotorRegistry): string[] {
   const names: string[] = [];
@@ -98,20 +109,11 @@ export function MotorListView2(props: ListProps & { generation: number }) {
   useLayoutEffect(() => {
     const element = scroller.current;
     if (pending.current === null || !element) return;
-    element.scrollTop = Math.round(pending.current + firstRowTop(element));
+    element.scrollTop = Math.round(pending.current + firstRowTop(list.current, element));
     pending.current = null;
   });
   // Holds 1rem across: when the font size setting changes, every row wraps anew.
   const fontProbe = useRef<HTMLSpanElement>(null);
-
-  // Where the first row stands in the scroller's content: the list may not start at its top.
-  const firstRowTop = (element: HTMLElement) =>
-    list.current
-      ? list.current.getBoundingClientRect().top -
-        element.getBoundingClientRect().top +
-        element.scrollTop +
-        LIST_PADDING
-      : LIST_PADDING;
 
   // One observer for the drawn rows: a row's height is known once it is laid out, before it is
   // painted, so a row that grows above the view moves the scroll position in the same frame.
@@ -124,7 +126,7 @@ export function MotorListView2(props: ListProps & { generation: number }) {
       const moved = sight.measured(sizes);
       if (!element || moved === null) return;
       // Whole pixels, rounded: a scroll position cut down at every correction would creep upward.
-      const target = Math.round(moved + firstRowTop(element));
+      const target = Math.round(moved + firstRowTop(list.current, element));
       element.scrollTop = target;
       // The room above the drawn rows grows only when the list is drawn again: until then the
       // scroller may stop short of the target, which that drawing's layout effect then reaches.
@@ -171,7 +173,7 @@ export function MotorListView2(props: ListProps & { generation: number }) {
     const wrapping = () => [element.clientWidth, probe?.offsetWidth ?? 0].join();
     let wrapsAt = wrapping();
     const follow = () => {
-      sight.setViewport(element.scrollTop - firstRowTop(element), element.clientHeight);
+      sight.setViewport(element.scrollTop - firstRowTop(list.current, element), element.clientHeight);
     };
     const resize = () => {
       if (wrapping() !== wrapsAt) {
