@@ -17,7 +17,15 @@
  */
 
 import { FileLockedError } from '../../store/fileSystem';
-import { type RequestMessage, type ResponseMessage, UNAVAILABLE, type WireError } from './protocol';
+import {
+  type LockSnapshot,
+  type OpenSnapshot,
+  type RequestMessage,
+  type ResponseMessage,
+  stemOf,
+  UNAVAILABLE,
+  type WireError,
+} from './protocol';
 
 interface SharedFile {
   readonly access: FileSystemSyncAccessHandle;
@@ -35,6 +43,7 @@ type CreateSyncAccessHandle = (options?: { mode?: SyncHandleMode }) => Promise<F
 type MovableFileHandle = FileSystemFileHandle & {
   move?: (destination: FileSystemDirectoryHandle, name: string) => Promise<void>;
 };
+type ListableDirectory = FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
 
 const sharedFiles = new Map<string, SharedFile>();
 const handles = new Map<number, OpenHandle>();
@@ -57,6 +66,16 @@ function segmentsOf(path: string): string[] {
 
 function keyOf(path: string): string {
   return `/${segmentsOf(path).join('/')}`;
+}
+
+/**
+ * The number of a new handle: the one the page chose (below zero; it may already be sending
+ * requests on it), or the next of the worker's own, counting up from 1.
+ */
+function newHandleId(chosen: number | undefined): number {
+  if (chosen === undefined) return nextHandleId++;
+  if (handles.has(chosen)) throw new WorkerError('InvalidStateError', `Handle ${chosen} is in use.`);
+  return chosen;
 }
 
 function requireRoot(): FileSystemDirectoryHandle {
@@ -105,7 +124,7 @@ function lockedOr(error: unknown, path: string): unknown {
   return isDomError(error, 'NoModificationAllowedError') ? new FileLockedError(path) : error;
 }
 
-async function openFile(path: string, mode: 'read' | 'append' | 'write'): Promise<number> {
+async function openFile(path: string, mode: 'read' | 'append' | 'write', chosen?: number): Promise<number> {
   const key = keyOf(path);
   let shared = sharedFiles.get(key);
   if (!shared) {
@@ -121,11 +140,25 @@ async function openFile(path: string, mode: 'read' | 'append' | 'write'): Promis
     shared = { access, refs: 0 };
     sharedFiles.set(key, shared);
   }
+  // Past this point an open of a path that already has its shared handle cannot fail (the page
+  // counts on that when it sends requests on the handle before this answer came).
   shared.refs += 1;
   if (mode === 'write') shared.access.truncate(0);
-  const id = nextHandleId++;
+  const id = newHandleId(chosen);
   handles.set(id, { path: key, kind: 'file', access: shared.access });
   return id;
+}
+
+/** Opens the file and answers with its size and, up to `limit` bytes long, its content. */
+async function openWithSnapshot(
+  path: string,
+  mode: 'read' | 'append' | 'write',
+  chosen: number | undefined,
+  limit: number,
+): Promise<OpenSnapshot> {
+  const handle = await openFile(path, mode, chosen);
+  const size = handleOf(handle, 'file').access.getSize();
+  return { handle, size, bytes: size <= limit ? read(handle, 0, size) : null };
 }
 
 /** How often a lock is tried again when the file it looked up was deleted before it was locked. */
@@ -154,6 +187,27 @@ async function lock(path: string): Promise<number> {
   const id = nextHandleId++;
   handles.set(id, { path: key, kind: 'lock', access });
   return id;
+}
+
+/**
+ * Takes the lock and lists the names beside it of the form `stem.ext` (one dot, after the
+ * lock's stem): the files of the box that the lock keeps, as they are now that it is held.
+ */
+async function lockWithSiblings(path: string): Promise<LockSnapshot> {
+  const handle = await lock(path);
+  try {
+    const { parent, name } = await locate(path);
+    const prefix = `${stemOf(name)}.`;
+    const siblings: string[] = [];
+    for await (const entry of (parent as ListableDirectory).keys()) {
+      if (entry.startsWith(prefix) && !entry.slice(prefix.length).includes('.')) siblings.push(entry);
+    }
+    return { handle, siblings };
+  } catch (error) {
+    // The page learns only of the failure, so it must not be left holding a lock it never got.
+    await release(handle).catch(() => undefined);
+    throw error;
+  }
 }
 
 function requireClosed(path: string): void {
@@ -274,9 +328,11 @@ async function serve(request: RequestMessage): Promise<unknown> {
       await directoryAt(segmentsOf(request.path), true);
       return undefined;
     case 'open':
-      return openFile(request.path, request.mode);
+      return request.snapshot === undefined
+        ? openFile(request.path, request.mode, request.as)
+        : openWithSnapshot(request.path, request.mode, request.as, request.snapshot);
     case 'lock':
-      return lock(request.path);
+      return request.siblings ? lockWithSiblings(request.path) : lock(request.path);
     case 'rename':
       return rename(request.from, request.to);
     case 'delete':
@@ -317,6 +373,8 @@ self.onmessage = (event: MessageEvent<RequestMessage>) => {
       response = { id: request.id, ok: false, error: toWire(error) };
     }
     const result = response.ok ? response.result : undefined;
-    self.postMessage(response, result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : []);
+    const bytes =
+      result instanceof Uint8Array ? result : (result as Partial<OpenSnapshot> | undefined)?.bytes;
+    self.postMessage(response, bytes instanceof Uint8Array ? [bytes.buffer as ArrayBuffer] : []);
   });
 };
