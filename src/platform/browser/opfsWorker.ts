@@ -181,8 +181,9 @@ async function lock(path: string): Promise<number> {
       throw lockedOr(error, path);
     }
   }
-  // Emptied only once the lock is ours: a refused tab leaves the holder's file untouched.
-  access.truncate(0);
+  // Emptied only once the lock is ours: a refused tab leaves the holder's file untouched. A lock
+  // file is usually new (each release deletes it), and a truncate costs a trip to the browser.
+  if (access.getSize() > 0) access.truncate(0);
   lockedPaths.add(key);
   const id = nextHandleId++;
   handles.set(id, { path: key, kind: 'lock', access });
