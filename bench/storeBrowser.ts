@@ -4,7 +4,8 @@
  * adapter, and an IndexedDB database with the same motor-like records (name and phone number):
  * - measure: a store opened and its box opened (lock, read, parse, index), as at start-up;
  * - floor: every record of the database in one `getAll`, in a transaction of its own;
- * - beside them, for the record, one round trip to the file worker (an `exists` of a missing file).
+ * - beside them, for the record, an `exists` of a missing file: one round trip to the file worker
+ *   and one lookup in the private file system.
  * Each round times both, alternating which goes first, in the page (performance.now); a round
  * of the small box repeats each many times and sums them, since the page's clock counts in
  * steps of 0.1 ms. The ratio is taken per round and the median of the rounds is printed.
@@ -133,7 +134,7 @@ export async function run(): Promise<void> {
       console.log(
         `  ${n.toLocaleString('en-US')} entries: open ${ms(median(opens))}, getAll ${ms(median(floors))}, ` +
           `${ratio.toFixed(2)}x the floor (median of ${rounds} rounds, ratios ${ratios.map((r) => r.toFixed(2)).join(' ')})` +
-          `${target}; one worker round trip ${ms(median(trips))}`,
+          `${target}; an exists of a missing file (one round trip, one lookup) ${ms(median(trips))}`,
       );
     }
   } finally {

@@ -45,8 +45,13 @@ export class FakeDirectory {
     return entry;
   }
 
-  async *keys(): AsyncIterable<string> {
-    yield* [...this.entries.keys()];
+  readonly kind = 'directory';
+
+  /** The directory's entries as the browser lists them: names with their handles. */
+  async *[Symbol.asyncIterator](): AsyncIterator<[string, FakeFileHandle | FakeDirectory]> {
+    for (const [name, entry] of [...this.entries]) {
+      yield [name, entry instanceof FakeDirectory ? entry : new FakeFileHandle(this, name)];
+    }
   }
 
   async removeEntry(name: string): Promise<void> {
@@ -59,6 +64,8 @@ export class FakeDirectory {
 }
 
 export class FakeFileHandle {
+  readonly kind = 'file';
+
   constructor(
     private readonly parent: FakeDirectory,
     private readonly name: string,

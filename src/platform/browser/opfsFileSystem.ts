@@ -15,9 +15,11 @@
  *   lock file's stem (`default.vmbox` beside `default.lock`) and only the lock's holder touches
  *   them: every change to them passes through this adapter, which forgets what it knew of a
  *   name as soon as it sends a change to it, and learns the outcome from the answer;
- * - an open for reading or appending, under a held lock, is answered with the file's size and
- *   bytes, so the first `size()` and `read()` are answered here until this page changes that
- *   file (any append, truncate, rename, delete or open for writing, from any of its handles);
+ * - the worker opens the box's files with the lock and answers with their sizes and bytes (as an
+ *   open for reading or appending under a held lock does for a file it did not prepare), so the
+ *   first open of such a file needs no answer, and its `size()` and `read()` are answered here
+ *   until this page changes that file (any append, truncate, rename, delete or open for writing,
+ *   from any of its handles);
  * - an open of a file that already has an open handle cannot fail in the worker (it shares that
  *   handle), so the page numbers the new handle itself (below zero, apart from the worker's own
  *   numbers) and returns it at once; requests on it reach the worker after the open, in order.
@@ -146,6 +148,10 @@ export class OpfsFileSystem implements FileSystem {
   private readonly snapshots = new Map<string, Snapshot>();
   /** Changes sent per file key: a snapshot taken before the latest change is not kept. */
   private readonly changes = new Map<string, number>();
+  /** Changes sent to any file: what a lock's answer says of its files is kept only if none came between. */
+  private changesSent = 0;
+  /** Files the worker opened with their box's lock and holds for this page's first open. */
+  private readonly prepared = new Set<string>();
 
   private constructor(private readonly worker: WorkerPort) {
     worker.onmessage = (event) => {
@@ -217,9 +223,12 @@ export class OpfsFileSystem implements FileSystem {
    */
   private async change<T>(request: WorkerRequest, existsAfter: Map<string, boolean>): Promise<T> {
     const guarded = [...existsAfter.keys()].map((key) => [key, this.guardOf(key)] as const);
+    this.changesSent++;
     for (const [key, at] of guarded) {
       this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
       this.snapshots.delete(key);
+      // The worker closes a prepared file before any other request on it: so does this page.
+      this.prepared.delete(key);
       at?.guard.changeSent(at.name);
     }
     try {
@@ -235,6 +244,7 @@ export class OpfsFileSystem implements FileSystem {
 
   /** A change through a handle: only the content of the handle's file, which still exists. */
   contentChanged(key: string): void {
+    this.changesSent++;
     this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
     this.snapshots.delete(key);
   }
@@ -266,10 +276,10 @@ export class OpfsFileSystem implements FileSystem {
 
   async open(path: string, mode: 'read' | 'append' | 'write'): Promise<FileHandle> {
     const key = keyOf(path);
-    if (mode !== 'write' && (this.openHandles.get(key) ?? 0) > 0) {
+    if (mode !== 'write' && ((this.openHandles.get(key) ?? 0) > 0 || this.prepared.delete(key))) {
       const as = this.nextHandle--;
-      // The worker shares the open file's handle: this open cannot fail there, and the requests
-      // on the new handle follow it in order.
+      // The worker shares the open file's handle (or the one it opened with the lock): this open
+      // cannot fail there, and the requests on the new handle follow it in order.
       this.openHandles.set(key, (this.openHandles.get(key) ?? 0) + 1);
       this.call({ op: 'open', path, mode, as }).catch(() => undefined);
       return new OpfsFileHandle(this, key, as);
@@ -295,11 +305,24 @@ export class OpfsFileSystem implements FileSystem {
   async lock(path: string): Promise<LockHandle> {
     const key = keyOf(path);
     const at = splitKey(key);
+    const changesBefore = this.changesSent + 1; // counting the lock itself
     const locked = await this.change<LockSnapshot>(
-      { op: 'lock', path, siblings: true },
+      { op: 'lock', path, siblings: true, prepare: SNAPSHOT_LIMIT },
       new Map([[key, true]]),
     );
-    if (at) this.guards.set(key, new BoxGuard(at.directory, `${stemOf(at.name)}.`, locked.siblings));
+    if (at) {
+      this.guards.set(key, new BoxGuard(at.directory, `${stemOf(at.name)}.`, locked.siblings));
+      // A change sent while the lock was under way may have reached a prepared file after the
+      // lock did: then what the answer says of them is not kept (the worker's handles are used
+      // all the same by the next opens, which ask it).
+      if (this.changesSent === changesBefore) {
+        for (const file of locked.prepared ?? []) {
+          const fileKey = at.directory === '/' ? `/${file.name}` : `${at.directory}/${file.name}`;
+          this.prepared.add(fileKey);
+          this.snapshots.set(fileKey, { size: file.size, bytes: file.bytes });
+        }
+      }
+    }
     return {
       release: () => {
         // From the release on, another tab may take the lock and change the box's files.
@@ -313,9 +336,12 @@ export class OpfsFileSystem implements FileSystem {
     const guard = this.guards.get(lockKey);
     if (!guard) return;
     this.guards.delete(lockKey);
-    for (const key of [...this.snapshots.keys()]) {
+    for (const key of [...this.snapshots.keys(), ...this.prepared]) {
       const at = splitKey(key);
-      if (at && at.directory === guard.directory && guard.covers(at.name)) this.snapshots.delete(key);
+      if (at && at.directory === guard.directory && guard.covers(at.name)) {
+        this.snapshots.delete(key);
+        this.prepared.delete(key);
+      }
     }
   }
 

@@ -5,7 +5,7 @@
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Box, BoxStore } from '../../store/index';
-import { FakeDirectory, type FakeFile, FakeFileHandle } from '../../testing/fakeOpfs';
+import { FakeDirectory, FakeFile, FakeFileHandle } from '../../testing/fakeOpfs';
 import { OPFS_HOME, OpfsFileSystem, type WorkerPort } from './opfsFileSystem';
 import type { RequestMessage, ResponseMessage } from './protocol';
 
@@ -108,6 +108,12 @@ async function boxWith(root: FakeDirectory, name: string, entries: number): Prom
   await box.close();
 }
 
+/** The names of the files that some handle still holds open. */
+const openFiles = (root: FakeDirectory) =>
+  [...root.entries]
+    .filter(([, file]) => file instanceof FakeFile && (file.shared > 0 || file.exclusive))
+    .map(([name]) => name);
+
 const contentOf = (box: Box) => Array.from({ length: box.length }, (_, i) => [box.keyAt(i), box.getAt(i)]);
 
 describe('a box open through the adapter and the file worker', () => {
@@ -116,19 +122,69 @@ describe('a box open through the adapter and the file worker', () => {
   });
 
   it.each([
-    // lock (with the box's file names), open for reading (with the size and bytes)
-    { what: 'a box that has its data file', entries: 3, trips: 2 },
-    // lock, create the data file, close it, open it for reading
-    { what: 'a box opened for the first time', entries: 0, trips: 4 },
-  ])('waits for $trips round trips for $what, and reads what is in the file', async ({ entries, trips }) => {
-    const root = new FakeDirectory();
-    if (entries > 0) await boxWith(root, 'contactList', entries);
-    const { channel, store } = await openTab(root);
-    const opened = await channel.roundTripsOf(() => store.openBox('contactList'));
-    expect(opened.trips).toBe(trips);
-    expect(opened.value.length).toBe(entries);
-    if (entries > 0) expect(opened.value.get('motor 2')).toBe('+919800000002');
-  });
+    // the lock, answered with the box's file names and the data file opened and read
+    {
+      what: 'a box that has its data file',
+      entries: 3,
+      leftover: 'none',
+      trips: 1,
+      files: ['contactlist.vmbox'],
+    },
+    // the lock, then the deletion of the leftover copy
+    {
+      what: 'a box with the copy of an interrupted compaction beside its data file',
+      entries: 3,
+      leftover: 'beside',
+      trips: 2,
+      files: ['contactlist.vmbox'],
+    },
+    // the lock, the rename of the copy, then the open of the data file
+    {
+      what: 'a box whose compaction was interrupted after its data file was gone',
+      entries: 3,
+      leftover: 'alone',
+      trips: 3,
+      files: ['contactlist.vmbox'],
+    },
+    // the lock, create the data file, close it, open it for reading
+    {
+      what: 'a box opened for the first time',
+      entries: 0,
+      leftover: 'none',
+      trips: 4,
+      files: ['contactlist.vmbox'],
+    },
+  ])(
+    'waits for $trips round trips for $what, and reads what is in the file',
+    async ({ entries, leftover, trips, files }) => {
+      const root = new FakeDirectory();
+      if (entries > 0) await boxWith(root, 'contactList', entries);
+      const data = root.entries.get('contactlist.vmbox');
+      if (leftover === 'beside' && data)
+        root.entries.set(
+          'contactlist.vmcompact',
+          Object.assign(new FakeFile(), { data: Uint8Array.from([9, 9]) }),
+        );
+      if (leftover === 'alone' && data) {
+        root.entries.delete('contactlist.vmbox');
+        root.entries.set('contactlist.vmcompact', data);
+      }
+      const { channel, store } = await openTab(root);
+      const opened = await channel.roundTripsOf(() => store.openBox('contactList'));
+      expect(opened.trips).toBe(trips);
+      expect(opened.value.length).toBe(entries);
+      if (entries > 0) expect(opened.value.get('motor 2')).toBe('+919800000002');
+      expect([...root.entries.keys()].sort()).toEqual([...files, 'contactlist.lock'].sort());
+      // Nothing stays open in the worker but what the box uses.
+      await opened.value.close();
+      expect(
+        [...root.entries.values()].filter(
+          (file) => file instanceof FakeFile && file.shared + (file.exclusive ? 1 : 0) > 0,
+        ),
+      ).toEqual([]);
+      expect(root.entries.has('contactlist.lock')).toBe(false);
+    },
+  );
 
   it('opens the boxes as the store left them, before and after its own writes', async () => {
     const root = new FakeDirectory();
@@ -209,6 +265,8 @@ describe('what the adapter answers itself under a held lock', () => {
     const { here, there } = await existsBoth(root, fs, names);
     expect(here).toEqual(there);
     await lock.release();
+    // The files the worker opened with the lock and the page never opened are closed with it.
+    expect(openFiles(root)).toEqual([]);
   });
 
   it('asks the worker about files the lock does not keep: another box, or once released', async () => {

@@ -20,6 +20,7 @@ import { FileLockedError } from '../../store/fileSystem';
 import {
   type LockSnapshot,
   type OpenSnapshot,
+  type PreparedFile,
   type RequestMessage,
   type ResponseMessage,
   stemOf,
@@ -30,6 +31,11 @@ import {
 interface SharedFile {
   readonly access: FileSystemSyncAccessHandle;
   refs: number;
+  /**
+   * Opened ahead by the lock of this key, for the page's first open of the file, and not yet
+   * opened by the page. Any other request on the path closes it first.
+   */
+  preparedBy?: string;
 }
 
 interface OpenHandle {
@@ -43,7 +49,9 @@ type CreateSyncAccessHandle = (options?: { mode?: SyncHandleMode }) => Promise<F
 type MovableFileHandle = FileSystemFileHandle & {
   move?: (destination: FileSystemDirectoryHandle, name: string) => Promise<void>;
 };
-type ListableDirectory = FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+/** A directory lists its entries as [name, handle] pairs. */
+type ListableDirectory = FileSystemDirectoryHandle &
+  AsyncIterable<[string, FileSystemFileHandle | FileSystemDirectoryHandle]>;
 
 const sharedFiles = new Map<string, SharedFile>();
 const handles = new Map<number, OpenHandle>();
@@ -143,6 +151,7 @@ async function openFile(path: string, mode: 'read' | 'append' | 'write', chosen?
   // Past this point an open of a path that already has its shared handle cannot fail (the page
   // counts on that when it sends requests on the handle before this answer came).
   shared.refs += 1;
+  shared.preparedBy = undefined;
   if (mode === 'write') shared.access.truncate(0);
   const id = newHandleId(chosen);
   handles.set(id, { path: key, kind: 'file', access: shared.access });
@@ -164,7 +173,17 @@ async function openWithSnapshot(
 /** How often a lock is tried again when the file it looked up was deleted before it was locked. */
 const LOCK_ATTEMPTS = 5;
 
+/** Closes the file's handle if its lock opened it ahead and the page never opened it. */
+function dropPrepared(path: string): void {
+  const key = keyOf(path);
+  const shared = sharedFiles.get(key);
+  if (shared?.preparedBy === undefined || shared.refs > 0) return;
+  sharedFiles.delete(key);
+  shared.access.close();
+}
+
 async function lock(path: string): Promise<number> {
+  dropPrepared(path);
   const key = keyOf(path);
   // Like an exclusive file lock, a second lock on the same file fails, also within one tab.
   if (lockedPaths.has(key) || sharedFiles.has(key)) throw new FileLockedError(path);
@@ -193,22 +212,56 @@ async function lock(path: string): Promise<number> {
 /**
  * Takes the lock and lists the names beside it of the form `stem.ext` (one dot, after the
  * lock's stem): the files of the box that the lock keeps, as they are now that it is held.
+ * With `prepare`, each of those files is also opened (shared, as an open for reading does) and
+ * answered with its size and, up to `prepare` bytes long, its content, so that the page's first
+ * open of it needs no answer; one the page does not open stays open until the lock's release.
  */
-async function lockWithSiblings(path: string): Promise<LockSnapshot> {
+async function lockWithSiblings(path: string, prepare: number | undefined): Promise<LockSnapshot> {
   const handle = await lock(path);
+  const key = keyOf(path);
   try {
     const { parent, name } = await locate(path);
     const prefix = `${stemOf(name)}.`;
     const siblings: string[] = [];
-    for await (const entry of (parent as ListableDirectory).keys()) {
-      if (entry.startsWith(prefix) && !entry.slice(prefix.length).includes('.')) siblings.push(entry);
+    const files: [string, FileSystemFileHandle][] = [];
+    for await (const [entry, entryHandle] of parent as ListableDirectory) {
+      if (!entry.startsWith(prefix) || entry.slice(prefix.length).includes('.')) continue;
+      siblings.push(entry);
+      if (entry !== name && entryHandle.kind === 'file')
+        files.push([entry, entryHandle as FileSystemFileHandle]);
     }
-    return { handle, siblings };
+    const prepared: PreparedFile[] = [];
+    if (prepare !== undefined) {
+      const directory = key.slice(0, key.lastIndexOf('/'));
+      for (const [entry, file] of files) {
+        const fileKey = `${directory}/${entry}`;
+        if (sharedFiles.has(fileKey)) continue;
+        const create = file.createSyncAccessHandle as unknown as CreateSyncAccessHandle;
+        // One that cannot be opened now is simply not prepared: the page's own open will say why.
+        const access = await create.call(file, { mode: 'readwrite-unsafe' }).catch(() => null);
+        if (!access) continue;
+        sharedFiles.set(fileKey, { access, refs: 0, preparedBy: key });
+        const size = access.getSize();
+        prepared.push({ name: entry, size, bytes: size <= prepare ? readAll(access, size) : null });
+      }
+    }
+    return { handle, siblings, prepared };
   } catch (error) {
     // The page learns only of the failure, so it must not be left holding a lock it never got.
     await release(handle).catch(() => undefined);
     throw error;
   }
+}
+
+function readAll(access: FileSystemSyncAccessHandle, size: number): Uint8Array {
+  const buffer = new Uint8Array(size);
+  let done = 0;
+  while (done < size) {
+    const n = access.read(buffer.subarray(done), { at: done });
+    if (n === 0) break;
+    done += n;
+  }
+  return done === size ? buffer : buffer.slice(0, done);
 }
 
 function requireClosed(path: string): void {
@@ -219,6 +272,8 @@ function requireClosed(path: string): void {
 }
 
 async function rename(from: string, to: string): Promise<void> {
+  dropPrepared(from);
+  dropPrepared(to);
   requireClosed(from);
   requireClosed(to);
   const source = await locate(from);
@@ -235,6 +290,7 @@ async function rename(from: string, to: string): Promise<void> {
 }
 
 async function remove(path: string): Promise<void> {
+  dropPrepared(path);
   try {
     const { parent, name } = await locate(path);
     await parent.removeEntry(name);
@@ -293,6 +349,9 @@ function closeFile(id: number): void {
 async function release(id: number): Promise<void> {
   const open = handleOf(id, 'lock');
   handles.delete(id);
+  for (const [fileKey, shared] of [...sharedFiles]) {
+    if (shared.preparedBy === open.path && shared.refs === 0) dropPrepared(fileKey);
+  }
   lockedPaths.delete(open.path);
   open.access.close();
   try {
@@ -333,7 +392,7 @@ async function serve(request: RequestMessage): Promise<unknown> {
         ? openFile(request.path, request.mode, request.as)
         : openWithSnapshot(request.path, request.mode, request.as, request.snapshot);
     case 'lock':
-      return request.siblings ? lockWithSiblings(request.path) : lock(request.path);
+      return request.siblings ? lockWithSiblings(request.path, request.prepare) : lock(request.path);
     case 'rename':
       return rename(request.from, request.to);
     case 'delete':
@@ -361,6 +420,14 @@ function toWire(error: unknown): WireError {
   return { name: 'Error', message: String(error) };
 }
 
+/** The buffers of the bytes an answer carries, moved to the page rather than copied. */
+function buffersOf(result: unknown): ArrayBuffer[] {
+  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  const answer = result as Partial<OpenSnapshot & LockSnapshot> | undefined;
+  const all = [answer?.bytes, ...(answer?.prepared ?? []).map((file) => file.bytes)];
+  return all.filter((bytes) => bytes instanceof Uint8Array).map((bytes) => bytes.buffer as ArrayBuffer);
+}
+
 // One request at a time: the page's operations reach the files in the order they were sent.
 let queue: Promise<void> = Promise.resolve();
 
@@ -373,9 +440,6 @@ self.onmessage = (event: MessageEvent<RequestMessage>) => {
     } catch (error) {
       response = { id: request.id, ok: false, error: toWire(error) };
     }
-    const result = response.ok ? response.result : undefined;
-    const bytes =
-      result instanceof Uint8Array ? result : (result as Partial<OpenSnapshot> | undefined)?.bytes;
-    self.postMessage(response, bytes instanceof Uint8Array ? [bytes.buffer as ArrayBuffer] : []);
+    self.postMessage(response, response.ok ? buffersOf(response.result) : []);
   });
 };

@@ -11,8 +11,11 @@ export type WorkerRequest =
    * bytes when it has at most that many.
    */
   | { op: 'open'; path: string; mode: 'read' | 'append' | 'write'; as?: number; snapshot?: number }
-  /** `siblings`: answer with a LockSnapshot instead of the bare number. */
-  | { op: 'lock'; path: string; siblings?: boolean }
+  /**
+   * `siblings`: answer with a LockSnapshot instead of the bare number; `prepare`: open the
+   * box's files too and answer with their sizes and, up to that many bytes, their content.
+   */
+  | { op: 'lock'; path: string; siblings?: boolean; prepare?: number }
   | { op: 'rename'; from: string; to: string }
   | { op: 'delete'; path: string }
   | { op: 'size'; handle: number }
@@ -41,6 +44,16 @@ export interface OpenSnapshot {
 export interface LockSnapshot {
   handle: number;
   siblings: string[];
+  /** The files among the siblings that the worker opened ahead (not the lock file itself). */
+  prepared?: PreparedFile[];
+}
+
+/** A box's file opened with its lock: the worker holds it open for the page's first open. */
+export interface PreparedFile {
+  name: string;
+  size: number;
+  /** The whole file, or null when it is longer than the request allowed. */
+  bytes: Uint8Array | null;
 }
 
 /** An error as it crosses the worker boundary; `name` is the DOMException name or 'FileLockedError'. */
