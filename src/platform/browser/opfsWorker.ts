@@ -14,6 +14,9 @@
  *   and for appending) and closed when the last of them closes.
  * - A lock file is opened with the default exclusive mode. While one tab holds it, no other
  *   tab can get any handle on that file, which is what keeps a second tab away from a box.
+ * - A lock asked with `prepare` also opens the box's files (its siblings `stem.ext`) as shared
+ *   handles that no FileHandle of the page uses yet: the page's first open takes one over
+ *   without waiting; any other request on that path, or the lock's release, closes it.
  */
 
 import { FileLockedError } from '../../store/fileSystem';
