@@ -49,10 +49,48 @@ function precacheManifest(): Plugin {
   };
 }
 
+/**
+ * Adds to the built index.html a modulepreload of the user interface's chunk (renderApp and the
+ * chunks it imports statically): the browser fetches and compiles it while the file worker
+ * opens the boxes, but runs it only when main.tsx imports it, once the boxes are open, so that
+ * running it does not hold up the worker's answers on the page's thread.
+ */
+function preloadInterface(): Plugin {
+  return {
+    name: 'velmo-preload-interface',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const ui = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/shell/startup/renderApp.tsx'));
+        if (!ui) return [];
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const loaded = new Set(entry ? [entry.fileName, ...entry.imports] : []);
+        const files: string[] = [];
+        const visit = (fileName: string) => {
+          if (loaded.has(fileName) || files.includes(fileName)) return;
+          files.push(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') for (const imported of chunk.imports) visit(imported);
+        };
+        visit(ui.fileName);
+        return files.map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 // Relative asset URLs keep the built app working when it is served from a sub-path.
 export default defineConfig({
   base: './',
-  plugins: [react(), precacheManifest()],
+  plugins: [react(), precacheManifest(), preloadInterface()],
   // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 200 kB).
   build: { target: 'es2022', chunkSizeWarningLimit: 800 },
   worker: { format: 'es' },

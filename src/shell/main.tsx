@@ -5,8 +5,11 @@
  * registry, the SMS service and the notice of the SMS transport (renderApp). When start-up
  * cannot complete, a screen says why instead, and nothing has been written.
  *
- * This module holds only what opening the boxes needs, so the file worker starts at once; the
- * user interface (React, Material UI, the screens) loads meanwhile and draws when both are done.
+ * This module holds only what opening the boxes needs, so the file worker starts at once. The
+ * user interface (React, Material UI, the screens) is fetched and compiled meanwhile (the build
+ * puts a modulepreload of its chunk in index.html) but imported, and so run, only once both
+ * boxes are open: running that chunk takes the page's thread for a long while, and every answer
+ * of the file worker would wait behind it.
  */
 
 import { OPFS_HOME, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
@@ -29,8 +32,6 @@ async function main(): Promise<void> {
   if (!container) throw new Error('index.html has no #root element.');
   // Marks of the start-up's phases, read by the browser benchmark.
   performance.mark('startup:begin');
-  const ui = import('./startup/renderApp');
-  ui.catch(() => undefined); // handled below, once the boxes are open
   const outcome = await startUp({
     openFileSystem: async () => {
       const fs = await OpfsFileSystem.start();
@@ -43,7 +44,7 @@ async function main(): Promise<void> {
   performance.mark('startup:boxes-open');
   let renderApp: typeof import('./startup/renderApp')['renderApp'];
   try {
-    ({ renderApp } = await ui);
+    ({ renderApp } = await import('./startup/renderApp'));
   } catch (error) {
     showLoadFailure(container, error);
     return;

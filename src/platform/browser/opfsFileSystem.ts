@@ -5,13 +5,34 @@
  *
  * Paths are '/'-separated, rooted at the private file system's root (the app's private
  * directory, kept across restarts). "/" is the root itself.
+ *
+ * Fewer round trips. A box open asks the files one question after another (does the directory
+ * exist, lock, does the data file exist, the compaction file, open for reading, open for
+ * appending, the size, the bytes); each answer waits for the page's thread to be free. So:
+ * - the root always exists: answered here;
+ * - a lock is answered with the names of its box's files (BoxGuard), and while this page holds
+ *   it `exists` on those names is answered here. That is exact because a box's files share the
+ *   lock file's stem (`default.vmbox` beside `default.lock`) and only the lock's holder touches
+ *   them: every change to them passes through this adapter, which forgets what it knew of a
+ *   name as soon as it sends a change to it, and learns the outcome from the answer;
+ * - the worker opens the box's files with the lock and answers with their sizes and bytes (as an
+ *   open for reading or appending under a held lock does for a file it did not prepare), so the
+ *   first open of such a file needs no answer, and its `size()` and `read()` are answered here
+ *   until this page changes that file (any append, truncate, rename, delete or open for writing,
+ *   from any of its handles);
+ * - an open of a file that already has an open handle cannot fail in the worker (it shares that
+ *   handle), so the page numbers the new handle itself (below zero, apart from the worker's own
+ *   numbers) and returns it at once; requests on it reach the worker after the open, in order.
  */
 
 import { type FileHandle, FileLockedError, type FileSystem, type LockHandle } from '../../store/fileSystem';
 import { PrivateFileSystemUnavailableError } from './errors';
 import {
+  type LockSnapshot,
+  type OpenSnapshot,
   type RequestMessage,
   type ResponseMessage,
+  stemOf,
   UNAVAILABLE,
   type WireError,
   type WorkerRequest,
@@ -19,6 +40,9 @@ import {
 
 /** The home directory of the app's boxes: the private file system's root. */
 export const OPFS_HOME = '/';
+
+/** The largest file whose bytes come with its open: a box of some thousand motors, with room. */
+export const SNAPSHOT_LIMIT = 16 * 1024 * 1024;
 
 /** The worker's end as the adapter uses it; a real Worker in the app. */
 export interface WorkerPort {
@@ -33,11 +57,101 @@ function fromWire(error: WireError): Error {
   return Object.assign(new Error(error.message), { name: error.name });
 }
 
+function segmentsOf(path: string): string[] {
+  return path.split('/').filter((segment) => segment.length > 0);
+}
+
+/** The worker's own key of a path: "/a/b" however many slashes it was written with. */
+function keyOf(path: string): string {
+  return `/${segmentsOf(path).join('/')}`;
+}
+
+/** The directory's key and the name in it; null for the root. */
+function splitKey(key: string): { directory: string; name: string } | null {
+  const slash = key.lastIndexOf('/');
+  const name = key.slice(slash + 1);
+  if (name === '') return null;
+  return { directory: key.slice(0, slash) || '/', name };
+}
+
+/**
+ * What this page knows of one box's files while it holds the box's lock. A name is known to
+ * exist, known to be missing, or (while a change to it is under way, or after one failed)
+ * not known: then the worker is asked.
+ */
+class BoxGuard {
+  private readonly present: Set<string>;
+  /** Changes sent and not yet answered, per name. */
+  private readonly changing = new Map<string, number>();
+  /** Names whose state a failed change left unknown. */
+  private readonly unknown = new Set<string>();
+
+  constructor(
+    readonly directory: string,
+    private readonly prefix: string,
+    siblings: readonly string[],
+  ) {
+    this.present = new Set(siblings);
+  }
+
+  /** Whether the name is one of this box's files: `stem.ext`, with no further dot. */
+  covers(name: string): boolean {
+    return name.startsWith(this.prefix) && !name.slice(this.prefix.length).includes('.');
+  }
+
+  /** Whether the name exists, or undefined when that is not known here. */
+  exists(name: string): boolean | undefined {
+    if ((this.changing.get(name) ?? 0) > 0 || this.unknown.has(name)) return undefined;
+    return this.present.has(name);
+  }
+
+  /** A change to the name was sent: nothing is known of it until it is answered. */
+  changeSent(name: string): void {
+    this.changing.set(name, (this.changing.get(name) ?? 0) + 1);
+  }
+
+  /**
+   * A change was answered. Answers come in the order of the requests, so the last change
+   * answered is the last sent: when none is left under way, its outcome is the name's state.
+   */
+  changeAnswered(name: string, outcome: { exists: boolean } | 'failed'): void {
+    const left = (this.changing.get(name) ?? 1) - 1;
+    if (left > 0) this.changing.set(name, left);
+    else this.changing.delete(name);
+    if (outcome === 'failed') {
+      this.unknown.add(name);
+      return;
+    }
+    if (left > 0) return;
+    if (outcome.exists) this.present.add(name);
+    else this.present.delete(name);
+  }
+}
+
+/** A file's size and bytes from its open, while this page has not changed the file. */
+interface Snapshot {
+  size: number;
+  bytes: Uint8Array | null;
+}
+
 export class OpfsFileSystem implements FileSystem {
   readonly separator = '/';
   private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private nextId = 1;
+  /** Numbers of the handles opened without waiting: from -1 down, where the worker's own never go. */
+  private nextHandle = -1;
   private broken: Error | undefined;
+  /** The locks this page holds, by the lock file's key. */
+  private readonly guards = new Map<string, BoxGuard>();
+  /** Open handles of this page per file key; counted down when a close is sent. */
+  private readonly openHandles = new Map<string, number>();
+  private readonly snapshots = new Map<string, Snapshot>();
+  /** Changes sent per file key: a snapshot taken before the latest change is not kept. */
+  private readonly changes = new Map<string, number>();
+  /** Changes sent to any file: what a lock's answer says of its files is kept only if none came between. */
+  private changesSent = 0;
+  /** Files the worker opened with their box's lock and holds for this page's first open. */
+  private readonly prepared = new Set<string>();
 
   private constructor(private readonly worker: WorkerPort) {
     worker.onmessage = (event) => {
@@ -93,66 +207,217 @@ export class OpfsFileSystem implements FileSystem {
     });
   }
 
-  exists(path: string): Promise<boolean> {
+  /** The guard of the lock this page holds over the key's file, if any. */
+  private guardOf(key: string): { guard: BoxGuard; name: string } | undefined {
+    const at = splitKey(key);
+    if (!at) return undefined;
+    for (const guard of this.guards.values()) {
+      if (guard.directory === at.directory && guard.covers(at.name)) return { guard, name: at.name };
+    }
+    return undefined;
+  }
+
+  /**
+   * Sends a request that changes the files at `keys`: what was known of them is forgotten at
+   * once; `existsAfter` says, per key, whether the file exists once the request succeeded.
+   */
+  private async change<T>(request: WorkerRequest, existsAfter: Map<string, boolean>): Promise<T> {
+    const guarded = [...existsAfter.keys()].map((key) => [key, this.guardOf(key)] as const);
+    this.changesSent++;
+    for (const [key, at] of guarded) {
+      this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
+      this.snapshots.delete(key);
+      // The worker closes a prepared file before any other request on it: so does this page.
+      this.prepared.delete(key);
+      at?.guard.changeSent(at.name);
+    }
+    try {
+      const result = await this.call<T>(request);
+      for (const [key, at] of guarded)
+        at?.guard.changeAnswered(at.name, { exists: existsAfter.get(key) === true });
+      return result;
+    } catch (error) {
+      for (const [, at] of guarded) at?.guard.changeAnswered(at.name, 'failed');
+      throw error;
+    }
+  }
+
+  /** A change through a handle: only the content of the handle's file, which still exists. */
+  contentChanged(key: string): void {
+    this.changesSent++;
+    this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
+    this.snapshots.delete(key);
+  }
+
+  handleClosed(key: string): void {
+    const left = (this.openHandles.get(key) ?? 1) - 1;
+    if (left > 0) this.openHandles.set(key, left);
+    else this.openHandles.delete(key);
+  }
+
+  /** The file's size and bytes as its open found them, while this page has not changed it. */
+  snapshotOf(key: string): Snapshot | undefined {
+    return this.snapshots.get(key);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    const key = keyOf(path);
+    if (key === '/') return true;
+    const at = this.guardOf(key);
+    const known = at?.guard.exists(at.name);
+    if (known !== undefined) return known;
     return this.call({ op: 'exists', path });
   }
 
   createDirectory(path: string): Promise<void> {
-    return this.call({ op: 'createDirectory', path });
+    const key = keyOf(path);
+    return this.change({ op: 'createDirectory', path }, new Map(key === '/' ? [] : [[key, true]]));
   }
 
   async open(path: string, mode: 'read' | 'append' | 'write'): Promise<FileHandle> {
-    const handle = await this.call<number>({ op: 'open', path, mode });
-    return new OpfsFileHandle(this.call.bind(this), handle);
+    const key = keyOf(path);
+    if (mode !== 'write' && ((this.openHandles.get(key) ?? 0) > 0 || this.prepared.delete(key))) {
+      const as = this.nextHandle--;
+      // The worker shares the open file's handle (or the one it opened with the lock): this open
+      // cannot fail there, and the requests on the new handle follow it in order.
+      this.openHandles.set(key, (this.openHandles.get(key) ?? 0) + 1);
+      this.call({ op: 'open', path, mode, as }).catch(() => undefined);
+      return new OpfsFileHandle(this, key, as);
+    }
+    let handle: number;
+    if (mode === 'write') {
+      handle = await this.change<number>({ op: 'open', path, mode }, new Map([[key, true]]));
+    } else if (this.guardOf(key)) {
+      const changesBefore = this.changes.get(key) ?? 0;
+      const opened = await this.call<OpenSnapshot>({ op: 'open', path, mode, snapshot: SNAPSHOT_LIMIT });
+      handle = opened.handle;
+      // Kept only if nothing changed the file since the open was sent: then it is the file as it is.
+      if ((this.changes.get(key) ?? 0) === changesBefore && this.guardOf(key)) {
+        this.snapshots.set(key, { size: opened.size, bytes: opened.bytes });
+      }
+    } else {
+      handle = await this.call<number>({ op: 'open', path, mode });
+    }
+    this.openHandles.set(key, (this.openHandles.get(key) ?? 0) + 1);
+    return new OpfsFileHandle(this, key, handle);
   }
 
   async lock(path: string): Promise<LockHandle> {
-    const handle = await this.call<number>({ op: 'lock', path });
-    return { release: () => this.call({ op: 'release', handle }) };
+    const key = keyOf(path);
+    const at = splitKey(key);
+    const changesBefore = this.changesSent + 1; // counting the lock itself
+    const locked = await this.change<LockSnapshot>(
+      { op: 'lock', path, siblings: true, prepare: SNAPSHOT_LIMIT },
+      new Map([[key, true]]),
+    );
+    if (at) {
+      this.guards.set(key, new BoxGuard(at.directory, `${stemOf(at.name)}.`, locked.siblings));
+      // A change sent while the lock was under way may have reached a prepared file after the
+      // lock did: then what the answer says of them is not kept (the worker's handles are used
+      // all the same by the next opens, which ask it).
+      if (this.changesSent === changesBefore) {
+        for (const file of locked.prepared ?? []) {
+          const fileKey = at.directory === '/' ? `/${file.name}` : `${at.directory}/${file.name}`;
+          this.prepared.add(fileKey);
+          this.snapshots.set(fileKey, { size: file.size, bytes: file.bytes });
+        }
+      }
+    }
+    return {
+      release: () => {
+        // From the release on, another tab may take the lock and change the box's files.
+        this.forgetGuard(key);
+        return this.call({ op: 'release', handle: locked.handle });
+      },
+    };
+  }
+
+  private forgetGuard(lockKey: string): void {
+    const guard = this.guards.get(lockKey);
+    if (!guard) return;
+    this.guards.delete(lockKey);
+    for (const key of [...this.snapshots.keys(), ...this.prepared]) {
+      const at = splitKey(key);
+      if (at && at.directory === guard.directory && guard.covers(at.name)) {
+        this.snapshots.delete(key);
+        this.prepared.delete(key);
+      }
+    }
   }
 
   rename(from: string, to: string): Promise<void> {
-    return this.call({ op: 'rename', from, to });
+    return this.change(
+      { op: 'rename', from, to },
+      new Map([
+        [keyOf(from), false],
+        [keyOf(to), true],
+      ]),
+    );
   }
 
   delete(path: string): Promise<void> {
-    return this.call({ op: 'delete', path });
+    return this.change({ op: 'delete', path }, new Map([[keyOf(path), false]]));
   }
 
   /** The private file system keeps directory entries itself; there is nothing to force. */
   async syncDirectory(_path: string): Promise<void> {}
+
+  /** For the handles: a request to the worker. */
+  send<T>(request: WorkerRequest): Promise<T> {
+    return this.call(request);
+  }
 }
 
-type Call = <T>(request: WorkerRequest) => Promise<T>;
-
 class OpfsFileHandle implements FileHandle {
+  /** Once closed, every request goes to the worker, which says the handle is closed. */
+  private closed = false;
+
   constructor(
-    private readonly call: Call,
+    private readonly fs: OpfsFileSystem,
+    private readonly key: string,
     private readonly handle: number,
   ) {}
 
-  size(): Promise<number> {
-    return this.call({ op: 'size', handle: this.handle });
+  async size(): Promise<number> {
+    const snapshot = this.closed ? undefined : this.fs.snapshotOf(this.key);
+    if (snapshot) return snapshot.size;
+    return this.fs.send({ op: 'size', handle: this.handle });
   }
 
-  read(position: number, length: number): Promise<Uint8Array> {
-    return this.call({ op: 'read', handle: this.handle, position, length });
+  async read(position: number, length: number): Promise<Uint8Array> {
+    const snapshot = this.closed ? undefined : this.fs.snapshotOf(this.key);
+    const bytes = snapshot?.bytes;
+    if (snapshot && bytes) {
+      const end = Math.min(snapshot.size, position + Math.max(0, length));
+      if (position === 0 && end === snapshot.size) {
+        // The whole file, which a box open reads once: handed over rather than copied, and
+        // not kept twice in memory.
+        snapshot.bytes = null;
+        return bytes;
+      }
+      return bytes.slice(Math.min(position, end), end);
+    }
+    return this.fs.send({ op: 'read', handle: this.handle, position, length });
   }
 
   /** The bytes are copied into the message, so the caller may reuse its buffer at once. */
   append(data: Uint8Array): Promise<void> {
-    return this.call({ op: 'append', handle: this.handle, data });
+    this.fs.contentChanged(this.key);
+    return this.fs.send({ op: 'append', handle: this.handle, data });
   }
 
   truncate(length: number): Promise<void> {
-    return this.call({ op: 'truncate', handle: this.handle, length });
+    this.fs.contentChanged(this.key);
+    return this.fs.send({ op: 'truncate', handle: this.handle, length });
   }
 
   sync(): Promise<void> {
-    return this.call({ op: 'sync', handle: this.handle });
+    return this.fs.send({ op: 'sync', handle: this.handle });
   }
 
   close(): Promise<void> {
-    return this.call({ op: 'close', handle: this.handle });
+    if (!this.closed) this.fs.handleClosed(this.key);
+    this.closed = true;
+    return this.fs.send({ op: 'close', handle: this.handle });
   }
 }

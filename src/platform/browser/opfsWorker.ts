@@ -14,14 +14,31 @@
  *   and for appending) and closed when the last of them closes.
  * - A lock file is opened with the default exclusive mode. While one tab holds it, no other
  *   tab can get any handle on that file, which is what keeps a second tab away from a box.
+ * - A lock asked with `prepare` also opens the box's files (its siblings `stem.ext`) as shared
+ *   handles that no FileHandle of the page uses yet: the page's first open takes one over
+ *   without waiting; any other request on that path, or the lock's release, closes it.
  */
 
 import { FileLockedError } from '../../store/fileSystem';
-import { type RequestMessage, type ResponseMessage, UNAVAILABLE, type WireError } from './protocol';
+import {
+  type LockSnapshot,
+  type OpenSnapshot,
+  type PreparedFile,
+  type RequestMessage,
+  type ResponseMessage,
+  stemOf,
+  UNAVAILABLE,
+  type WireError,
+} from './protocol';
 
 interface SharedFile {
   readonly access: FileSystemSyncAccessHandle;
   refs: number;
+  /**
+   * Opened ahead by the lock of this key, for the page's first open of the file, and not yet
+   * opened by the page. Any other request on the path closes it first.
+   */
+  preparedBy?: string;
 }
 
 interface OpenHandle {
@@ -35,6 +52,9 @@ type CreateSyncAccessHandle = (options?: { mode?: SyncHandleMode }) => Promise<F
 type MovableFileHandle = FileSystemFileHandle & {
   move?: (destination: FileSystemDirectoryHandle, name: string) => Promise<void>;
 };
+/** A directory lists its entries as [name, handle] pairs. */
+type ListableDirectory = FileSystemDirectoryHandle &
+  AsyncIterable<[string, FileSystemFileHandle | FileSystemDirectoryHandle]>;
 
 const sharedFiles = new Map<string, SharedFile>();
 const handles = new Map<number, OpenHandle>();
@@ -57,6 +77,16 @@ function segmentsOf(path: string): string[] {
 
 function keyOf(path: string): string {
   return `/${segmentsOf(path).join('/')}`;
+}
+
+/**
+ * The number of a new handle: the one the page chose (below zero; it may already be sending
+ * requests on it), or the next of the worker's own, counting up from 1.
+ */
+function newHandleId(chosen: number | undefined): number {
+  if (chosen === undefined) return nextHandleId++;
+  if (handles.has(chosen)) throw new WorkerError('InvalidStateError', `Handle ${chosen} is in use.`);
+  return chosen;
 }
 
 function requireRoot(): FileSystemDirectoryHandle {
@@ -105,7 +135,7 @@ function lockedOr(error: unknown, path: string): unknown {
   return isDomError(error, 'NoModificationAllowedError') ? new FileLockedError(path) : error;
 }
 
-async function openFile(path: string, mode: 'read' | 'append' | 'write'): Promise<number> {
+async function openFile(path: string, mode: 'read' | 'append' | 'write', chosen?: number): Promise<number> {
   const key = keyOf(path);
   let shared = sharedFiles.get(key);
   if (!shared) {
@@ -121,17 +151,42 @@ async function openFile(path: string, mode: 'read' | 'append' | 'write'): Promis
     shared = { access, refs: 0 };
     sharedFiles.set(key, shared);
   }
+  // Past this point an open of a path that already has its shared handle cannot fail (the page
+  // counts on that when it sends requests on the handle before this answer came).
   shared.refs += 1;
+  shared.preparedBy = undefined;
   if (mode === 'write') shared.access.truncate(0);
-  const id = nextHandleId++;
+  const id = newHandleId(chosen);
   handles.set(id, { path: key, kind: 'file', access: shared.access });
   return id;
+}
+
+/** Opens the file and answers with its size and, up to `limit` bytes long, its content. */
+async function openWithSnapshot(
+  path: string,
+  mode: 'read' | 'append' | 'write',
+  chosen: number | undefined,
+  limit: number,
+): Promise<OpenSnapshot> {
+  const handle = await openFile(path, mode, chosen);
+  const size = handleOf(handle, 'file').access.getSize();
+  return { handle, size, bytes: size <= limit ? read(handle, 0, size) : null };
 }
 
 /** How often a lock is tried again when the file it looked up was deleted before it was locked. */
 const LOCK_ATTEMPTS = 5;
 
+/** Closes the file's handle if its lock opened it ahead and the page never opened it. */
+function dropPrepared(path: string): void {
+  const key = keyOf(path);
+  const shared = sharedFiles.get(key);
+  if (shared?.preparedBy === undefined || shared.refs > 0) return;
+  sharedFiles.delete(key);
+  shared.access.close();
+}
+
 async function lock(path: string): Promise<number> {
+  dropPrepared(path);
   const key = keyOf(path);
   // Like an exclusive file lock, a second lock on the same file fails, also within one tab.
   if (lockedPaths.has(key) || sharedFiles.has(key)) throw new FileLockedError(path);
@@ -148,12 +203,68 @@ async function lock(path: string): Promise<number> {
       throw lockedOr(error, path);
     }
   }
-  // Emptied only once the lock is ours: a refused tab leaves the holder's file untouched.
-  access.truncate(0);
+  // Emptied only once the lock is ours: a refused tab leaves the holder's file untouched. A lock
+  // file is usually new (each release deletes it), and a truncate costs a trip to the browser.
+  if (access.getSize() > 0) access.truncate(0);
   lockedPaths.add(key);
   const id = nextHandleId++;
   handles.set(id, { path: key, kind: 'lock', access });
   return id;
+}
+
+/**
+ * Takes the lock and lists the names beside it of the form `stem.ext` (one dot, after the
+ * lock's stem): the files of the box that the lock keeps, as they are now that it is held.
+ * With `prepare`, each of those files is also opened (shared, as an open for reading does) and
+ * answered with its size and, up to `prepare` bytes long, its content, so that the page's first
+ * open of it needs no answer; one the page does not open stays open until the lock's release.
+ */
+async function lockWithSiblings(path: string, prepare: number | undefined): Promise<LockSnapshot> {
+  const handle = await lock(path);
+  const key = keyOf(path);
+  try {
+    const { parent, name } = await locate(path);
+    const prefix = `${stemOf(name)}.`;
+    const siblings: string[] = [];
+    const files: [string, FileSystemFileHandle][] = [];
+    for await (const [entry, entryHandle] of parent as ListableDirectory) {
+      if (!entry.startsWith(prefix) || entry.slice(prefix.length).includes('.')) continue;
+      siblings.push(entry);
+      if (entry !== name && entryHandle.kind === 'file')
+        files.push([entry, entryHandle as FileSystemFileHandle]);
+    }
+    const prepared: PreparedFile[] = [];
+    if (prepare !== undefined) {
+      const directory = key.slice(0, key.lastIndexOf('/'));
+      for (const [entry, file] of files) {
+        const fileKey = `${directory}/${entry}`;
+        if (sharedFiles.has(fileKey)) continue;
+        const create = file.createSyncAccessHandle as unknown as CreateSyncAccessHandle;
+        // One that cannot be opened now is simply not prepared: the page's own open will say why.
+        const access = await create.call(file, { mode: 'readwrite-unsafe' }).catch(() => null);
+        if (!access) continue;
+        sharedFiles.set(fileKey, { access, refs: 0, preparedBy: key });
+        const size = access.getSize();
+        prepared.push({ name: entry, size, bytes: size <= prepare ? readAll(access, size) : null });
+      }
+    }
+    return { handle, siblings, prepared };
+  } catch (error) {
+    // The page learns only of the failure, so it must not be left holding a lock it never got.
+    await release(handle).catch(() => undefined);
+    throw error;
+  }
+}
+
+function readAll(access: FileSystemSyncAccessHandle, size: number): Uint8Array {
+  const buffer = new Uint8Array(size);
+  let done = 0;
+  while (done < size) {
+    const n = access.read(buffer.subarray(done), { at: done });
+    if (n === 0) break;
+    done += n;
+  }
+  return done === size ? buffer : buffer.slice(0, done);
 }
 
 function requireClosed(path: string): void {
@@ -164,6 +275,8 @@ function requireClosed(path: string): void {
 }
 
 async function rename(from: string, to: string): Promise<void> {
+  dropPrepared(from);
+  dropPrepared(to);
   requireClosed(from);
   requireClosed(to);
   const source = await locate(from);
@@ -180,6 +293,7 @@ async function rename(from: string, to: string): Promise<void> {
 }
 
 async function remove(path: string): Promise<void> {
+  dropPrepared(path);
   try {
     const { parent, name } = await locate(path);
     await parent.removeEntry(name);
@@ -238,6 +352,9 @@ function closeFile(id: number): void {
 async function release(id: number): Promise<void> {
   const open = handleOf(id, 'lock');
   handles.delete(id);
+  for (const [fileKey, shared] of [...sharedFiles]) {
+    if (shared.preparedBy === open.path && shared.refs === 0) dropPrepared(fileKey);
+  }
   lockedPaths.delete(open.path);
   open.access.close();
   try {
@@ -274,9 +391,11 @@ async function serve(request: RequestMessage): Promise<unknown> {
       await directoryAt(segmentsOf(request.path), true);
       return undefined;
     case 'open':
-      return openFile(request.path, request.mode);
+      return request.snapshot === undefined
+        ? openFile(request.path, request.mode, request.as)
+        : openWithSnapshot(request.path, request.mode, request.as, request.snapshot);
     case 'lock':
-      return lock(request.path);
+      return request.siblings ? lockWithSiblings(request.path, request.prepare) : lock(request.path);
     case 'rename':
       return rename(request.from, request.to);
     case 'delete':
@@ -304,6 +423,14 @@ function toWire(error: unknown): WireError {
   return { name: 'Error', message: String(error) };
 }
 
+/** The buffers of the bytes an answer carries, moved to the page rather than copied. */
+function buffersOf(result: unknown): ArrayBuffer[] {
+  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  const answer = result as Partial<OpenSnapshot & LockSnapshot> | undefined;
+  const all = [answer?.bytes, ...(answer?.prepared ?? []).map((file) => file.bytes)];
+  return all.filter((bytes) => bytes instanceof Uint8Array).map((bytes) => bytes.buffer as ArrayBuffer);
+}
+
 // One request at a time: the page's operations reach the files in the order they were sent.
 let queue: Promise<void> = Promise.resolve();
 
@@ -316,7 +443,6 @@ self.onmessage = (event: MessageEvent<RequestMessage>) => {
     } catch (error) {
       response = { id: request.id, ok: false, error: toWire(error) };
     }
-    const result = response.ok ? response.result : undefined;
-    self.postMessage(response, result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : []);
+    self.postMessage(response, response.ok ? buffersOf(response.result) : []);
   });
 };

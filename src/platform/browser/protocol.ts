@@ -4,8 +4,18 @@ export type WorkerRequest =
   | { op: 'init' }
   | { op: 'exists'; path: string }
   | { op: 'createDirectory'; path: string }
-  | { op: 'open'; path: string; mode: 'read' | 'append' | 'write' }
-  | { op: 'lock'; path: string }
+  /**
+   * `as`: the handle's number, chosen by the page (below zero) so that it can send requests on
+   * the handle before the answer came back; without it the worker numbers the handle (from 1 up).
+   * `snapshot`: answer with an OpenSnapshot instead of the bare number, holding the file's
+   * bytes when it has at most that many.
+   */
+  | { op: 'open'; path: string; mode: 'read' | 'append' | 'write'; as?: number; snapshot?: number }
+  /**
+   * `siblings`: answer with a LockSnapshot instead of the bare number; `prepare`: open the
+   * box's files too and answer with their sizes and, up to that many bytes, their content.
+   */
+  | { op: 'lock'; path: string; siblings?: boolean; prepare?: number }
   | { op: 'rename'; from: string; to: string }
   | { op: 'delete'; path: string }
   | { op: 'size'; handle: number }
@@ -17,6 +27,34 @@ export type WorkerRequest =
   | { op: 'release'; handle: number };
 
 export type RequestMessage = { id: number } & WorkerRequest;
+
+/** The answer to an 'open' with `snapshot`: the file as it was once the handle was open. */
+export interface OpenSnapshot {
+  handle: number;
+  size: number;
+  /** The whole file, or null when it is longer than the request allowed. */
+  bytes: Uint8Array | null;
+}
+
+/**
+ * The answer to a 'lock' with `siblings`: the names in the lock file's directory that begin
+ * with the lock's stem and a dot (`default.` for `default.lock`), the lock file included,
+ * as they were once the lock was taken.
+ */
+export interface LockSnapshot {
+  handle: number;
+  siblings: string[];
+  /** The files among the siblings that the worker opened ahead (not the lock file itself). */
+  prepared?: PreparedFile[];
+}
+
+/** A box's file opened with its lock: the worker holds it open for the page's first open. */
+export interface PreparedFile {
+  name: string;
+  size: number;
+  /** The whole file, or null when it is longer than the request allowed. */
+  bytes: Uint8Array | null;
+}
 
 /** An error as it crosses the worker boundary; `name` is the DOMException name or 'FileLockedError'. */
 export interface WireError {
@@ -30,3 +68,9 @@ export type ResponseMessage =
 
 /** The worker's answer to 'init' when this browser cannot give it synchronous file access. */
 export const UNAVAILABLE = 'PrivateFileSystemUnavailable';
+
+/** The stem that names a lock's siblings: `default` for `default.lock`, the whole name without a dot. */
+export function stemOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(0, dot) : name;
+}

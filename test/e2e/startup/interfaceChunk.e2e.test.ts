@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession, appUrl, launchBrowser, waitForStartup } from '../harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** A mark that the interface chunk sets as its own code starts to run (added to it on the way). */
+const RUN_MARK = 'test:interface-running';
+
+describe('the interface chunk at start-up', () => {
+  it.each([
+    ['a first launch', false],
+    ['a reload', true],
+  ])('on %s is fetched before the boxes are open but runs only after', async (_, reload) => {
+    session = await launchBrowser();
+    const { page } = session;
+    let chunk = '';
+    await page.route(/\/assets\/renderApp-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      chunk = new URL(route.request().url()).pathname;
+      const body = `performance.mark(${JSON.stringify(RUN_MARK)});\n${await response.text()}`;
+      await route.fulfill({ response, body });
+    });
+    await page.goto(appUrl());
+    await waitForStartup(page);
+    if (reload) {
+      await page.reload();
+      await waitForStartup(page);
+    }
+    const timings = await page.evaluate(
+      ([mark, path]) => {
+        const at = (name: string) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? null;
+        const fetched = performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname === path);
+        return {
+          requested: fetched?.startTime ?? null,
+          boxesOpen: at('startup:boxes-open'),
+          running: at(mark),
+          preloaded: [...document.querySelectorAll('link[rel="modulepreload"]')].some(
+            (link) => new URL((link as HTMLLinkElement).href).pathname === path,
+          ),
+        };
+      },
+      [RUN_MARK, chunk] as const,
+    );
+    expect(timings.preloaded).toBe(true);
+    expect(timings.requested).not.toBeNull();
+    expect(timings.boxesOpen).not.toBeNull();
+    expect(timings.running).not.toBeNull();
+    expect(timings.requested as number).toBeLessThan(timings.boxesOpen as number);
+    expect(timings.running as number).toBeGreaterThan(timings.boxesOpen as number);
+  });
+});
