@@ -6,6 +6,7 @@
 const benchmarks: [string, () => Promise<{ run(): Promise<void> }>][] = [
   ['box store', () => import('./store')],
   ['app in Chromium', () => import('./browser')],
+  ['app under Lighthouse', () => import('./lighthouse')],
   ['installed app on a weak network', () => import('./weakNetwork')],
 ];
 
