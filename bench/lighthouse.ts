@@ -79,6 +79,15 @@ async function startChromium(profile: string): Promise<{ port: number; browser: 
   return { port, browser };
 }
 
+/** The element of the largest contentful paint, or why Lighthouse could not say. */
+function lcpElement(audit: { details?: unknown; errorMessage?: string } | undefined): string {
+  const found = firstNode(audit?.details);
+  if (found) return found;
+  // Lighthouse 12.2.3 reads the trace of a Chromium of its time; a newer one's trace can defeat
+  // its element gatherer while the metrics themselves still come out.
+  return audit?.errorMessage ? `not known (${audit.errorMessage.slice(0, 100)})` : 'not known';
+}
+
 async function lighthouseOnce(url: string): Promise<Figures> {
   const profile = mkdtempSync(join(tmpdir(), 'velmo-bench-lighthouse-'));
   const { port, browser } = await startChromium(profile);
@@ -101,7 +110,7 @@ async function lighthouseOnce(url: string): Promise<Figures> {
       tbt: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
       longestTask: longest?.duration ?? 0,
       longestTaskUrl: longest?.url ?? '',
-      lcpElement: firstNode(lhr.audits['largest-contentful-paint-element']?.details) ?? 'unknown',
+      lcpElement: lcpElement(lhr.audits['largest-contentful-paint-element']),
     };
   } finally {
     browser.kill();
@@ -134,7 +143,7 @@ export async function run(): Promise<void> {
       console.log(
         `  run ${i + 1}: Performance ${figures.performance}, LCP ${ms(figures.lcp)}, TBT ${ms(figures.tbt)}, ` +
           `longest task ${ms(figures.longestTask)}${figures.longestTaskUrl ? ` (${new URL(figures.longestTaskUrl, served.url).pathname})` : ''}, ` +
-          `LCP element: ${figures.lcpElement.replace(/\s+/g, ' ').slice(0, 80)}`,
+          `LCP element: ${figures.lcpElement.replace(/\s+/g, ' ').slice(0, 140)}`,
       );
     }
     const of = (key: 'performance' | 'lcp' | 'tbt' | 'longestTask') => median(runs.map((r) => r[key]));
