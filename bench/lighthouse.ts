@@ -17,7 +17,7 @@ import { chromiumLaunchOptions, NoChromiumError } from '../test/e2e/harness/chro
 import { buildAndServe } from '../test/e2e/harness/serveBuild';
 import { median, ms } from './browser';
 
-const RUNS = 3;
+const RUNS = 5;
 const TARGETS = { performance: 90, lcpMs: 2500 } as const;
 
 interface Figures {
@@ -28,6 +28,20 @@ interface Figures {
   longestTaskUrl: string;
   /** What Lighthouse took for the largest contentful paint, as its report names the element. */
   lcpElement: string;
+  /**
+   * The page's files that came with no bytes transferred. On a fresh profile that is the
+   * service worker's cache: once the worker has installed and claimed the page, later requests
+   * are answered from it, and Lighthouse, which watches pages and dedicated workers but not
+   * service workers, sees neither the worker's own downloads nor any cost of those files.
+   */
+  untransferred: string[];
+}
+
+/** What Lighthouse's network-requests audit says of one request. */
+interface Request {
+  url: string;
+  finished: boolean;
+  transferSize: number;
 }
 
 /** The first page element named anywhere in an audit's details (its label, else its markup). */
@@ -97,6 +111,10 @@ async function lighthouseOnce(url: string): Promise<Figures> {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      // Without its service worker the page fetches every file it shows itself, so that each
+      // run charges them all: with it, whether a file comes from the worker's cache, unseen,
+      // is a race between the worker's install and the page's request.
+      blockedUrlPatterns: [`${url}sw.js`],
     });
     if (!result) throw new Error('Lighthouse gave no result.');
     const { lhr } = result;
@@ -111,11 +129,17 @@ async function lighthouseOnce(url: string): Promise<Figures> {
       longestTask: longest?.duration ?? 0,
       longestTaskUrl: longest?.url ?? '',
       lcpElement: lcpElement(lhr.audits['largest-contentful-paint-element']),
+      untransferred: (
+        (lhr.audits['network-requests']?.details as { items?: Request[] } | undefined)?.items ?? []
+      )
+        .filter((r) => r.finished && r.transferSize === 0 && r.url.startsWith(url))
+        .map((r) => new URL(r.url).pathname),
     };
   } finally {
     browser.kill();
     await new Promise((resolve) => (browser.exitCode === null ? browser.once('exit', resolve) : resolve(0)));
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes may still be writing into the profile as the browser ends.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
 
@@ -143,16 +167,19 @@ export async function run(): Promise<void> {
       console.log(
         `  run ${i + 1}: Performance ${figures.performance}, LCP ${ms(figures.lcp)}, TBT ${ms(figures.tbt)}, ` +
           `longest task ${ms(figures.longestTask)}${figures.longestTaskUrl ? ` (${new URL(figures.longestTaskUrl, served.url).pathname})` : ''}, ` +
-          `LCP element: ${figures.lcpElement.replace(/\s+/g, ' ').slice(0, 140)}`,
+          `LCP element: ${figures.lcpElement.replace(/\s+/g, ' ').slice(0, 140)}; ` +
+          `no bytes transferred: ${figures.untransferred.join(', ') || 'none'}`,
       );
     }
     const of = (key: 'performance' | 'lcp' | 'tbt' | 'longestTask') => median(runs.map((r) => r[key]));
+    const spread = (key: 'performance' | 'lcp') =>
+      `${Math.min(...runs.map((r) => r[key])).toFixed(0)} to ${Math.max(...runs.map((r) => r[key])).toFixed(0)}`;
     const performance = of('performance');
     const lcp = of('lcp');
     console.log(
       `Lighthouse 12.2.3, mobile, simulated throttling, median of ${RUNS}: Performance ${performance} ` +
-        `(target >= ${TARGETS.performance}${performance < TARGETS.performance ? '  UNDER TARGET' : ''}), ` +
-        `LCP ${ms(lcp)} (target <= ${ms(TARGETS.lcpMs)}${lcp > TARGETS.lcpMs ? '  OVER TARGET' : ''}), ` +
+        `(runs ${spread('performance')}; target >= ${TARGETS.performance}${performance < TARGETS.performance ? '  UNDER TARGET' : ''}), ` +
+        `LCP ${ms(lcp)} (runs ${spread('lcp')} ms; target <= ${ms(TARGETS.lcpMs)}${lcp > TARGETS.lcpMs ? '  OVER TARGET' : ''}), ` +
         `TBT ${ms(of('tbt'))}, longest task ${ms(of('longestTask'))}`,
     );
   } finally {
