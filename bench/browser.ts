@@ -1,29 +1,41 @@
 /**
  * The app in Chromium, built for production and served on localhost:
  * - the JavaScript that the home screen needs (every script loaded until it is drawn),
- *   gzipped, against the budget of 200 kB;
+ *   gzipped, against the budget of 125 kB;
  * - with 4x CPU throttling, the time from navigation to the home screen drawn, on a first
- *   launch (empty private file system) and on a reload, each beside a floor taken in the same
- *   run: navigation to a blank page of the same origin, drawn;
+ *   launch (empty private file system) and on a reload, as ratios to three floor pages served
+ *   by the same server (bench/floors): a static page with one heading, a React page with one
+ *   heading, and a minimal Material UI page with the app's theme;
  * - with 4x CPU throttling, a tap on HOME until the dashboard is drawn, the first time after
- *   start and again after going back, beside a floor: a press that changes nothing (SETTING
- *   pressed, not released), until the next frame is drawn.
- * "Drawn" is the first frame after the content is in the document and in sight
- * (requestAnimationFrame, then a task). Medians of several runs; targets: 1 s for the home screen, 100 ms per screen change.
+ *   start, as a ratio to the same tap again after going back.
+ * Floors and app are timed alike: each measurement in a browser of its own on a fresh profile,
+ * throttled, warmed up by one navigation to an empty page of the origin, then the page's first
+ * load and its reload, timed in the page from navigation to drawn. "Drawn" is the first frame
+ * after the page sets `data-startup="ready"` (requestAnimationFrame, then a task); the app sets
+ * it once its first screen is committed, the floors once their content is. Rounds interleave
+ * every floor and the app, the order rotating each round; the figure is the median of the
+ * per-round ratios. `node --import tsx bench/browser.ts` runs this benchmark alone.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
 import { buildAndServe } from '../test/e2e/harness/serveBuild';
+import { buildFloors, FLOOR_NAMES, FLOORS, type Floor, WARM_UP_PATH } from './floors/build';
 
-const JS_BUDGET_BYTES = 200 * 1024;
+const JS_BUDGET_BYTES = 125 * 1024;
 const THROTTLING = 4;
-const RUNS = 5;
-const HOME_TARGET_MS = 1000;
-const SCREEN_CHANGE_TARGET_MS = 100;
+const ROUNDS = 5;
+/** The most each ratio may be. */
+const TARGETS = {
+  firstOverStatic: 3,
+  firstOverMui: 1.2,
+  reloadOverStatic: 2.5,
+  dashboardFirstOverAgain: 1.2,
+} as const;
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -105,19 +117,16 @@ export async function homeDrawnAfterNavigation(
   return (await handle.jsonValue()) as number;
 }
 
-/** A blank page of the same origin, drawn: what any navigation costs. */
-async function blankDrawn(page: Page, url: string): Promise<number> {
-  await page.goto(`${url}manifest.webmanifest`);
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()))),
-      ),
+/** Every measurement's warm-up: an empty page of the origin, drawn (the renderer up, the connection open). */
+async function warmUp(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}${WARM_UP_PATH}`);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve()))),
   );
 }
 
-/** Presses a button in the page and waits for a frame after `done()` holds. */
-async function tapUntil(page: Page, buttonName: string, doneText: string | null): Promise<number> {
+/** Presses a button in the page and waits for a frame after a heading `doneText` is in sight. */
+async function tapUntil(page: Page, buttonName: string, doneText: string): Promise<number> {
   return page.evaluate(
     ([name, text]) =>
       new Promise<number>((resolve, reject) => {
@@ -129,11 +138,6 @@ async function tapUntil(page: Page, buttonName: string, doneText: string | null)
         const drawn = (start: number) =>
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
         const start = performance.now();
-        if (text === null) {
-          button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-          drawn(start);
-          return;
-        }
         // Only a heading in sight counts: one drawn ahead but hidden is not the screen shown.
         const isShown = () =>
           [...document.querySelectorAll('h1, h2, h6')].some(
@@ -152,89 +156,162 @@ async function tapUntil(page: Page, buttonName: string, doneText: string | null)
   );
 }
 
+/** The scripts loaded until the home screen is drawn, gzipped, without throttling. */
+async function homeScripts(url: string): Promise<void> {
+  const { page, close } = await launch();
+  try {
+    const scripts = new Map<string, number>();
+    page.on('response', async (response) => {
+      const type = response.request().resourceType();
+      if (type !== 'script' && !response.url().endsWith('.js')) return;
+      if (response.url().endsWith('/sw.js') || response.url().endsWith('/precache-manifest.js')) return;
+      scripts.set(response.url(), gzipSync(await response.body(), { level: 9 }).length);
+    });
+    await page.addInitScript(watchStartup);
+    await homeDrawnAfterNavigation(page, () => page.goto(url));
+    await page.waitForLoadState('networkidle');
+    const total = [...scripts.values()].reduce((sum, size) => sum + size, 0);
+    for (const [script, size] of scripts)
+      console.log(`  ${kB(size).padStart(9)} gz  ${new URL(script).pathname}`);
+    console.log(
+      `home screen JavaScript: ${kB(total)} gzipped, ${((100 * total) / JS_BUDGET_BYTES).toFixed(0)}% of the ` +
+        `${kB(JS_BUDGET_BYTES)} budget${total > JS_BUDGET_BYTES ? '  OVER BUDGET' : ''}`,
+    );
+  } finally {
+    await close();
+  }
+}
+
+type Subject = Floor | 'app';
+const SUBJECTS: readonly Subject[] = [...FLOORS, 'app'];
+
+interface Loads {
+  /** Navigation to drawn on the page's first load in a fresh profile, in ms. */
+  first: number;
+  /** The same on its reload, in ms. */
+  reload: number;
+}
+
+interface AppLoads extends Loads {
+  phases: Record<string, number>;
+  /** HOME tapped until the dashboard is drawn, the first time and again after going back. */
+  dashboardFirst: number;
+  dashboardAgain: number;
+}
+
+/**
+ * One subject's measurement: a browser on a fresh profile, throttled, warmed up, then the first
+ * load of `path` and its reload. The app then opens the dashboard twice.
+ */
+async function measure(url: string, path: string, isApp: boolean): Promise<Loads | AppLoads> {
+  const { context, page, close } = await launch();
+  try {
+    await throttle(context, page);
+    await warmUp(page, url);
+    await page.addInitScript(watchStartup);
+    const first = await homeDrawnAfterNavigation(page, () => page.goto(`${url}${path}`));
+    const phases = isApp ? await startupPhases(page) : {};
+    const reload = await homeDrawnAfterNavigation(page, () => page.reload());
+    if (!isApp) return { first, reload };
+    // The pause lets the app draw the dashboard ahead while the home screen is idle, as a
+    // person's first look at the home screen would.
+    await page.waitForTimeout(300);
+    const dashboardFirst = await tapUntil(page, 'HOME', 'DASHBOARD');
+    await page.goBack();
+    await page.getByRole('button', { name: 'HOME' }).waitFor();
+    await page.waitForTimeout(300);
+    const dashboardAgain = await tapUntil(page, 'HOME', 'DASHBOARD');
+    return { first, reload, phases, dashboardFirst, dashboardAgain };
+  } finally {
+    await close();
+  }
+}
+
+const ratio = (value: number) => `${value.toFixed(2)}x`;
+
+/** The median of per-round ratios, the rounds' spread, and the target it is held to. */
+function reportRatio(what: string, ratios: number[], target: number): void {
+  const m = median(ratios);
+  console.log(
+    `  ${what}: ${ratio(m)} (rounds ${ratio(Math.min(...ratios))} to ${ratio(Math.max(...ratios))}); ` +
+      `target <= ${target}x${m > target ? '  OVER TARGET' : ''}`,
+  );
+}
+
 export async function run(): Promise<void> {
   const served = await buildAndServe('velmo-bench-build-');
   const url = served.url;
   try {
-    // The scripts loaded until the home screen is drawn, without throttling.
-    {
-      const { page, close } = await launch();
-      const scripts = new Map<string, number>();
-      page.on('response', async (response) => {
-        const type = response.request().resourceType();
-        if (type !== 'script' && !response.url().endsWith('.js')) return;
-        if (response.url().endsWith('/sw.js') || response.url().endsWith('/precache-manifest.js')) return;
-        scripts.set(response.url(), gzipSync(await response.body(), { level: 9 }).length);
-      });
-      await page.addInitScript(watchStartup);
-      await homeDrawnAfterNavigation(page, () => page.goto(url));
-      await page.waitForLoadState('networkidle');
-      const total = [...scripts.values()].reduce((sum, size) => sum + size, 0);
-      for (const [script, size] of scripts)
-        console.log(`  ${kB(size).padStart(9)} gz  ${new URL(script).pathname}`);
+    const floors = await buildFloors(served.outDir);
+    await homeScripts(url);
+    console.log(
+      `floors, JavaScript gzipped: ${FLOORS.map((f) => `${FLOOR_NAMES[f]} ${kB(floors.scriptBytes[f])}`).join('; ')}`,
+    );
+
+    const rounds: Record<Subject, Loads>[] = [];
+    const app: AppLoads[] = [];
+    console.log(
+      `CPU throttled ${THROTTLING}x, ${ROUNDS} rounds; each load in a fresh profile after a warm-up, ` +
+        'order rotating per round. Per round, ms to drawn, first load / reload:',
+    );
+    for (let r = 0; r < ROUNDS; r++) {
+      const order = SUBJECTS.map((_, i) => SUBJECTS[(i + r) % SUBJECTS.length]);
+      const round = {} as Record<Subject, Loads>;
+      for (const subject of order) {
+        const path = subject === 'app' ? '' : floors.paths[subject];
+        round[subject] = await measure(url, path, subject === 'app');
+      }
+      rounds.push(round);
+      app.push(round.app as AppLoads);
       console.log(
-        `home screen JavaScript: ${kB(total)} gzipped, ${((100 * total) / JS_BUDGET_BYTES).toFixed(0)}% of the ` +
-          `${kB(JS_BUDGET_BYTES)} budget${total > JS_BUDGET_BYTES ? '  OVER BUDGET' : ''}`,
+        `  round ${r + 1} (${order.join(', ')}): ` +
+          SUBJECTS.map((s) => `${s} ${ms(round[s].first)} / ${ms(round[s].reload)}`).join(', '),
       );
-      await close();
     }
 
-    // Navigation to the home screen drawn, 4x throttled: first launch and reload.
-    const first: number[] = [];
-    const reload: number[] = [];
-    const floor: number[] = [];
-    const phases: Record<string, number>[] = [];
-    const change: number[] = [];
-    const changeAgain: number[] = [];
-    const changeFloor: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const { context, page, close } = await launch();
-      await throttle(context, page);
-      floor.push(await blankDrawn(page, url));
-      await page.addInitScript(watchStartup);
-      first.push(await homeDrawnAfterNavigation(page, () => page.goto(url)));
-      phases.push(await startupPhases(page));
-      reload.push(await homeDrawnAfterNavigation(page, () => page.reload()));
-
-      // HOME -> dashboard, and a tap that changes nothing.
-      await page.waitForTimeout(300);
-      changeFloor.push(await tapUntil(page, 'SETTING', null));
-      change.push(await tapUntil(page, 'HOME', 'DASHBOARD'));
-      await page.goBack();
-      await page.getByRole('button', { name: 'HOME' }).waitFor();
-      await page.waitForTimeout(300);
-      changeAgain.push(await tapUntil(page, 'HOME', 'DASHBOARD'));
-      await close();
-    }
-    const f = median(floor);
-    const report = (what: string, values: number[], base: number, target: number) => {
-      const m = median(values);
+    const medianOf = (subject: Subject, load: keyof Loads) => ms(median(rounds.map((x) => x[subject][load])));
+    for (const load of ['first', 'reload'] as const)
       console.log(
-        `${what}: ${ms(m)} (median of ${values.length}), ${(m / base).toFixed(1)}x the floor of ${ms(base)}; ` +
-          `target ${ms(target)}${m > target ? '  OVER TARGET' : ''}`,
+        `  ${load === 'first' ? 'first launch' : 'reload'}, median: ` +
+          SUBJECTS.map((s) => `${s} ${medianOf(s, load)}`).join(', '),
       );
-    };
-    console.log(`CPU throttled ${THROTTLING}x:`);
-    report('  home screen drawn, first launch', first, f, HOME_TARGET_MS);
-    const phase = (name: string) => ms(median(phases.map((marks) => marks[name] ?? Number.NaN)));
+    const per = (f: (round: Record<Subject, Loads>) => number) => rounds.map(f);
+    reportRatio(
+      'home drawn, first launch / static page',
+      per((x) => x.app.first / x.static.first),
+      TARGETS.firstOverStatic,
+    );
+    console.log(
+      `  home drawn, first launch / React page: ${ratio(median(per((x) => x.app.first / x.react.first)))}`,
+    );
+    reportRatio(
+      'home drawn, first launch / Material UI page',
+      per((x) => x.app.first / x.mui.first),
+      TARGETS.firstOverMui,
+    );
+    reportRatio(
+      'home drawn, reload / static page reload',
+      per((x) => x.app.reload / x.static.reload),
+      TARGETS.reloadOverStatic,
+    );
+    const phase = (name: string) => ms(median(app.map((a) => a.phases[name] ?? Number.NaN)));
     console.log(
       `    first launch, since navigation: main script running ${phase('begin')}, file worker ready ` +
         `${phase('files-ready')}, both boxes open ${phase('boxes-open')}, first render committed ${phase('drawn')}`,
     );
-    report('  home screen drawn, reload', reload, f, HOME_TARGET_MS);
-    report(
-      '  HOME tapped -> dashboard drawn, first time',
-      change,
-      median(changeFloor),
-      SCREEN_CHANGE_TARGET_MS,
+    console.log(
+      `  HOME tapped -> dashboard drawn, median: first time ${ms(median(app.map((a) => a.dashboardFirst)))}, ` +
+        `again ${ms(median(app.map((a) => a.dashboardAgain)))}`,
     );
-    report(
-      '  HOME tapped -> dashboard drawn, again',
-      changeAgain,
-      median(changeFloor),
-      SCREEN_CHANGE_TARGET_MS,
+    reportRatio(
+      'HOME -> dashboard, first time / again',
+      app.map((a) => a.dashboardFirst / a.dashboardAgain),
+      TARGETS.dashboardFirstOverAgain,
     );
   } finally {
     await served.close();
   }
 }
+
+// `node --import tsx bench/browser.ts` runs this benchmark alone.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await run();

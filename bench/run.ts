@@ -7,6 +7,7 @@ const benchmarks: [string, () => Promise<{ run(): Promise<void> }>][] = [
   ['box store', () => import('./store')],
   ['box store in Chromium', () => import('./storeBrowser')],
   ['app in Chromium', () => import('./browser')],
+  ['app under Lighthouse', () => import('./lighthouse')],
   ['installed app on a weak network', () => import('./weakNetwork')],
   ['Manage Motors with 1000 motors', () => import('./manageMotors')],
 ];
