@@ -7,13 +7,26 @@ import type { SmsService } from '../domain/smsService';
 import type { DialogRender } from '../ui/screenHandle';
 import { useRedraw } from '../ui/useRedraw';
 import { BackStack, browserHistory } from './backStack';
-import { INITIAL_ROUTE, PREPARED_ROUTE, type RouteName } from './routes';
+import { INITIAL_ROUTE, loadPreparedRoute, PREPARED_ROUTE, type RouteName } from './routes';
 import { ScreenSlot } from './ScreenSlot';
 import { ScreenStack } from './screenStack';
 import { SlotKeys } from './slotKeys';
 import { theme } from './theme';
 
 export const APP_TITLE = 'VELMO STARTER';
+
+/** The longest wait for an idle moment before the dashboard is fetched and drawn ahead anyway. */
+const IDLE_TIMEOUT_MS = 1000;
+
+/** Runs `task` when the page is next idle (soon after, where the browser cannot tell); returns the cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+}
 
 const baseline = <CssBaseline />;
 
@@ -52,10 +65,22 @@ export function MyApp(props: {
   // Every change of the stack redraws the screen on top, as a redraw of the whole app would.
   const revision = useRedraw(stack);
   const [container, setContainer] = useState<HTMLElement | null>(null);
-  // The dashboard is drawn ahead only after the first screen: React draws hidden content when
-  // nothing more urgent is waiting, so this never delays what the user sees or does.
+  // The dashboard is drawn ahead only after the first screen, once the page is idle and its
+  // code has arrived: React draws hidden content when nothing more urgent is waiting, so this
+  // never delays what the user sees or does. A fetch that failed still prepares the slot,
+  // which then says so when it opens, and offers to fetch again.
   const [prepare, setPrepare] = useState(false);
-  useEffect(() => setPrepare(true), []);
+  useEffect(() => {
+    let live = true;
+    const ready = () => {
+      if (live) setPrepare(true);
+    };
+    const cancel = whenIdle(() => void loadPreparedRoute().then(ready, ready));
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
 
   const openRoute = useCallback(
     (route: RouteName, onClosed?: () => void) => {

@@ -41,8 +41,8 @@ function Drawn({ outcome, children }: { outcome: Outcome; children: React.ReactN
 
 /**
  * Draws MyApp over the open boxes, or the start-up failure screen. The SMS service is the
- * transport chosen last on this device: the simulated starter at a first start (a USB GSM
- * modem granted before is taken up now, as ever), or the phone's Messages app.
+ * transport chosen last on this device: the simulated starter at a first start, the USB GSM
+ * modem (its port granted before is taken up again, without asking), or the phone's Messages app.
  *
  * A reply shared into the app arrives in this page's address; it is taken off the address
  * before anything else. When another window holds the boxes, the reply is handed to it.
@@ -81,7 +81,9 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
   rememberTransportChanges(storage, sms);
   exposeSmsSimulatorWhileInUse(window, simulated, sms);
   const modems = new ModemConnector(findWebSerial(window), sms);
-  if (chosen !== 'messagesApp') void modems.reconnect();
+  // Web Serial is reached only for a modem chosen before: reaching it keeps the page out of
+  // the back/forward cache, and the modem's driver is fetched only then.
+  if (chosen === 'modem') void modems.reconnect();
   const switches = {
     chooseMessagesApp: () => sms.switchToMessagesApp(messagesApp),
     chooseSimulation: () => sms.switchToSimulated(),

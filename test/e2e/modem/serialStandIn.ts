@@ -42,8 +42,8 @@ const PAGE_SCRIPT = `(() => {
   Object.defineProperty(Navigator.prototype, 'serial', { get: () => serial, configurable: true });
 })();`;
 
-/** Takes Web Serial away, as in a browser that lacks it. */
-export const NO_SERIAL_SCRIPT = `Object.defineProperty(Navigator.prototype, 'serial', { get: () => undefined, configurable: true });`;
+/** Takes Web Serial away, as in a browser that lacks it: its navigator has no `serial` at all. */
+export const NO_SERIAL_SCRIPT = `delete Navigator.prototype.serial;`;
 
 export class SerialStandIn {
   readonly modem: ModemSimulator;

@@ -1,0 +1,178 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import {
+  Component,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+  Suspense,
+  use,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { ScreenAppBar } from '../ui/ScreenAppBar';
+
+/**
+ * The code of one screen, fetched the first time the screen is needed (or ahead, while the
+ * home screen is idle). A failed fetch (offline before the app was cached) is not kept: the
+ * next `load` fetches again, so a retry after the connection is back can succeed.
+ */
+export class ScreenCode<P> {
+  private pending: Promise<ComponentType<P>> | null = null;
+  private loaded: ComponentType<P> | null = null;
+
+  constructor(
+    /** How the screen is named in the loading and failure texts: "the dashboard". */
+    readonly name: string,
+    /** The title of the screen's app bar, shown while it loads or could not load. */
+    readonly title: string,
+    private readonly fetch: () => Promise<ComponentType<P>>,
+  ) {}
+
+  /** The screen's component once its code has arrived, else null. */
+  get component(): ComponentType<P> | null {
+    return this.loaded;
+  }
+
+  /** Fetches the code, once; a fetch that failed is forgotten so that the next one starts over. */
+  load(): Promise<ComponentType<P>> {
+    if (this.pending) return this.pending;
+    const pending = this.fetch().then(
+      (component) => {
+        this.loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        if (this.pending === pending) this.pending = null;
+        throw error;
+      },
+    );
+    this.pending = pending;
+    return pending;
+  }
+}
+
+/** The words of a screen whose code could not be fetched; also what a screen reader reads. */
+export function loadFailureText(name: string): string {
+  return `VELMO STARTER could not load ${name}. Check the connection and try again.`;
+}
+
+export const RETRY_LABEL = 'Try again';
+
+/** Where a screen stands while its code is fetched, or after the fetch failed. */
+function WaitingScreen(props: { title: string; onBack: () => void; children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenAppBar title={props.title} onBack={props.onBack} />
+      <Box
+        component="main"
+        sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      >
+        {props.children}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Catches the failed fetch of a screen's code and offers to fetch it again: `onRetry` draws
+ * a new boundary (a new key), whose screen starts a new fetch.
+ */
+class LoadFailureBoundary extends Component<
+  { name: string; title: string; onBack: () => void; onRetry: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
+    // Shown on the screen in plain words; nothing else to report.
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <WaitingScreen title={this.props.title} onBack={this.props.onBack}>
+        <Typography role="alert" align="center">
+          {loadFailureText(this.props.name)}
+        </Typography>
+        <Button
+          variant="contained"
+          onClick={() => this.props.onRetry()}
+        >
+          {RETRY_LABEL}
+        </Button>
+      </WaitingScreen>
+    );
+  }
+}
+
+/** Whether the loading screen's title had the focus when the loaded screen replaced it. */
+type FocusHandOver = { titleHadFocus: boolean };
+
+function Loading(props: { name: string; title: string; onBack: () => void; handOver: FocusHandOver }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { handOver } = props;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    return () => {
+      handOver.titleHadFocus = element?.querySelector('h1') === document.activeElement;
+    };
+  }, [handOver]);
+  return (
+    <Box ref={ref} sx={{ display: 'contents' }}>
+      <WaitingScreen title={props.title} onBack={props.onBack}>
+        <CircularProgress aria-label={`Loading ${props.name}`} />
+      </WaitingScreen>
+    </Box>
+  );
+}
+
+/** The screen itself; it suspends until its code has arrived, and takes over the focus of the loading screen. */
+function Arrived<P extends object>(props: { code: ScreenCode<P>; handOver: FocusHandOver; screen: P }) {
+  const Screen = props.code.component ?? use(props.code.load());
+  const ref = useRef<HTMLDivElement>(null);
+  const { handOver } = props;
+  useLayoutEffect(() => {
+    if (!handOver.titleHadFocus) return;
+    handOver.titleHadFocus = false;
+    ref.current?.querySelector<HTMLElement>('h1')?.focus();
+  }, [handOver]);
+  return (
+    <Box ref={ref} sx={{ display: 'contents' }}>
+      <Screen {...props.screen} />
+    </Box>
+  );
+}
+
+/**
+ * A screen whose code is fetched when it is first drawn: a loading screen meanwhile, and
+ * the failure in plain words with a way to retry when the fetch fails. The loading and
+ * failure screens keep the screen's title and back arrow, so the farmer always has a way out.
+ */
+export function LazyScreen<P extends object>(props: { code: ScreenCode<P>; onBack: () => void; screen: P }) {
+  const { code, onBack } = props;
+  const [handOver] = useState<FocusHandOver>(() => ({ titleHadFocus: false }));
+  // A new key after a retry: the boundary and what it holds are drawn afresh.
+  const [attempt, setAttempt] = useState(0);
+  // One shape of tree whether the code has arrived or not, so the screen keeps its state.
+  return (
+    <LoadFailureBoundary
+      key={attempt}
+      name={code.name}
+      title={code.title}
+      onBack={onBack}
+      onRetry={() => setAttempt((count) => count + 1)}
+    >
+      <Suspense fallback={<Loading name={code.name} title={code.title} onBack={onBack} handOver={handOver} />}>
+        <Arrived code={code} handOver={handOver} screen={props.screen} />
+      </Suspense>
+    </LoadFailureBoundary>
+  );
+}
