@@ -41,6 +41,11 @@ async function startApp(motors: [name: string, phone: string][] = []) {
     );
     await settle();
   });
+  // Home first; the dashboard is drawn ahead once the page is idle and its code has come.
+  await vi.waitFor(async () => {
+    await act(() => settle());
+    expect(dashboardTitles()).not.toEqual([]);
+  });
   return registry;
 }
 

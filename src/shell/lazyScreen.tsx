@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import {
   Component,
@@ -17,17 +16,19 @@ import { ScreenAppBar } from '../ui/ScreenAppBar';
 
 /**
  * The code of one screen, fetched the first time the screen is needed (or ahead, while the
- * home screen is idle). A failed fetch (offline before the app was cached) is not kept: the
- * next `load` fetches again, so a retry after the connection is back can succeed.
+ * home screen is idle). A failed fetch (offline before the app was cached) stays failed, so a
+ * screen that draws again shows the failure rather than fetching in a loop, until `retry`
+ * forgets it and the next `load` fetches again.
  */
 export class ScreenCode<P> {
   private pending: Promise<ComponentType<P>> | null = null;
   private loaded: ComponentType<P> | null = null;
+  private failed = false;
 
   constructor(
     /** How the screen is named in the loading and failure texts: "the dashboard". */
     readonly name: string,
-    /** The title of the screen's app bar, shown while it loads or could not load. */
+    /** The title of the screen, shown while it loads or could not load. */
     readonly title: string,
     private readonly fetch: () => Promise<ComponentType<P>>,
   ) {}
@@ -37,21 +38,26 @@ export class ScreenCode<P> {
     return this.loaded;
   }
 
-  /** Fetches the code, once; a fetch that failed is forgotten so that the next one starts over. */
+  /** Fetches the code, once; every call gets the same promise until a failed one is retried. */
   load(): Promise<ComponentType<P>> {
-    if (this.pending) return this.pending;
-    const pending = this.fetch().then(
+    this.pending ??= this.fetch().then(
       (component) => {
         this.loaded = component;
         return component;
       },
       (error: unknown) => {
-        if (this.pending === pending) this.pending = null;
+        this.failed = true;
         throw error;
       },
     );
-    this.pending = pending;
-    return pending;
+    return this.pending;
+  }
+
+  /** Forgets a failed fetch, so that the next `load` starts over. */
+  retry(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.pending = null;
   }
 }
 
@@ -61,6 +67,11 @@ export function loadFailureText(name: string): string {
 }
 
 export const RETRY_LABEL = 'Try again';
+
+/** The words while a screen's code is on its way. */
+export function loadingText(name: string): string {
+  return `Opening ${name}…`;
+}
 
 /** Where a screen stands while its code is fetched, or after the fetch failed. */
 function WaitingScreen(props: { title: string; onBack: () => void; children: ReactNode }) {
@@ -102,10 +113,7 @@ class LoadFailureBoundary extends Component<
         <Typography role="alert" align="center">
           {loadFailureText(this.props.name)}
         </Typography>
-        <Button
-          variant="contained"
-          onClick={() => this.props.onRetry()}
-        >
+        <Button variant="contained" onClick={() => this.props.onRetry()}>
           {RETRY_LABEL}
         </Button>
       </WaitingScreen>
@@ -128,7 +136,7 @@ function Loading(props: { name: string; title: string; onBack: () => void; handO
   return (
     <Box ref={ref} sx={{ display: 'contents' }}>
       <WaitingScreen title={props.title} onBack={props.onBack}>
-        <CircularProgress aria-label={`Loading ${props.name}`} />
+        <Typography role="status">{loadingText(props.name)}</Typography>
       </WaitingScreen>
     </Box>
   );
@@ -168,9 +176,14 @@ export function LazyScreen<P extends object>(props: { code: ScreenCode<P>; onBac
       name={code.name}
       title={code.title}
       onBack={onBack}
-      onRetry={() => setAttempt((count) => count + 1)}
+      onRetry={() => {
+        code.retry();
+        setAttempt((count) => count + 1);
+      }}
     >
-      <Suspense fallback={<Loading name={code.name} title={code.title} onBack={onBack} handOver={handOver} />}>
+      <Suspense
+        fallback={<Loading name={code.name} title={code.title} onBack={onBack} handOver={handOver} />}
+      >
         <Arrived code={code} handOver={handOver} screen={props.screen} />
       </Suspense>
     </LoadFailureBoundary>

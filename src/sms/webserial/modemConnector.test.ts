@@ -71,7 +71,11 @@ describe('ModemConnector', () => {
     const port = new SimulatedSerialPort();
     serial.granted.push(port);
     // What the notice reads to offer a modem asks nothing of Web Serial.
-    expect([connector.available, connector.canConnect, connector.unavailableReason]).toEqual([true, true, null]);
+    expect([connector.available, connector.canConnect, connector.unavailableReason]).toEqual([
+      true,
+      true,
+      null,
+    ]);
     expect(reached.count).toBe(0);
     expect(await connector.reconnect()).toBe(true);
     await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
