@@ -1,3 +1,4 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -12,7 +13,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ScreenAppBar } from '../ui/ScreenAppBar';
 
 /**
  * The code of one screen, fetched the first time the screen is needed (or ahead, while the
@@ -73,11 +73,35 @@ export function loadingText(name: string): string {
   return `Opening ${name}…`;
 }
 
-/** Where a screen stands while its code is fetched, or after the fetch failed. */
+/**
+ * Where a screen stands while its code is fetched, or after the fetch failed: its title and
+ * back arrow on the app bar's colours, drawn with what the home screen has already loaded
+ * (the app bar's own code comes with the screens).
+ */
 function WaitingScreen(props: { title: string; onBack: () => void; children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title={props.title} onBack={props.onBack} />
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          minHeight: 56,
+          px: 1,
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          boxShadow: 2,
+        }}
+      >
+        <Button color="inherit" aria-label="Back" onClick={props.onBack} sx={{ minWidth: 48, minHeight: 48 }}>
+          <ArrowBackIcon />
+        </Button>
+        {/* The title takes the focus when the screen opens (tabIndex -1: not a tab stop). */}
+        <Typography variant="h6" component="h1" noWrap tabIndex={-1} sx={{ outline: 'none' }}>
+          {props.title}
+        </Typography>
+      </Box>
       <Box
         component="main"
         sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
