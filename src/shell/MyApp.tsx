@@ -15,19 +15,6 @@ import { theme } from './theme';
 
 export const APP_TITLE = 'VELMO STARTER';
 
-/** The longest wait for an idle moment before the dashboard is fetched and drawn ahead anyway. */
-const IDLE_TIMEOUT_MS = 1000;
-
-/** Runs `task` when the page is next idle (soon after, where the browser cannot tell); returns the cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
-
 const baseline = <CssBaseline />;
 
 /** The least height of the screen area, in px: a turned phone's window (320 px) and more. */
@@ -65,20 +52,20 @@ export function MyApp(props: {
   // Every change of the stack redraws the screen on top, as a redraw of the whole app would.
   const revision = useRedraw(stack);
   const [container, setContainer] = useState<HTMLElement | null>(null);
-  // The dashboard is drawn ahead only after the first screen, once the page is idle and its
-  // code has arrived: React draws hidden content when nothing more urgent is waiting, so this
-  // never delays what the user sees or does. A fetch that failed still prepares the slot,
-  // which then says so when it opens, and offers to fetch again.
+  // The dashboard is drawn ahead only after the first screen, once its code has come: its
+  // script is fetched as soon as home is drawn (off the page's thread), and React draws
+  // hidden content when nothing more urgent is waiting, so this never delays what the user
+  // sees or does. A fetch that failed still prepares the slot, which then says so when it
+  // opens, and offers to fetch again.
   const [prepare, setPrepare] = useState(false);
   useEffect(() => {
     let live = true;
     const ready = () => {
       if (live) setPrepare(true);
     };
-    const cancel = whenIdle(() => void loadPreparedRoute().then(ready, ready));
+    void loadPreparedRoute().then(ready, ready);
     return () => {
       live = false;
-      cancel();
     };
   }, []);
 
