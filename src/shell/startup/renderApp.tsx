@@ -14,7 +14,6 @@ import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { ModemConnector } from '../../sms/webserial/modemConnector';
 import { findWebSerial } from '../../sms/webserial/serialTypes';
 import { MyApp } from '../MyApp';
-import { loadPreparedRoute } from '../routes';
 import { ReplyIntake, relayToHolder } from '../share/replyIntake';
 import { takeSharedLaunches } from '../share/sharedLaunch';
 import { SimulatedFailureSwitch } from '../transport/SimulatedFailureSwitch';
@@ -103,9 +102,6 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
     });
     return;
   }
-  // The dashboard's script is on its way while home draws (the fetch is off the page's
-  // thread), so the dashboard can be drawn ahead soon after home, as HOME opens it.
-  void loadPreparedRoute().catch(() => undefined);
   askForPersistentStorage();
   const registry = new MotorRegistry(outcome.defaultBox, outcome.contactList);
   const simulated = new SimulatedSmsService();
