@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import {
   Component,
   type ComponentType,
-  type ErrorInfo,
   type ReactNode,
   Suspense,
   use,
@@ -124,10 +123,6 @@ class LoadFailureBoundary extends Component<
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
-  }
-
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // Shown on the screen in plain words; nothing else to report.
   }
 
   override render(): ReactNode {
