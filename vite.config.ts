@@ -91,7 +91,9 @@ function preloadInterface(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [react(), precacheManifest(), preloadInterface()],
-  // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 200 kB).
-  build: { target: 'es2022', chunkSizeWarningLimit: 800 },
+  // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 125 kB);
+  // every screen but home is a script of its own (src/shell/routes.tsx).
+  // Every browser the app runs in knows <link rel="modulepreload">: no polyfill in the first script.
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
   worker: { format: 'es' },
 });

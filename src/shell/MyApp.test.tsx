@@ -41,6 +41,15 @@ async function startApp(motors: [name: string, phone: string][] = []) {
     );
     await settle();
   });
+  // Home first; the dashboard is drawn ahead once its code has come (here its first import
+  // is transformed on the way, which can take seconds on a busy machine).
+  await vi.waitFor(
+    async () => {
+      await act(() => settle());
+      expect(dashboardTitles()).not.toEqual([]);
+    },
+    { timeout: 15000, interval: 50 },
+  );
   return registry;
 }
 

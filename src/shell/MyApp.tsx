@@ -7,7 +7,7 @@ import type { SmsService } from '../domain/smsService';
 import type { DialogRender } from '../ui/screenHandle';
 import { useRedraw } from '../ui/useRedraw';
 import { BackStack, browserHistory } from './backStack';
-import { INITIAL_ROUTE, PREPARED_ROUTE, type RouteName } from './routes';
+import { INITIAL_ROUTE, loadPreparedRoute, PREPARED_ROUTE, type RouteName } from './routes';
 import { ScreenSlot } from './ScreenSlot';
 import { ScreenStack } from './screenStack';
 import { SlotKeys } from './slotKeys';
@@ -52,10 +52,22 @@ export function MyApp(props: {
   // Every change of the stack redraws the screen on top, as a redraw of the whole app would.
   const revision = useRedraw(stack);
   const [container, setContainer] = useState<HTMLElement | null>(null);
-  // The dashboard is drawn ahead only after the first screen: React draws hidden content when
-  // nothing more urgent is waiting, so this never delays what the user sees or does.
+  // The dashboard is drawn ahead only after the first screen, once its code has come: its
+  // script is fetched as soon as home is drawn (off the page's thread), and React draws
+  // hidden content when nothing more urgent is waiting, so this never delays what the user
+  // sees or does. A fetch that failed still prepares the slot, which then says so when it
+  // opens, and offers to fetch again.
   const [prepare, setPrepare] = useState(false);
-  useEffect(() => setPrepare(true), []);
+  useEffect(() => {
+    let live = true;
+    const ready = () => {
+      if (live) setPrepare(true);
+    };
+    void loadPreparedRoute().then(ready, ready);
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const openRoute = useCallback(
     (route: RouteName, onClosed?: () => void) => {

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { MotorRegistry } from '../domain/motorRegistry';
 import type { SmsService } from '../domain/smsService';
-import { DashBoard } from '../screens/dashboard/DashBoard';
 import { MyHomePage } from '../screens/home/MyHomePage';
-import { MotorPage } from '../screens/motors/MotorPage';
-import { SettingPage } from '../screens/settings/SettingPage';
 import type { ScreenHandle } from '../ui/screenHandle';
+import { LazyScreen, ScreenCode } from './lazyScreen';
 
 export type RouteName = 'MyHomePage' | 'MotorPage' | 'DashBoard' | 'SettingPage';
 
@@ -17,17 +15,40 @@ export interface RouteContext {
   openRoute: (route: RouteName, onClosed?: () => void) => void;
 }
 
+// The home screen is in the first script; every other screen is a script of its own, fetched
+// when it is first needed (the dashboard ahead of that, while the home screen is idle).
+const dashBoard = new ScreenCode('the dashboard', 'DASHBOARD', () =>
+  import('../screens/dashboard/DashBoard').then((module) => module.DashBoard),
+);
+const motorPage = new ScreenCode('Manage Motors', 'Manage Motors', () =>
+  import('../screens/motors/MotorPage').then((module) => module.MotorPage),
+);
+const settingPage = new ScreenCode('the settings', 'SETTING', () =>
+  import('../screens/settings/SettingPage').then((module) => module.SettingPage),
+);
+
 /** The route table: every opening of a route draws a new screen with fresh state. */
 export const routes: Readonly<Record<RouteName, (context: RouteContext) => ReactNode>> = {
   MyHomePage: ({ registry, sms, openRoute }) => (
     <MyHomePage registry={registry} sms={sms} openRoute={openRoute} />
   ),
-  MotorPage: ({ registry, screen }) => <MotorPage registry={registry} screen={screen} />,
-  DashBoard: ({ registry, sms, screen }) => <DashBoard registry={registry} sms={sms} screen={screen} />,
-  SettingPage: ({ registry, sms, screen }) => <SettingPage registry={registry} sms={sms} screen={screen} />,
+  MotorPage: ({ registry, screen }) => (
+    <LazyScreen code={motorPage} onBack={() => screen.close()} screen={{ registry, screen }} />
+  ),
+  DashBoard: ({ registry, sms, screen }) => (
+    <LazyScreen code={dashBoard} onBack={() => screen.close()} screen={{ registry, sms, screen }} />
+  ),
+  SettingPage: ({ registry, sms, screen }) => (
+    <LazyScreen code={settingPage} onBack={() => screen.close()} screen={{ registry, sms, screen }} />
+  ),
 };
 
 export const INITIAL_ROUTE: RouteName = 'MyHomePage';
 
 /** The route drawn ahead of time, hidden, so that it opens at once: the one HOME opens. */
 export const PREPARED_ROUTE: RouteName = 'DashBoard';
+
+/** Fetches the code of the prepared route; it resolves once that screen can be drawn. */
+export function loadPreparedRoute(): Promise<unknown> {
+  return dashBoard.load();
+}

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { FakeHistory } from '../../testing/fakeHistory';
 import { FakeSmsService } from '../../testing/fakeSmsService';
-import { registryWith } from '../../testing/fixtures';
+import { registryWith, settle } from '../../testing/fixtures';
 import type { DialogRender } from '../../ui/screenHandle';
 import { BackStack } from '../backStack';
 import { ScreenStack } from '../screenStack';
@@ -25,8 +25,7 @@ describe('ReplyIntake', () => {
     replies.attach(stack);
     stack.openRoute('DashBoard');
     replies.share('hello');
-    await Promise.resolve();
-    expect(stack.dialogs.map((d) => d.screenId)).toEqual([stack.screens[0].id]);
+    await vi.waitFor(() => expect(stack.dialogs.map((d) => d.screenId)).toEqual([stack.screens[0].id]));
     expect(await replies.paste.deliver('hello')).toMatchObject({ kind: 'refused' });
     expect(stack.dialogs).toHaveLength(1);
     // The dialog belongs to home, so it outlives the screen above.
@@ -41,12 +40,18 @@ describe('ReplyIntake', () => {
     await expect(without.replies.paste.readClipboard()).rejects.toThrow(NO_CLIPBOARD_REASON);
   });
 
-  it('shows nothing once MyApp has let the stack go', async () => {
+  it.each([
+    { when: 'before the share', releaseAfterShare: false },
+    { when: 'while the dialogs are fetched', releaseAfterShare: true },
+  ])('shows nothing once MyApp has let the stack go $when', async ({ releaseAfterShare }) => {
     const { replies, stack } = await intake(null);
     const release = replies.attach(stack);
-    release();
+    if (!releaseAfterShare) release();
     replies.share('hello'); // waits for the next MyApp; no dialog on a stack no longer shown
-    await Promise.resolve();
+    if (releaseAfterShare) release();
+    // Long enough for the dialogs' code to arrive: it is the same module the test loads here.
+    await import('../../ui/alertBox/alertBox');
+    await settle();
     expect(stack.dialogs).toHaveLength(0);
   });
 });

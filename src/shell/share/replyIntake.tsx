@@ -9,7 +9,6 @@ import type { ReactNode } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import type { SwitchingSmsService } from '../../sms/switchingSmsService';
-import { showMyDialog } from '../../ui/alertBox/alertBox';
 import { type ReplyPaste, ReplyPasteContext } from '../../ui/replyPaste/replyPaste';
 import type { DialogRender } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
@@ -83,12 +82,25 @@ export class ReplyIntake {
     return <ReplyPasteContext.Provider value={offered}>{children}</ReplyPasteContext.Provider>;
   };
 
-  /** A refusal, as a dialog of the home screen, which stays open as long as the app. */
+  /**
+   * A refusal, as a dialog of the home screen, which stays open as long as the app. The
+   * dialogs' code is fetched at the first one (the home screen shows none of its own); refusals
+   * that come meanwhile wait for it and are shown in the order they came.
+   */
   private announce(reason: string): void {
     const stack = this.stack;
     if (!stack) return;
     const home = stack.screens[0].id;
-    showMyDialog({ showDialog: (render) => void stack.showDialog(home, render) }, reason, 'message');
+    void import('../../ui/alertBox/alertBox').then(
+      ({ showMyDialog }) => {
+        // A MyApp that let the stack go meanwhile shows nothing more.
+        if (this.stack !== stack) return;
+        showMyDialog({ showDialog: (render) => void stack.showDialog(home, render) }, reason, 'message');
+      },
+      () => {
+        // Not fetched (offline before the app was installed): the reply is left where it was.
+      },
+    );
   }
 }
 

@@ -4,7 +4,7 @@
  */
 
 import { StrictMode, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { MotorRegistry } from '../../domain/motorRegistry';
 import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
@@ -14,7 +14,6 @@ import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { ModemConnector } from '../../sms/webserial/modemConnector';
 import { findWebSerial } from '../../sms/webserial/serialTypes';
 import { MyApp } from '../MyApp';
-import { RelayedReplyScreen } from '../share/RelayedReplyScreen';
 import { ReplyIntake, relayToHolder } from '../share/replyIntake';
 import { takeSharedLaunches } from '../share/sharedLaunch';
 import { SimulatedFailureSwitch } from '../transport/SimulatedFailureSwitch';
@@ -24,9 +23,8 @@ import {
   rememberedTransport,
   rememberTransportChanges,
 } from '../transport/transportChoice';
-import { StartupFailureScreen } from './StartupFailureScreen';
 import { askForPersistentStorage, registerServiceWorker } from './serviceWorker';
-import type { StartupOutcome } from './startUp';
+import type { StartupFailure, StartupOutcome } from './startUp';
 
 type Outcome = 'ready' | 'failed';
 
@@ -40,9 +38,50 @@ function Drawn({ outcome, children }: { outcome: Outcome; children: React.ReactN
 }
 
 /**
+ * The page instead of the app when start-up failed: why, or, in a window whose boxes another
+ * window holds, where the reply shared into it went (and where later ones go, through
+ * `onLaterShare`). Said in plain DOM when even this page cannot be fetched.
+ */
+async function showFailure(
+  root: Root,
+  failure: StartupFailure,
+  shared: { text: string | null },
+  onLaterShare: (show: (text: string) => void) => void,
+): Promise<void> {
+  try {
+    if (shared.text !== null && failure.kind === 'boxesLocked') {
+      const { RelayedReplyScreen } = await import('../share/RelayedReplyScreen');
+      const show = (text: string) =>
+        root.render(
+          <Drawn outcome="failed">
+            <RelayedReplyScreen state={relayToHolder(window, text)} />
+          </Drawn>,
+        );
+      onLaterShare(show);
+      show(shared.text);
+      return;
+    }
+    const { StartupFailureScreen } = await import('./StartupFailureScreen');
+    root.render(
+      <Drawn outcome="failed">
+        <StartupFailureScreen failure={failure} />
+      </Drawn>,
+    );
+  } catch {
+    document.documentElement.dataset.startup = 'failed';
+    root.render(
+      <p role="alert" style={{ font: '16px/1.5 sans-serif', margin: 24 }}>
+        VELMO STARTER could not start ({failure.kind}) nor load the page that says why. Check the connection
+        and reload the page.
+      </p>,
+    );
+  }
+}
+
+/**
  * Draws MyApp over the open boxes, or the start-up failure screen. The SMS service is the
- * transport chosen last on this device: the simulated starter at a first start (a USB GSM
- * modem granted before is taken up now, as ever), or the phone's Messages app.
+ * transport chosen last on this device: the simulated starter at a first start, the USB GSM
+ * modem (its port granted before is taken up again, without asking), or the phone's Messages app.
  *
  * A reply shared into the app arrives in this page's address; it is taken off the address
  * before anything else. When another window holds the boxes, the reply is handed to it.
@@ -52,22 +91,15 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
   let laterShare: (text: string) => void = () => {};
   const launch = takeSharedLaunches(window, (text) => laterShare(text));
   if (!outcome.ok) {
-    if (launch && outcome.failure.kind === 'boxesLocked') {
-      const show = (text: string) =>
-        root.render(
-          <Drawn outcome="failed">
-            <RelayedReplyScreen state={relayToHolder(window, text)} />
-          </Drawn>,
-        );
+    // The failure pages are scripts of their own: a start that works never fetches them. A
+    // reply shared while the page is fetched replaces the one before, as it would once shown.
+    const shared = { text: launch?.text ?? null };
+    laterShare = (text) => {
+      shared.text = text;
+    };
+    void showFailure(root, outcome.failure, shared, (show) => {
       laterShare = show;
-      show(launch.text);
-      return;
-    }
-    root.render(
-      <Drawn outcome="failed">
-        <StartupFailureScreen failure={outcome.failure} />
-      </Drawn>,
-    );
+    });
     return;
   }
   askForPersistentStorage();
@@ -81,7 +113,9 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
   rememberTransportChanges(storage, sms);
   exposeSmsSimulatorWhileInUse(window, simulated, sms);
   const modems = new ModemConnector(findWebSerial(window), sms);
-  if (chosen !== 'messagesApp') void modems.reconnect();
+  // Web Serial is reached only for a modem chosen before: reaching it keeps the page out of
+  // the back/forward cache, and the modem's driver is fetched only then.
+  if (chosen === 'modem') void modems.reconnect();
   const switches = {
     chooseMessagesApp: () => sms.switchToMessagesApp(messagesApp),
     chooseSimulation: () => sms.switchToSimulated(),

@@ -1,33 +1,46 @@
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import NativeSelect from '@mui/material/NativeSelect';
 import Switch from '@mui/material/Switch';
-import { useId } from 'react';
-import { SEND_FAILURE_REASONS, type SendFailureReason } from '../../domain/sendFailure';
+import { type ComponentType, useEffect, useState } from 'react';
+import type { SendFailureReason } from '../../domain/sendFailure';
 import type { SimulatedSmsService } from '../../sms/simulated/simulatedSmsService';
 import type { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { useRedraw } from '../../ui/useRedraw';
 
 export const FAIL_SENDS_LABEL = 'Make sends fail';
 
-/** Short names of the failures a person can pick; the dialogs say the longer words. */
-const REASON_NAMES: Record<SendFailureReason, string> = {
-  'modem-unplugged': 'Modem unplugged',
-  'modem-not-answering': 'Modem not answering',
-  'modem-not-ready': 'Modem not ready',
-  'sim-missing': 'No SIM card',
-  'sim-pin': 'SIM asks for PIN',
-  'sim-puk': 'SIM asks for PUK',
-  'sim-not-ready': 'SIM not ready',
-  'no-network': 'No network',
-  'network-busy': 'Network busy',
-  'operator-refused': 'Operator refused',
-  'number-not-dialable': 'Number not dialable',
-  unconfirmed: 'Not confirmed',
-  unknown: 'No reason given',
-};
-
 const FIRST_REASON: SendFailureReason = 'modem-unplugged';
+
+type ReasonSelectProps = { reason: SendFailureReason; onChange: (reason: SendFailureReason) => void };
+
+/** The code of the reasons' selector, fetched once; a fetch that failed is tried again at the next need. */
+let reasonSelectCode: Promise<ComponentType<ReasonSelectProps>> | null = null;
+
+/**
+ * The selector of the reasons, once its code is there: it is shown only while sends fail,
+ * so its code (a select field) is fetched when the switch is first turned on, not with the
+ * home screen. Until it has arrived sends fail with the first reason.
+ */
+function useReasonSelect(wanted: boolean): ComponentType<ReasonSelectProps> | null {
+  const [select, setSelect] = useState<ComponentType<ReasonSelectProps> | null>(null);
+  useEffect(() => {
+    if (!wanted || select) return;
+    let live = true;
+    reasonSelectCode ??= import('./FailureReasonSelect').then((module) => module.FailureReasonSelect);
+    reasonSelectCode.then(
+      (component) => {
+        if (live) setSelect(() => component);
+      },
+      () => {
+        reasonSelectCode = null;
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, select]);
+  return select;
+}
 
 /**
  * The simulated starter's failure switch, under the transport notice while the simulation is
@@ -38,9 +51,9 @@ export function SimulatedFailureSwitch(props: { simulated: SimulatedSmsService; 
   const { simulated, sms } = props;
   useRedraw(simulated);
   useRedraw(sms);
-  const selectId = useId();
-  if (sms.state.kind !== 'simulated') return null;
   const failing = simulated.failingWith;
+  const ReasonSelect = useReasonSelect(failing !== null);
+  if (sms.state.kind !== 'simulated') return null;
   return (
     <Box
       data-testid="simulated-failure-switch"
@@ -70,18 +83,8 @@ export function SimulatedFailureSwitch(props: { simulated: SimulatedSmsService; 
         }
         label={FAIL_SENDS_LABEL}
       />
-      {failing !== null && (
-        <NativeSelect
-          value={failing}
-          onChange={(event) => simulated.failSends(event.target.value as SendFailureReason)}
-          inputProps={{ id: selectId, 'aria-label': 'Why sends fail' }}
-        >
-          {SEND_FAILURE_REASONS.map((reason) => (
-            <option key={reason} value={reason}>
-              {REASON_NAMES[reason]}
-            </option>
-          ))}
-        </NativeSelect>
+      {failing !== null && ReasonSelect && (
+        <ReasonSelect reason={failing} onChange={(reason) => simulated.failSends(reason)} />
       )}
     </Box>
   );

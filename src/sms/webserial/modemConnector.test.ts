@@ -22,8 +22,13 @@ function setUp() {
   const serial = new SimulatedSerial();
   const sms = new SwitchingSmsService(simulated);
   open.push(sms);
-  const connector = new ModemConnector({ available: true, serial }, sms, FAST);
-  return { serial, sms, connector };
+  const reached = { count: 0 };
+  const reach = () => {
+    reached.count++;
+    return serial;
+  };
+  const connector = new ModemConnector({ available: true, reach }, sms, FAST);
+  return { serial, sms, connector, reached };
 }
 
 afterEach(async () => {
@@ -59,6 +64,27 @@ describe('ModemConnector', () => {
     expect(result).toBe(connected);
     expect(sms.state.kind).toBe(connected ? 'modem' : 'simulated');
     expect(connector.canConnect).toBe(!connected);
+  });
+
+  it('reaches Web Serial only at the first connect or reconnect, and once', async () => {
+    const { serial, sms, connector, reached } = setUp();
+    const port = new SimulatedSerialPort();
+    serial.granted.push(port);
+    // What the notice reads to offer a modem asks nothing of Web Serial.
+    expect([connector.available, connector.canConnect, connector.unavailableReason]).toEqual([
+      true,
+      true,
+      null,
+    ]);
+    expect(reached.count).toBe(0);
+    expect(await connector.reconnect()).toBe(true);
+    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    port.unplug();
+    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('disconnected'));
+    // Reached once: its port events are heard from then on.
+    serial.plugIn(port);
+    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    expect(reached.count).toBe(1);
   });
 
   it('says so when the port will not open, and stays on the simulated starter', async () => {

@@ -5,13 +5,16 @@
  *
  * A modem that is unplugged stays the transport in use, reported as disconnected: falling
  * back to the simulation would answer the user's commands while no real starter hears them.
+ *
+ * Web Serial itself is reached only at the first connect or reconnect (listening to its port
+ * events keeps the page out of the browser's back/forward cache), and the modem driver is
+ * fetched only when a port is to be opened.
  */
 
 import { Observable } from '../../domain/observable';
-import { type ModemOptions, ModemSmsService } from '../modem/modemSmsService';
+import type { ModemOptions } from '../modem/modemSmsService';
 import type { SwitchingSmsService } from '../switchingSmsService';
 import type { SerialAvailability, SerialLike, SerialPortLike } from './serialTypes';
-import { WebSerialStream } from './webSerialStream';
 
 export interface ModemConnectorOptions {
   readonly baudRate?: number;
@@ -19,29 +22,37 @@ export interface ModemConnectorOptions {
 }
 
 export class ModemConnector extends Observable {
-  private readonly serial: SerialLike | null;
+  /** Web Serial once reached; null before, and where the page has none. */
+  private serial: SerialLike | null = null;
   /** Why no modem can be connected from this page, or null when one can. */
   readonly unavailableReason: string | null;
   private busy = false;
   private port: SerialPortLike | null = null;
 
   constructor(
-    availability: SerialAvailability,
+    private readonly availability: SerialAvailability,
     private readonly sms: SwitchingSmsService,
     private readonly options: ModemConnectorOptions = {},
   ) {
     super();
-    this.serial = availability.available ? availability.serial : null;
     this.unavailableReason = availability.available ? null : availability.reason;
-    this.serial?.addEventListener('connect', (event) => {
+  }
+
+  get available(): boolean {
+    return this.availability.available;
+  }
+
+  /** Web Serial, reached at its first need; from then on a granted port plugged in again is taken up. */
+  private reachSerial(): SerialLike | null {
+    if (this.serial || !this.availability.available) return this.serial;
+    const serial = this.availability.reach();
+    serial.addEventListener('connect', (event) => {
       const port = event.target as SerialPortLike | null;
       // A modem plugged in does not take over from the Messages app the farmer chose.
       if (port && this.modemGone() && this.sms.state.kind !== 'messagesApp') void this.attach(port);
     });
-  }
-
-  get available(): boolean {
-    return this.serial !== null;
+    this.serial = serial;
+    return serial;
   }
 
   /** A port is being opened. */
@@ -51,15 +62,16 @@ export class ModemConnector extends Observable {
 
   /** Whether the notice should offer to connect: Web Serial is there and no modem is in use and alive. */
   get canConnect(): boolean {
-    return this.serial !== null && !this.busy && this.modemGone();
+    return this.availability.available && !this.busy && this.modemGone();
   }
 
   /** At start-up: puts a port granted before in use, without asking. False when there is none. */
   async reconnect(): Promise<boolean> {
-    if (!this.serial) return false;
+    const serial = this.reachSerial();
+    if (!serial) return false;
     let ports: SerialPortLike[];
     try {
-      ports = await this.serial.getPorts();
+      ports = await serial.getPorts();
     } catch {
       return false;
     }
@@ -72,8 +84,10 @@ export class ModemConnector extends Observable {
    * called from the tap's handler, before anything is awaited, for the browser to show it.
    */
   connect(): Promise<boolean> {
-    if (!this.serial || this.busy) return Promise.resolve(false);
-    const chosen = this.serial.requestPort();
+    if (this.busy) return Promise.resolve(false);
+    const serial = this.reachSerial();
+    if (!serial) return Promise.resolve(false);
+    const chosen = serial.requestPort();
     return chosen.then(
       (port) => this.attach(port),
       () => false, // the chooser was closed without a port: nothing changes
@@ -90,8 +104,8 @@ export class ModemConnector extends Observable {
     this.setBusy(true);
     try {
       if (this.port === port && this.sms.modemTransport) await this.sms.modemTransport.close();
-      const stream = await WebSerialStream.open(port, this.options.baudRate);
-      const modem = new ModemSmsService(stream, this.options.modem);
+      const { openModem } = await import('./modemDriver');
+      const modem = await openModem(port, this.options.baudRate, this.options.modem);
       this.port = port;
       this.sms.switchToModem(modem);
       void modem.start();

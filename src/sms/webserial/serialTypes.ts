@@ -28,9 +28,14 @@ export interface SerialLike {
   addEventListener(type: 'connect' | 'disconnect', listener: (event: SerialConnectionEvent) => void): void;
 }
 
-/** Where Web Serial is: the API, or why this page has none. */
+/**
+ * Where Web Serial is: a way to reach the API, or why this page has none. Whether it is there
+ * is found without reaching it: listening to its port events or asking for its ports keeps
+ * the page out of the browser's back/forward cache, so the page reaches it only once a modem
+ * is wanted.
+ */
 export type SerialAvailability =
-  | { readonly available: true; readonly serial: SerialLike }
+  | { readonly available: true; readonly reach: () => SerialLike }
   | { readonly available: false; readonly reason: string };
 
 export const NO_WEB_SERIAL_REASON =
@@ -38,10 +43,15 @@ export const NO_WEB_SERIAL_REASON =
 export const INSECURE_PAGE_REASON =
   'Web Serial works only on a secure page (https or localhost), so no USB GSM modem can be reached from here.';
 
-/** Finds Web Serial on a window (or says why there is none). */
-export function findWebSerial(scope: { isSecureContext?: boolean; navigator?: unknown }): SerialAvailability {
-  const serial = (scope.navigator as { serial?: SerialLike } | undefined)?.serial;
-  if (serial && typeof serial.requestPort === 'function') return { available: true, serial };
+/**
+ * Finds Web Serial on a window (or says why there is none) by the name alone: a browser without
+ * it has no `serial` on its navigator, and browsers offer it on secure pages only.
+ */
+export function findWebSerial(scope: { isSecureContext?: boolean; navigator?: object }): SerialAvailability {
+  const navigator = scope.navigator;
+  if (navigator && 'serial' in navigator) {
+    return { available: true, reach: () => (navigator as { serial: SerialLike }).serial };
+  }
   if (scope.isSecureContext === false) return { available: false, reason: INSECURE_PAGE_REASON };
   return { available: false, reason: NO_WEB_SERIAL_REASON };
 }

@@ -107,6 +107,8 @@ describe("made for a farmer's hands", () => {
 
     await at('home');
     await page.getByRole('switch', { name: 'Make sends fail' }).check();
+    // The reasons' selector comes with the switch turned on: check the screen with it drawn.
+    await page.getByLabel('Why sends fail').waitFor();
     await at('home-sends-fail');
     await page.getByRole('switch', { name: 'Make sends fail' }).uncheck();
 

@@ -128,6 +128,24 @@ describe('the app over a USB GSM modem', () => {
     expectNoPageErrors(session as AppSession);
   });
 
+  it('leaves Web Serial and the modem driver alone until the farmer taps to connect', async () => {
+    const { page, standIn } = await startWithStandIn();
+    const drivers: string[] = [];
+    page.on('request', (request) => {
+      if (/\/modemDriver-[^/]*\.js$/.test(request.url())) drivers.push(request.url());
+    });
+    expect(await connectButton(page).isVisible()).toBe(true);
+    await page.waitForTimeout(500);
+    expect(
+      await page.evaluate(() => (window as unknown as { __serialReached: number }).__serialReached),
+    ).toBe(0);
+    expect(drivers).toEqual([]);
+    await connectButton(page).click();
+    await expect.poll(() => noticeLines(page)).toEqual([MODEM_TRANSPORT_TEXT, READY_LINE]);
+    expect(drivers).toHaveLength(1);
+    expect(standIn.chooserOpened).toBe(1);
+  });
+
   it('takes up the port granted before at the next start, without asking', async () => {
     const { page, standIn } = await startWithStandIn();
     await connectButton(page).click();

@@ -39,11 +39,19 @@ const PAGE_SCRIPT = `(() => {
     async requestPort() { await window.__serialChoose(); return port; },
     addEventListener() {},
   };
-  Object.defineProperty(Navigator.prototype, 'serial', { get: () => serial, configurable: true });
+  // Counts each reach into Web Serial: a page that never wants a modem must not reach it.
+  window.__serialReached = 0;
+  Object.defineProperty(Navigator.prototype, 'serial', {
+    get: () => {
+      window.__serialReached++;
+      return serial;
+    },
+    configurable: true,
+  });
 })();`;
 
-/** Takes Web Serial away, as in a browser that lacks it. */
-export const NO_SERIAL_SCRIPT = `Object.defineProperty(Navigator.prototype, 'serial', { get: () => undefined, configurable: true });`;
+/** Takes Web Serial away, as in a browser that lacks it: its navigator has no `serial` at all. */
+export const NO_SERIAL_SCRIPT = `delete Navigator.prototype.serial;`;
 
 export class SerialStandIn {
   readonly modem: ModemSimulator;

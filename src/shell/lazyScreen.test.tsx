@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { settle } from '../testing/fixtures';
+import { LazyScreen, loadFailureText, loadingText, RETRY_LABEL, ScreenCode } from './lazyScreen';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root | null = null;
+afterEach(() => {
+  if (root) act(() => root?.unmount());
+  root = null;
+  document.body.replaceChildren();
+});
+
+function Lights(props: { colour: string }) {
+  return (
+    <h1 tabIndex={-1} data-testid="arrived">
+      Lights are {props.colour}
+    </h1>
+  );
+}
+
+/** A screen's code whose fetches the test answers one by one. */
+function controlledCode() {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const code = new ScreenCode<{ colour: string }>(
+    'the lights',
+    'LIGHTS',
+    () =>
+      new Promise((resolve, reject) => {
+        fetches.push({ resolve: () => resolve(Lights), reject });
+      }),
+  );
+  return { code, fetches };
+}
+
+async function draw(code: ScreenCode<{ colour: string }>, back: () => void = () => {}) {
+  const container = document.body.appendChild(document.createElement('div'));
+  root = createRoot(container);
+  await act(async () => {
+    root?.render(<LazyScreen code={code} onBack={back} screen={{ colour: 'green' }} />);
+    await settle();
+  });
+}
+
+const text = () => document.body.textContent ?? '';
+const button = (name: string) => {
+  const found = [...document.querySelectorAll('button')].find(
+    (candidate) => (candidate.getAttribute('aria-label') ?? candidate.textContent?.trim()) === name,
+  );
+  if (!found) throw new Error(`No button "${name}" in the page.`);
+  return found;
+};
+
+describe('a screen whose code is fetched when it is first drawn', () => {
+  it('says it is opening, then says in plain words that it could not, and draws the screen after a retry', async () => {
+    const { code, fetches } = controlledCode();
+    let backs = 0;
+    await draw(code, () => backs++);
+    expect(text()).toContain(loadingText('the lights'));
+    expect(document.querySelector('h1')?.textContent).toBe('LIGHTS');
+
+    await act(async () => {
+      fetches[0].reject(new TypeError('Failed to fetch dynamically imported module'));
+      await settle();
+    });
+    expect(document.querySelector('[role="alert"]')?.textContent).toBe(loadFailureText('the lights'));
+    expect(loadFailureText('the lights')).toContain('Check the connection and try again');
+    // The back arrow stays: the farmer is never stuck on a screen that did not come.
+    await act(async () => button('Back').click());
+    expect(backs).toBe(1);
+
+    await act(async () => {
+      button(RETRY_LABEL).click();
+      await settle();
+    });
+    expect(fetches).toHaveLength(2);
+    expect(text()).toContain(loadingText('the lights'));
+    await act(async () => {
+      fetches[1].resolve();
+      await settle();
+    });
+    expect(document.querySelector('[data-testid="arrived"]')?.textContent).toBe('Lights are green');
+    expect(text()).not.toContain(loadingText('the lights'));
+    expect(code.component).toBe(Lights);
+  });
+
+  it('hands the focus from the loading title to the screen title when the code arrives', async () => {
+    const { code, fetches } = controlledCode();
+    await draw(code);
+    document.querySelector<HTMLElement>('h1')?.focus();
+    await act(async () => {
+      fetches[0].resolve();
+      await settle();
+    });
+    expect(document.activeElement).toBe(document.querySelector('[data-testid="arrived"]'));
+  });
+
+  it('fetches once however often it is drawn, and draws at once once the code is there', async () => {
+    const { code, fetches } = controlledCode();
+    await draw(code);
+    const again = code.load();
+    expect(fetches).toHaveLength(1);
+    fetches[0].resolve();
+    await again;
+    act(() => root?.unmount());
+    await draw(code);
+    expect(fetches).toHaveLength(1);
+    expect(document.querySelector('[data-testid="arrived"]')).not.toBeNull();
+  });
+});

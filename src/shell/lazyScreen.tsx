@@ -1,0 +1,210 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import {
+  Component,
+  type ComponentType,
+  type ReactNode,
+  Suspense,
+  use,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+/**
+ * The code of one screen, fetched the first time the screen is needed (or ahead, while the
+ * home screen is idle). A failed fetch (offline before the app was cached) stays failed, so a
+ * screen that draws again shows the failure rather than fetching in a loop, until `retry`
+ * forgets it and the next `load` fetches again.
+ */
+export class ScreenCode<P> {
+  private pending: Promise<ComponentType<P>> | null = null;
+  private loaded: ComponentType<P> | null = null;
+  private failed = false;
+
+  constructor(
+    /** How the screen is named in the loading and failure texts: "the dashboard". */
+    readonly name: string,
+    /** The title of the screen, shown while it loads or could not load. */
+    readonly title: string,
+    private readonly fetch: () => Promise<ComponentType<P>>,
+  ) {}
+
+  /** The screen's component once its code has arrived, else null. */
+  get component(): ComponentType<P> | null {
+    return this.loaded;
+  }
+
+  /** Fetches the code, once; every call gets the same promise until a failed one is retried. */
+  load(): Promise<ComponentType<P>> {
+    this.pending ??= this.fetch().then(
+      (component) => {
+        this.loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        this.failed = true;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  /** Forgets a failed fetch, so that the next `load` starts over. */
+  retry(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.pending = null;
+  }
+}
+
+/** The words of a screen whose code could not be fetched; also what a screen reader reads. */
+export function loadFailureText(name: string): string {
+  return `VELMO STARTER could not load ${name}. Check the connection and try again.`;
+}
+
+export const RETRY_LABEL = 'Try again';
+
+/** The words while a screen's code is on its way. */
+export function loadingText(name: string): string {
+  return `Opening ${name}…`;
+}
+
+/**
+ * Where a screen stands while its code is fetched, or after the fetch failed: its title and
+ * back arrow on the app bar's colours, drawn with what the home screen has already loaded
+ * (the app bar's own code comes with the screens).
+ */
+function WaitingScreen(props: { title: string; onBack: () => void; children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          minHeight: 56,
+          px: 1,
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          boxShadow: 2,
+        }}
+      >
+        <Button color="inherit" aria-label="Back" onClick={props.onBack} sx={{ minWidth: 48, minHeight: 48 }}>
+          <ArrowBackIcon />
+        </Button>
+        {/* The title takes the focus when the screen opens (tabIndex -1: not a tab stop). */}
+        <Typography variant="h6" component="h1" noWrap tabIndex={-1} sx={{ outline: 'none' }}>
+          {props.title}
+        </Typography>
+      </Box>
+      <Box
+        component="main"
+        sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      >
+        {props.children}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Catches the failed fetch of a screen's code and offers to fetch it again: `onRetry` draws
+ * a new boundary (a new key), whose screen starts a new fetch.
+ */
+class LoadFailureBoundary extends Component<
+  { name: string; title: string; onBack: () => void; onRetry: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <WaitingScreen title={this.props.title} onBack={this.props.onBack}>
+        <Typography role="alert" align="center">
+          {loadFailureText(this.props.name)}
+        </Typography>
+        <Button variant="contained" onClick={() => this.props.onRetry()}>
+          {RETRY_LABEL}
+        </Button>
+      </WaitingScreen>
+    );
+  }
+}
+
+/** Whether the loading screen's title had the focus when the loaded screen replaced it. */
+type FocusHandOver = { titleHadFocus: boolean };
+
+function Loading(props: { name: string; title: string; onBack: () => void; handOver: FocusHandOver }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { handOver } = props;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    return () => {
+      handOver.titleHadFocus = element?.querySelector('h1') === document.activeElement;
+    };
+  }, [handOver]);
+  return (
+    <Box ref={ref} sx={{ display: 'contents' }}>
+      <WaitingScreen title={props.title} onBack={props.onBack}>
+        <Typography role="status">{loadingText(props.name)}</Typography>
+      </WaitingScreen>
+    </Box>
+  );
+}
+
+/** The screen itself; it suspends until its code has arrived, and takes over the focus of the loading screen. */
+function Arrived<P extends object>(props: { code: ScreenCode<P>; handOver: FocusHandOver; screen: P }) {
+  const Screen = props.code.component ?? use(props.code.load());
+  const ref = useRef<HTMLDivElement>(null);
+  const { handOver } = props;
+  useLayoutEffect(() => {
+    if (!handOver.titleHadFocus) return;
+    handOver.titleHadFocus = false;
+    ref.current?.querySelector<HTMLElement>('h1')?.focus();
+  }, [handOver]);
+  return (
+    <Box ref={ref} sx={{ display: 'contents' }}>
+      <Screen {...props.screen} />
+    </Box>
+  );
+}
+
+/**
+ * A screen whose code is fetched when it is first drawn: a loading screen meanwhile, and
+ * the failure in plain words with a way to retry when the fetch fails. The loading and
+ * failure screens keep the screen's title and back arrow, so the farmer always has a way out.
+ */
+export function LazyScreen<P extends object>(props: { code: ScreenCode<P>; onBack: () => void; screen: P }) {
+  const { code, onBack } = props;
+  const [handOver] = useState<FocusHandOver>(() => ({ titleHadFocus: false }));
+  // A new key after a retry: the boundary and what it holds are drawn afresh.
+  const [attempt, setAttempt] = useState(0);
+  // One shape of tree whether the code has arrived or not, so the screen keeps its state.
+  return (
+    <LoadFailureBoundary
+      key={attempt}
+      name={code.name}
+      title={code.title}
+      onBack={onBack}
+      onRetry={() => {
+        code.retry();
+        setAttempt((count) => count + 1);
+      }}
+    >
+      <Suspense
+        fallback={<Loading name={code.name} title={code.title} onBack={onBack} handOver={handOver} />}
+      >
+        <Arrived code={code} handOver={handOver} screen={props.screen} />
+      </Suspense>
+    </LoadFailureBoundary>
+  );
+}
