@@ -156,7 +156,11 @@ async function tapUntil(page: Page, buttonName: string, doneText: string): Promi
   );
 }
 
-/** The scripts loaded until the home screen is drawn, gzipped, without throttling. */
+/**
+ * The scripts requested until the home screen is drawn, gzipped, without throttling: what home
+ * needs. Scripts requested after it (the dashboard fetched while home is idle) are listed apart
+ * and not counted against the budget.
+ */
 async function homeScripts(url: string): Promise<void> {
   const { page, close } = await launch();
   try {
@@ -168,15 +172,31 @@ async function homeScripts(url: string): Promise<void> {
       scripts.set(response.url(), gzipSync(await response.body(), { level: 9 }).length);
     });
     await page.addInitScript(watchStartup);
-    await homeDrawnAfterNavigation(page, () => page.goto(url));
+    const drawnAt = await homeDrawnAfterNavigation(page, () => page.goto(url));
     await page.waitForLoadState('networkidle');
-    const total = [...scripts.values()].reduce((sum, size) => sum + size, 0);
-    for (const [script, size] of scripts)
+    // The page's own record of when each file was asked for, on the same clock as drawnAt.
+    const requestedAt = new Map(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => [entry.name, entry.startTime] as [string, number]),
+      ),
+    );
+    const before = [...scripts].filter(([script]) => (requestedAt.get(script) ?? 0) <= drawnAt);
+    const after = [...scripts].filter(([script]) => (requestedAt.get(script) ?? 0) > drawnAt);
+    const total = before.reduce((sum, [, size]) => sum + size, 0);
+    for (const [script, size] of before)
       console.log(`  ${kB(size).padStart(9)} gz  ${new URL(script).pathname}`);
     console.log(
-      `home screen JavaScript: ${kB(total)} gzipped, ${((100 * total) / JS_BUDGET_BYTES).toFixed(0)}% of the ` +
-        `${kB(JS_BUDGET_BYTES)} budget${total > JS_BUDGET_BYTES ? '  OVER BUDGET' : ''}`,
+      `home screen JavaScript (requested until home is drawn): ${kB(total)} gzipped, ` +
+        `${((100 * total) / JS_BUDGET_BYTES).toFixed(0)}% of the ${kB(JS_BUDGET_BYTES)} budget` +
+        `${total > JS_BUDGET_BYTES ? '  OVER BUDGET' : ''}`,
     );
+    if (after.length > 0) {
+      console.log('  requested after home was drawn, while it is idle:');
+      for (const [script, size] of after)
+        console.log(`  ${kB(size).padStart(9)} gz  ${new URL(script).pathname}`);
+    }
   } finally {
     await close();
   }
