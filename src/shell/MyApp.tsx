@@ -1,13 +1,22 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
+import {
+  Fragment,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
 import type { MotorRegistry } from '../domain/motorRegistry';
 import type { SmsService } from '../domain/smsService';
 import type { DialogRender } from '../ui/screenHandle';
 import { useRedraw } from '../ui/useRedraw';
 import { BackStack, browserHistory } from './backStack';
-import { INITIAL_ROUTE, loadPreparedRoute, PREPARED_ROUTE, type RouteName } from './routes';
+import { INITIAL_ROUTE, loadPreparedRoute, PREPARED_ROUTE, type RouteName, type WarmUp } from './routes';
 import { ScreenSlot } from './ScreenSlot';
 import { ScreenStack } from './screenStack';
 import { SlotKeys } from './slotKeys';
@@ -19,6 +28,27 @@ const baseline = <CssBaseline />;
 
 /** The least height of the screen area, in px: a turned phone's window (320 px) and more. */
 const SCREEN_MIN_HEIGHT = 320;
+
+/**
+ * Where the dashboard's warm-up is drawn: over the whole window, as a screen is, but never
+ * seen, reached or read (hidden, inert, out of the accessibility tree), for the one frame
+ * that lays it out.
+ */
+function warmUpElement(): HTMLDivElement {
+  const element = document.createElement('div');
+  element.setAttribute('inert', '');
+  element.setAttribute('aria-hidden', 'true');
+  Object.assign(element.style, {
+    position: 'fixed',
+    inset: '0',
+    display: 'flex',
+    flexDirection: 'column',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    zIndex: '-1',
+  });
+  return element;
+}
 
 /**
  * The application root: theme, title, the stack of screens (the home screen first) and the
@@ -57,16 +87,43 @@ export function MyApp(props: {
   // hidden content when nothing more urgent is waiting, so this never delays what the user
   // sees or does. A fetch that failed still prepares the slot, which then says so when it
   // opens, and offers to fetch again.
+  //
+  // Before that, one dashboard is drawn in full, effects and all, where nobody can see, reach
+  // or hear it (the warm-up), as a transition, so that a tap is never kept waiting behind it:
+  // the first drawing of a dashboard compiles and inserts its styles and runs its code, its
+  // updates, its effects and its layout for the first time, and the screen drawn ahead, which
+  // runs no effect until it is shown, would leave most of that to the first HOME.
   const [prepare, setPrepare] = useState(false);
+  const [warmUp, setWarmUp] = useState<{ Draw: WarmUp; element: HTMLElement } | null>(null);
   useEffect(() => {
     let live = true;
-    const ready = () => {
-      if (live) setPrepare(true);
-    };
-    void loadPreparedRoute().then(ready, ready);
+    void loadPreparedRoute().then(
+      (Draw) => {
+        if (live) startTransition(() => setWarmUp({ Draw, element: warmUpElement() }));
+      },
+      () => {
+        if (live) setPrepare(true);
+      },
+    );
     return () => {
       live = false;
     };
+  }, []);
+  useLayoutEffect(() => {
+    if (!warmUp) return;
+    document.body.appendChild(warmUp.element);
+    return () => warmUp.element.remove();
+  }, [warmUp]);
+  const warmedUp = useCallback(() => {
+    // After the next frame, so that the browser has laid the warm-up out once.
+    requestAnimationFrame(() =>
+      setTimeout(() =>
+        startTransition(() => {
+          setWarmUp(null);
+          setPrepare(true);
+        }),
+      ),
+    );
   }, []);
 
   const openRoute = useCallback(
@@ -108,6 +165,7 @@ export function MyApp(props: {
           ))}
         </Box>
       </Box>
+      {warmUp && createPortal(<warmUp.Draw registry={registry} onDrawn={warmedUp} />, warmUp.element)}
       {stack.dialogs.map((dialog) => (
         <Fragment key={dialog.id}>{dialog.content(dialog.close)}</Fragment>
       ))}
