@@ -7,7 +7,9 @@
  *   by the same server (bench/floors): a static page with one heading, a React page with one
  *   heading, and a minimal Material UI page with the app's theme;
  * - with 4x CPU throttling, a tap on HOME until the dashboard is drawn, the first time after
- *   start, as a ratio to the same tap again after going back.
+ *   start, as a ratio to the same tap again after going back: tapped 300 ms after the reload's
+ *   home is drawn (a tap as quick as a hand can be), and, after one more reload, 2 s after
+ *   (a person who reads the home screen first).
  * Floors and app are timed alike: each measurement in a browser of its own on a fresh profile,
  * throttled, warmed up by one navigation to an empty page of the origin, then the page's first
  * load and its reload, timed in the page from navigation to drawn. "Drawn" is the first frame
@@ -192,11 +194,14 @@ interface Loads {
   reload: number;
 }
 
+/** How long after home is drawn HOME is first tapped, in ms: quick, and after reading the screen. */
+const DASHBOARD_WAITS = [300, 2000] as const;
+type DashboardWait = (typeof DASHBOARD_WAITS)[number];
+
 interface AppLoads extends Loads {
   phases: Record<string, number>;
-  /** HOME tapped until the dashboard is drawn, the first time and again after going back. */
-  dashboardFirst: number;
-  dashboardAgain: number;
+  /** HOME tapped until the dashboard is drawn, the first time and again after going back, by wait. */
+  dashboard: Record<DashboardWait, { first: number; again: number }>;
 }
 
 /**
@@ -213,15 +218,20 @@ async function measure(url: string, path: string, isApp: boolean): Promise<Loads
     const phases = isApp ? await startupPhases(page) : {};
     const reload = await homeDrawnAfterNavigation(page, () => page.reload());
     if (!isApp) return { first, reload };
-    // The pause lets the app draw the dashboard ahead while the home screen is idle, as a
-    // person's first look at the home screen would.
-    await page.waitForTimeout(300);
-    const dashboardFirst = await tapUntil(page, 'HOME', 'DASHBOARD');
-    await page.goBack();
-    await page.getByRole('button', { name: 'HOME' }).waitFor();
-    await page.waitForTimeout(300);
-    const dashboardAgain = await tapUntil(page, 'HOME', 'DASHBOARD');
-    return { first, reload, phases, dashboardFirst, dashboardAgain };
+    const dashboard = {} as AppLoads['dashboard'];
+    for (const wait of DASHBOARD_WAITS) {
+      // Every wait but the first starts from a reload of its own: a first HOME after start.
+      if (wait !== DASHBOARD_WAITS[0]) await homeDrawnAfterNavigation(page, () => page.reload());
+      // The pause lets the app draw the dashboard ahead while the home screen is idle, as a
+      // person's first look at the home screen would.
+      await page.waitForTimeout(wait);
+      const dashboardFirst = await tapUntil(page, 'HOME', 'DASHBOARD');
+      await page.goBack();
+      await page.getByRole('button', { name: 'HOME' }).waitFor();
+      await page.waitForTimeout(300);
+      dashboard[wait] = { first: dashboardFirst, again: await tapUntil(page, 'HOME', 'DASHBOARD') };
+    }
+    return { first, reload, phases, dashboard };
   } finally {
     await close();
   }
@@ -299,15 +309,18 @@ export async function run(): Promise<void> {
       `    first launch, since navigation: main script running ${phase('begin')}, file worker ready ` +
         `${phase('files-ready')}, both boxes open ${phase('boxes-open')}, first render committed ${phase('drawn')}`,
     );
-    console.log(
-      `  HOME tapped -> dashboard drawn, median: first time ${ms(median(app.map((a) => a.dashboardFirst)))}, ` +
-        `again ${ms(median(app.map((a) => a.dashboardAgain)))}`,
-    );
-    reportRatio(
-      'HOME -> dashboard, first time / again',
-      app.map((a) => a.dashboardFirst / a.dashboardAgain),
-      TARGETS.dashboardFirstOverAgain,
-    );
+    for (const wait of DASHBOARD_WAITS) {
+      const taps = app.map((a) => a.dashboard[wait]);
+      console.log(
+        `  HOME tapped ${ms(wait)} after home drawn -> dashboard drawn, median: first time ` +
+          `${ms(median(taps.map((t) => t.first)))}, again ${ms(median(taps.map((t) => t.again)))}`,
+      );
+      reportRatio(
+        `HOME -> dashboard, tapped ${ms(wait)} after home, first time / again`,
+        taps.map((t) => t.first / t.again),
+        TARGETS.dashboardFirstOverAgain,
+      );
+    }
   } finally {
     await served.close();
   }
