@@ -108,21 +108,53 @@ describe('MyApp in StrictMode', () => {
     expect(dashboardTitles()).toHaveLength(3);
   });
 
-  it('warms the dashboard up once, out of sight and reach, without taking the transport, before drawing one ahead', async () => {
+  it('warms the dashboard up once, out of sight and reach, without taking the transport, after drawing one ahead', async () => {
     const sms = new FakeSmsService();
     const registry = await startApp([['Pump', '5550100']], sms);
-    const warmUps = created.filter(
-      (element) => element.tagName === 'H1' && element.textContent === 'DASHBOARD' && inWarmUp(element),
+    const warmUps = () =>
+      created.filter(
+        (element) => element.tagName === 'H1' && element.textContent === 'DASHBOARD' && inWarmUp(element),
+      );
+    // Put into the page once the page is idle, and out of it again after one frame.
+    await vi.waitFor(
+      async () => {
+        await act(() => settle());
+        expect(warmUps()).toHaveLength(1);
+        expect(warmUps()[0].isConnected).toBe(false);
+      },
+      { timeout: 5000, interval: 20 },
     );
-    expect(warmUps).toHaveLength(1);
-    // Gone from the page before the dashboard was drawn ahead, and it never took the replies.
-    expect(warmUps[0].isConnected).toBe(false);
+    // It never took the replies.
     expect(sms.incomingHandler).toBeUndefined();
 
     await act(() => registry.chooseDefault(0));
     await press('HOME');
     expect(sms.incomingHandler).toBeDefined();
     expect(document.body.textContent).toContain('Number : 5550100');
+  });
+
+  it('warms nothing up once HOME has opened a dashboard, and draws the next one ahead', async () => {
+    const registry = await registryWith([]);
+    root = createRoot(document.body.appendChild(document.createElement('div')));
+    // HOME pressed before the dashboard's code is here, so before any warm-up could begin.
+    act(() => {
+      root?.render(
+        <StrictMode>
+          <MyApp registry={registry} sms={new FakeSmsService()} transport={null} />
+        </StrictMode>,
+      );
+    });
+    act(() => buttonNamed('HOME').click());
+    await vi.waitFor(
+      async () => {
+        await act(() => settle());
+        const titles = dashboardTitles();
+        expect(titles.filter(shown)).toHaveLength(1);
+        expect(titles.filter((title) => !title.isConnected)).toHaveLength(1);
+      },
+      { timeout: 15000, interval: 50 },
+    );
+    expect(warmUpTitles.size).toBe(0);
   });
 
   it('does not redraw a covered screen, and redraws it once it is on top again', async () => {

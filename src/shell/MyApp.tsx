@@ -29,6 +29,17 @@ const baseline = <CssBaseline />;
 /** The least height of the screen area, in px: a turned phone's window (320 px) and more. */
 const SCREEN_MIN_HEIGHT = 320;
 
+const isPrepared = (entry: { route: RouteName }) => entry.route === PREPARED_ROUTE;
+
+/**
+ * Runs `task` once the page's thread has nothing else waiting, React's drawing ahead included
+ * (its slices follow one another as tasks); where the browser cannot tell, after a task.
+ */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
+  else setTimeout(task, 0);
+}
+
 /**
  * Where the dashboard's warm-up is drawn: over the whole window, as a screen is, but never
  * seen, reached or read (hidden, inert, out of the accessibility tree), for the one frame
@@ -88,27 +99,39 @@ export function MyApp(props: {
   // sees or does. A fetch that failed still prepares the slot, which then says so when it
   // opens, and offers to fetch again.
   //
-  // Before that, one dashboard is drawn in full, effects and all, where nobody can see, reach
-  // or hear it (the warm-up), as a transition, so that a tap is never kept waiting behind it:
-  // the first drawing of a dashboard compiles and inserts its styles and runs its code, its
-  // updates, its effects and its layout for the first time, and the screen drawn ahead, which
-  // runs no effect until it is shown, would leave most of that to the first HOME.
+  // Once that is drawn and the page is idle, one more dashboard is drawn in full, effects and
+  // all, where nobody can see, reach or hear it (the warm-up), as a transition, so that a tap
+  // is never kept waiting behind it. The screen drawn ahead runs no effect, no update and no
+  // layout until it is shown, and the first run of that code (React's, Material UI's, the
+  // browser's layout of those elements) would otherwise fall to the first HOME.
   const [prepare, setPrepare] = useState(false);
   const [warmUp, setWarmUp] = useState<{ Draw: WarmUp; element: HTMLElement } | null>(null);
+  // What the warm-up draws, once its code has come, and whether it has begun (it runs once).
+  const [plan] = useState<{ Draw: WarmUp | null; begun: boolean }>(() => ({ Draw: null, begun: false }));
   useEffect(() => {
     let live = true;
-    void loadPreparedRoute().then(
-      (Draw) => {
-        if (live) startTransition(() => setWarmUp({ Draw, element: warmUpElement() }));
-      },
-      () => {
-        if (live) setPrepare(true);
-      },
-    );
+    const ready = () => {
+      if (live) setPrepare(true);
+    };
+    void loadPreparedRoute().then((Draw) => {
+      plan.Draw = Draw;
+      ready();
+    }, ready);
     return () => {
       live = false;
     };
-  }, []);
+  }, [plan]);
+  // Only once the dashboard drawn ahead is in its element: begun sooner, the warm-up (a
+  // transition, more urgent than hidden content) would throw that drawing away.
+  const drawnAhead = useCallback(() => {
+    const { Draw } = plan;
+    if (!Draw || plan.begun) return;
+    plan.begun = true;
+    whenIdle(() => {
+      if (!stack.screens.some(isPrepared))
+        startTransition(() => setWarmUp({ Draw, element: warmUpElement() }));
+    });
+  }, [plan, stack]);
   useLayoutEffect(() => {
     if (!warmUp) return;
     document.body.appendChild(warmUp.element);
@@ -116,14 +139,7 @@ export function MyApp(props: {
   }, [warmUp]);
   const warmedUp = useCallback(() => {
     // After the next frame, so that the browser has laid the warm-up out once.
-    requestAnimationFrame(() =>
-      setTimeout(() =>
-        startTransition(() => {
-          setWarmUp(null);
-          setPrepare(true);
-        }),
-      ),
-    );
+    requestAnimationFrame(() => setTimeout(() => startTransition(() => setWarmUp(null))));
   }, []);
 
   const openRoute = useCallback(
@@ -132,6 +148,9 @@ export function MyApp(props: {
     },
     [stack],
   );
+  // A dashboard opened before the warm-up is over has been drawn in full already: the warm-up
+  // has nothing left to warm, and stops (what it drew is thrown away).
+  if (warmUp && stack.screens.some(isPrepared)) setWarmUp(null);
   const top = stack.top;
   return (
     <ThemeProvider theme={theme}>
@@ -161,6 +180,7 @@ export function MyApp(props: {
               sms={sms}
               openRoute={openRoute}
               first={entry?.id === stack.screens[0].id}
+              onDrawnAhead={drawnAhead}
             />
           ))}
         </Box>
