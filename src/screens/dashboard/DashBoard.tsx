@@ -144,14 +144,14 @@ const detachedScreen: ScreenHandle = {
 };
 
 /**
- * One dashboard drawn to completion, effects and all, into an element that is never in the
- * page, with a transport that does nothing and a screen handle that reaches no stack; then
- * `onDrawn`, after the dashboard's own effects (a parent's effects run after its children's).
+ * One dashboard drawn to completion, effects and all, into an element that nobody can see,
+ * reach or hear, with a transport that does nothing and a screen handle that reaches no stack;
+ * then `onDrawn`, after the dashboard's own effects (a parent's effects run after its children's).
  *
- * Drawing a dashboard the first time costs far more than drawing it again: the styles of its
- * components are compiled and inserted, and the code of its components, of their updates and
- * of their effects runs for the first time. The dashboard drawn ahead, hidden, runs no effect
- * and no update until HOME shows it, so without this, the first HOME pays for all that.
+ * Showing a dashboard the first time costs far more than showing one again: the code of its
+ * components' updates and effects (React's and Material UI's) runs for the first time, and
+ * the browser lays its elements out for the first time. The dashboard drawn ahead, hidden,
+ * runs none of that until HOME shows it, so without this, the first HOME pays for all of it.
  */
 export function DashBoardWarmUp(props: { registry: MotorRegistry; onDrawn: () => void }) {
   const { onDrawn } = props;
