@@ -7,7 +7,9 @@
  *   by the same server (bench/floors): a static page with one heading, a React page with one
  *   heading, and a minimal Material UI page with the app's theme;
  * - with 4x CPU throttling, a tap on HOME until the dashboard is drawn, the first time after
- *   start, as a ratio to the same tap again after going back.
+ *   start, as a ratio to the same tap again after going back: tapped 300 ms after the reload's
+ *   home is drawn (a tap as quick as a hand can be), and, in a browser of its own timed the
+ *   same way, 2 s after (a person who reads the home screen first).
  * Floors and app are timed alike: each measurement in a browser of its own on a fresh profile,
  * throttled, warmed up by one navigation to an empty page of the origin, then the page's first
  * load and its reload, timed in the page from navigation to drawn. "Drawn" is the first frame
@@ -212,16 +214,37 @@ interface Loads {
   reload: number;
 }
 
+interface DashboardTaps {
+  /** HOME tapped until the dashboard is drawn, the first time after start. */
+  first: number;
+  /** The same again, after going back. */
+  again: number;
+}
+
 interface AppLoads extends Loads {
   phases: Record<string, number>;
-  /** HOME tapped until the dashboard is drawn, the first time and again after going back. */
-  dashboardFirst: number;
-  dashboardAgain: number;
+  /** HOME tapped 300 ms after the reload's home is drawn. */
+  dashboard: DashboardTaps;
+}
+
+/**
+ * HOME tapped `wait` ms after the reload's home is drawn, until the dashboard is drawn, then
+ * again after going back. The pause lets the app draw the dashboard ahead while the home
+ * screen is idle, as a person's first look at the home screen would.
+ */
+async function dashboardTaps(page: Page, wait: number): Promise<DashboardTaps> {
+  await page.waitForTimeout(wait);
+  const first = await tapUntil(page, 'HOME', 'DASHBOARD');
+  await page.goBack();
+  await page.getByRole('button', { name: 'HOME' }).waitFor();
+  await page.waitForTimeout(300);
+  return { first, again: await tapUntil(page, 'HOME', 'DASHBOARD') };
 }
 
 /**
  * One subject's measurement: a browser on a fresh profile, throttled, warmed up, then the first
- * load of `path` and its reload. The app then opens the dashboard twice.
+ * load of `path` and its reload. The app then opens the dashboard twice, HOME tapped 300 ms
+ * after home is drawn.
  */
 async function measure(url: string, path: string, isApp: boolean): Promise<Loads | AppLoads> {
   const { context, page, close } = await launch();
@@ -233,15 +256,29 @@ async function measure(url: string, path: string, isApp: boolean): Promise<Loads
     const phases = isApp ? await startupPhases(page) : {};
     const reload = await homeDrawnAfterNavigation(page, () => page.reload());
     if (!isApp) return { first, reload };
-    // The pause lets the app draw the dashboard ahead while the home screen is idle, as a
-    // person's first look at the home screen would.
-    await page.waitForTimeout(300);
-    const dashboardFirst = await tapUntil(page, 'HOME', 'DASHBOARD');
-    await page.goBack();
-    await page.getByRole('button', { name: 'HOME' }).waitFor();
-    await page.waitForTimeout(300);
-    const dashboardAgain = await tapUntil(page, 'HOME', 'DASHBOARD');
-    return { first, reload, phases, dashboardFirst, dashboardAgain };
+    return { first, reload, phases, dashboard: await dashboardTaps(page, 300) };
+  } finally {
+    await close();
+  }
+}
+
+/** How long a person who reads the home screen first waits before tapping HOME, in ms. */
+const READING_WAIT = 2000;
+
+/**
+ * The dashboard's taps as `measure` times them, but HOME tapped after READING_WAIT: a browser
+ * of its own on a fresh profile, so that no dashboard drawn before in that browser has left
+ * its compiled code behind (a reload keeps the renderer and its caches of compiled scripts).
+ */
+async function measureReadingTaps(url: string): Promise<DashboardTaps> {
+  const { context, page, close } = await launch();
+  try {
+    await throttle(context, page);
+    await warmUp(page, url);
+    await page.addInitScript(watchStartup);
+    await homeDrawnAfterNavigation(page, () => page.goto(url));
+    await homeDrawnAfterNavigation(page, () => page.reload());
+    return await dashboardTaps(page, READING_WAIT);
   } finally {
     await close();
   }
@@ -270,6 +307,7 @@ export async function run(): Promise<void> {
 
     const rounds: Record<Subject, Loads>[] = [];
     const app: AppLoads[] = [];
+    const reading: DashboardTaps[] = [];
     console.log(
       `CPU throttled ${THROTTLING}x, ${ROUNDS} rounds; each load in a fresh profile after a warm-up, ` +
         'order rotating per round. Per round, ms to drawn, first load / reload:',
@@ -283,6 +321,7 @@ export async function run(): Promise<void> {
       }
       rounds.push(round);
       app.push(round.app as AppLoads);
+      reading.push(await measureReadingTaps(url));
       console.log(
         `  round ${r + 1} (${order.join(', ')}): ` +
           SUBJECTS.map((s) => `${s} ${ms(round[s].first)} / ${ms(round[s].reload)}`).join(', '),
@@ -319,15 +358,21 @@ export async function run(): Promise<void> {
       `    first launch, since navigation: main script running ${phase('begin')}, file worker ready ` +
         `${phase('files-ready')}, both boxes open ${phase('boxes-open')}, first render committed ${phase('drawn')}`,
     );
-    console.log(
-      `  HOME tapped -> dashboard drawn, median: first time ${ms(median(app.map((a) => a.dashboardFirst)))}, ` +
-        `again ${ms(median(app.map((a) => a.dashboardAgain)))}`,
-    );
-    reportRatio(
-      'HOME -> dashboard, first time / again',
-      app.map((a) => a.dashboardFirst / a.dashboardAgain),
-      TARGETS.dashboardFirstOverAgain,
-    );
+    const tapsAfter: [number, DashboardTaps[]][] = [
+      [300, app.map((a) => a.dashboard)],
+      [READING_WAIT, reading],
+    ];
+    for (const [wait, taps] of tapsAfter) {
+      console.log(
+        `  HOME tapped ${ms(wait)} after home drawn -> dashboard drawn, median: first time ` +
+          `${ms(median(taps.map((t) => t.first)))}, again ${ms(median(taps.map((t) => t.again)))}`,
+      );
+      reportRatio(
+        `HOME -> dashboard, tapped ${ms(wait)} after home, first time / again`,
+        taps.map((t) => t.first / t.again),
+        TARGETS.dashboardFirstOverAgain,
+      );
+    }
   } finally {
     await served.close();
   }

@@ -1,4 +1,4 @@
-import { Activity, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { Activity, memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { MotorRegistry } from '../domain/motorRegistry';
 import type { SmsService } from '../domain/smsService';
@@ -39,6 +39,8 @@ export const ScreenSlot = memo(function ScreenSlot(props: {
   openRoute: (route: RouteName, onClosed?: () => void) => void;
   /** The screen the app starts on: it takes no focus when it first shows. */
   first: boolean;
+  /** Called once a screen drawn ahead is drawn into its element (hidden, out of the page). */
+  onDrawnAhead?: () => void;
 }) {
   const { stack, container, shown } = props;
   const id = props.entry?.id ?? null;
@@ -67,6 +69,22 @@ export const ScreenSlot = memo(function ScreenSlot(props: {
     container.appendChild(element);
     return () => element.remove();
   }, [container, element, id]);
+  const { onDrawnAhead } = props;
+  useEffect(() => {
+    if (id !== null || !onDrawnAhead) return;
+    // React puts hidden content into the element when it commits it, after this slot's own
+    // commit: the element's first children say that the drawing ahead is done.
+    if (element.hasChildNodes()) {
+      onDrawnAhead();
+      return;
+    }
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      onDrawnAhead();
+    });
+    observer.observe(element, { childList: true });
+    return () => observer.disconnect();
+  }, [element, id, onDrawnAhead]);
   useScreenFocus(element, shown && container !== null && id !== null, props.first);
   // A covered screen keeps what it drew last; the shown one is drawn anew at each revision.
   const drawn = useRef<{ revision: number; content: ReactNode } | null>(null);

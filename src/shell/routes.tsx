@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { MotorRegistry } from '../domain/motorRegistry';
 import type { SmsService } from '../domain/smsService';
 import { MyHomePage } from '../screens/home/MyHomePage';
@@ -17,8 +17,9 @@ export interface RouteContext {
 
 // The home screen is in the first script; every other screen is a script of its own, fetched
 // when it is first needed (the dashboard ahead of that, while the home screen is idle).
+const dashBoardModule = () => import('../screens/dashboard/DashBoard');
 const dashBoard = new ScreenCode('the dashboard', 'DASHBOARD', () =>
-  import('../screens/dashboard/DashBoard').then((module) => module.DashBoard),
+  dashBoardModule().then((module) => module.DashBoard),
 );
 const motorPage = new ScreenCode('Manage Motors', 'Manage Motors', () =>
   import('../screens/motors/MotorPage').then((module) => module.MotorPage),
@@ -48,7 +49,14 @@ export const INITIAL_ROUTE: RouteName = 'MyHomePage';
 /** The route drawn ahead of time, hidden, so that it opens at once: the one HOME opens. */
 export const PREPARED_ROUTE: RouteName = 'DashBoard';
 
-/** Fetches the code of the prepared route; it resolves once that screen can be drawn. */
-export function loadPreparedRoute(): Promise<unknown> {
-  return dashBoard.load();
+/** What draws the prepared route once, out of the page, before it is drawn ahead. */
+export type WarmUp = ComponentType<{ registry: MotorRegistry; onDrawn: () => void }>;
+
+/**
+ * Fetches the code of the prepared route; it resolves once that screen can be drawn, with its
+ * warm-up draw.
+ */
+export async function loadPreparedRoute(): Promise<WarmUp> {
+  await dashBoard.load();
+  return (await dashBoardModule()).DashBoardWarmUp;
 }

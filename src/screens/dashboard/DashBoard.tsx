@@ -119,3 +119,42 @@ const ClearButton = memo(function ClearButton({ state }: { state: DashBoardState
     </Button>
   );
 });
+
+/** Raised should anything ask the warm-up's transport to send: nothing can reach its buttons. */
+export class WarmUpSendError extends Error {
+  override readonly name = 'WarmUpSendError';
+  constructor() {
+    super('The dashboard drawn to warm up sends nothing.');
+  }
+}
+
+/** A transport that takes no handler and sends nothing, for the warm-up draw only. */
+const silentSms: SmsService = {
+  requestPermissions: async () => false,
+  send: () => Promise.reject(new WarmUpSendError()),
+  setIncomingHandler: () => {},
+};
+
+/** A screen that is never on the stack: it opens nothing and never closes. */
+const detachedScreen: ScreenHandle = {
+  showDialog: () => {},
+  close: () => {},
+  addOverlay: () => null,
+  whenClosed: () => () => {},
+};
+
+/**
+ * One dashboard drawn to completion, effects and all, into an element that nobody can see,
+ * reach or hear, with a transport that does nothing and a screen handle that reaches no stack;
+ * then `onDrawn`, after the dashboard's own effects (a parent's effects run after its children's).
+ *
+ * Showing a dashboard the first time costs far more than showing one again: the code of its
+ * components' updates and effects (React's and Material UI's) runs for the first time, and
+ * the browser lays its elements out for the first time. The dashboard drawn ahead, hidden,
+ * runs none of that until HOME shows it, so without this, the first HOME pays for all of it.
+ */
+export function DashBoardWarmUp(props: { registry: MotorRegistry; onDrawn: () => void }) {
+  const { onDrawn } = props;
+  useEffect(() => onDrawn(), [onDrawn]);
+  return <DashBoard registry={props.registry} sms={silentSms} screen={detachedScreen} />;
+}
