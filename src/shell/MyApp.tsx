@@ -62,6 +62,16 @@ function warmUpElement(): HTMLDivElement {
 }
 
 /**
+ * Resolves after the next frame has been painted (a frame, then a task). Run from the first
+ * screen's effects, which may come before its first paint, it puts the fetching of later
+ * screens' code after that paint, so that on a weak network those scripts never share the
+ * line with what the first screen is still waiting for.
+ */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
+/**
  * The application root: theme, title, the stack of screens (the home screen first) and the
  * dialogs above them, and `transport`, the notice of the SMS transport in use, above every
  * screen, in a landmark of its own. The browser's back button is the system back key (see BackStack).
@@ -113,10 +123,12 @@ export function MyApp(props: {
     const ready = () => {
       if (live) setPrepare(true);
     };
-    void loadPreparedRoute().then((Draw) => {
-      plan.Draw = Draw;
-      ready();
-    }, ready);
+    void afterFirstPaint()
+      .then(loadPreparedRoute)
+      .then((Draw) => {
+        plan.Draw = Draw;
+        ready();
+      }, ready);
     return () => {
       live = false;
     };
