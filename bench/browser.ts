@@ -159,9 +159,10 @@ async function tapUntil(page: Page, buttonName: string, doneText: string): Promi
 }
 
 /**
- * The scripts requested until the home screen is drawn, gzipped, without throttling: what home
- * needs. Scripts requested after it (the dashboard fetched while home is idle) are listed apart
- * and not counted against the budget.
+ * The scripts requested until the home screen's first render was committed and its effects had
+ * run (the app's mark `startup:drawn`), gzipped, without throttling: what home needs to be drawn.
+ * Scripts requested after it (the later screens' code, fetched once home is painted) are listed
+ * apart and not counted against the budget.
  */
 async function homeScripts(url: string): Promise<void> {
   const { page, close } = await launch();
@@ -174,28 +175,28 @@ async function homeScripts(url: string): Promise<void> {
       scripts.set(response.url(), gzipSync(await response.body(), { level: 9 }).length);
     });
     await page.addInitScript(watchStartup);
-    const drawnAt = await homeDrawnAfterNavigation(page, () => page.goto(url));
+    await homeDrawnAfterNavigation(page, () => page.goto(url));
     await page.waitForLoadState('networkidle');
-    // The page's own record of when each file was asked for, on the same clock as drawnAt.
-    const requestedAt = new Map(
-      await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => [entry.name, entry.startTime] as [string, number]),
-      ),
-    );
+    // The page's own record of when each file was asked for, on the clock of its marks.
+    const { requested, drawnAt } = await page.evaluate(() => ({
+      requested: performance
+        .getEntriesByType('resource')
+        .map((entry) => [entry.name, entry.startTime] as [string, number]),
+      drawnAt: performance.getEntriesByName('startup:drawn')[0]?.startTime ?? Number.POSITIVE_INFINITY,
+    }));
+    const requestedAt = new Map(requested);
     const before = [...scripts].filter(([script]) => (requestedAt.get(script) ?? 0) <= drawnAt);
     const after = [...scripts].filter(([script]) => (requestedAt.get(script) ?? 0) > drawnAt);
     const total = before.reduce((sum, [, size]) => sum + size, 0);
     for (const [script, size] of before)
       console.log(`  ${kB(size).padStart(9)} gz  ${new URL(script).pathname}`);
     console.log(
-      `home screen JavaScript (requested until home is drawn): ${kB(total)} gzipped, ` +
+      `home screen JavaScript (requested until home was drawn): ${kB(total)} gzipped, ` +
         `${((100 * total) / JS_BUDGET_BYTES).toFixed(0)}% of the ${kB(JS_BUDGET_BYTES)} budget` +
         `${total > JS_BUDGET_BYTES ? '  OVER BUDGET' : ''}`,
     );
     if (after.length > 0) {
-      console.log('  requested after home was drawn, while it is idle:');
+      console.log('  requested after that, once home is up:');
       for (const [script, size] of after)
         console.log(`  ${kB(size).padStart(9)} gz  ${new URL(script).pathname}`);
     }
