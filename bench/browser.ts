@@ -29,7 +29,7 @@ import { buildAndServe } from '../test/e2e/harness/serveBuild';
 import { buildFloors, FLOOR_NAMES, FLOORS, type Floor, WARM_UP_PATH } from './floors/build';
 
 const JS_BUDGET_BYTES = 125 * 1024;
-const THROTTLING = 4;
+export const THROTTLING = 4;
 const ROUNDS = 5;
 /** The most each ratio may be. */
 const TARGETS = {
@@ -65,7 +65,8 @@ export function watchStartup(): void {
   }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-startup'] });
 }
 
-async function launch(): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
+/** A fresh browser on a fresh profile, sized and touched as a phone. */
+export async function launch(): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'velmo-bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     ...chromiumLaunchOptions(),

@@ -9,16 +9,12 @@
  * "Drawn" is the first frame after the content is in the document and in sight
  * (requestAnimationFrame, then a task). Runs alone with node --import tsx bench/manageMotors.ts.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
+import type { Page } from 'playwright-core';
 import { buildAndServe } from '../test/e2e/harness/serveBuild';
 import { manyMotor, motorsFile } from '../test/e2e/screens/manyMotors';
+import { homeDrawnAfterNavigation, launch, median, ms, THROTTLING, throttle, watchStartup } from './browser';
 
-const THROTTLING = 4;
 const ROUNDS = 7;
 /** The motor counts compared: the long list against a short one, timed the same way. */
 const FEW = 10;
@@ -26,53 +22,6 @@ const MANY = 1000;
 /** The row tapped: in sight on the first screen with either count, and one with a long number. */
 const TAPPED_ROW = 5;
 const TARGET = 1.5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-/** Records, in the page, when the app's first screen is drawn (`data-startup` set, then a frame). */
-function watchStartup(): void {
-  const record = () => {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
-      }),
-    );
-  };
-  new MutationObserver((_, observer) => {
-    if (document.documentElement.dataset.startup) {
-      observer.disconnect();
-      record();
-    }
-  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-startup'] });
-}
-
-/** A fresh browser on a fresh profile, sized as a phone. */
-async function launch(): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
-  const profile = mkdtempSync(join(tmpdir(), 'velmo-bench-motors-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    ...chromiumLaunchOptions(),
-    headless: true,
-    viewport: { width: 412, height: 860 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  // The TypeScript loader wraps named functions in __name(); functions sent to the page need it.
-  await page.addInitScript('globalThis.__name = (f) => f');
-  return {
-    context,
-    page,
-    close: async () => {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
-}
 
 /** Leaves `count` motors in the origin's private file system, then starts the app and waits for home. */
 async function startWith(page: Page, url: string, count: number): Promise<void> {
@@ -89,12 +38,7 @@ async function startWith(page: Page, url: string, count: number): Promise<void> 
     [...motorsFile(count)],
   );
   await page.addInitScript(watchStartup);
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { homeDrawnAt?: number }).homeDrawnAt, undefined, {
-    timeout: 30000,
-  });
-  const outcome = await page.evaluate(() => document.documentElement.dataset.startup);
-  if (outcome !== 'ready') throw new Error(`start-up ended "${outcome}"`);
+  await homeDrawnAfterNavigation(page, () => page.goto(url));
 }
 
 /** Fires the card's long press and waits for a frame after the motor list is in sight. */
@@ -156,8 +100,7 @@ async function timeOne(url: string, count: number): Promise<{ open: number; tap:
   const { context, page, close } = await launch();
   try {
     await startWith(page, url, count);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+    await throttle(context, page);
     await page.waitForTimeout(300);
     const open = await openManageMotors(page);
     await page.waitForTimeout(300);
