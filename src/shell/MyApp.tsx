@@ -61,13 +61,8 @@ function warmUpElement(): HTMLDivElement {
   return element;
 }
 
-/**
- * Resolves after the next frame has been painted (a frame, then a task). Run from the first
- * screen's effects, which may come before its first paint, it puts the fetching of later
- * screens' code after that paint, so that on a weak network those scripts never share the
- * line with what the first screen is still waiting for.
- */
-function afterFirstPaint(): Promise<void> {
+/** Resolves after the next frame has been painted (a frame, then a task). */
+function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
@@ -123,7 +118,10 @@ export function MyApp(props: {
     const ready = () => {
       if (live) setPrepare(true);
     };
-    void afterFirstPaint()
+    // From the first screen's effects, which may come before its first paint: the later screens'
+    // code is fetched after that paint, so that on a weak network those scripts never share the
+    // line with what the first screen is still waiting for.
+    void afterNextPaint()
       .then(loadPreparedRoute)
       .then((Draw) => {
         plan.Draw = Draw;
@@ -151,7 +149,7 @@ export function MyApp(props: {
   }, [warmUp]);
   const warmedUp = useCallback(() => {
     // After the next frame, so that the browser has laid the warm-up out once.
-    requestAnimationFrame(() => setTimeout(() => startTransition(() => setWarmUp(null))));
+    void afterNextPaint().then(() => startTransition(() => setWarmUp(null)));
   }, []);
 
   const openRoute = useCallback(
