@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../testing/fixtures';
@@ -109,5 +109,24 @@ describe('a screen whose code is fetched when it is first drawn', () => {
     await draw(code);
     expect(fetches).toHaveLength(1);
     expect(document.querySelector('[data-testid="arrived"]')).not.toBeNull();
+  });
+});
+
+describe('a screen whose code comes while React is drawing it', () => {
+  it('is drawn without an error for React to recover from', async () => {
+    // The code arrives within the render that first asked for it: React replays that render,
+    // and on the replay the code is there, so the component no longer waits on it.
+    const code = new ScreenCode<{ colour: string }>('the lights', 'LIGHTS', () => Promise.resolve(Lights));
+    const recovered: unknown[] = [];
+    const container = document.body.appendChild(document.createElement('div'));
+    root = createRoot(container, { onRecoverableError: (error) => recovered.push(error) });
+    await act(async () => {
+      startTransition(() => {
+        root?.render(<LazyScreen code={code} onBack={() => {}} screen={{ colour: 'green' }} />);
+      });
+      await settle();
+    });
+    expect(text()).toContain('Lights are green');
+    expect(recovered).toEqual([]);
   });
 });

@@ -163,7 +163,6 @@ function Loading(props: { name: string; title: string; onBack: () => void; handO
 
 /** The screen itself; it suspends until its code has arrived, and takes over the focus of the loading screen. */
 function Arrived<P extends object>(props: { code: ScreenCode<P>; handOver: FocusHandOver; screen: P }) {
-  const Screen = props.code.component ?? use(props.code.load());
   const ref = useRef<HTMLDivElement>(null);
   const { handOver } = props;
   useLayoutEffect(() => {
@@ -171,6 +170,10 @@ function Arrived<P extends object>(props: { code: ScreenCode<P>; handOver: Focus
     handOver.titleHadFocus = false;
     ref.current?.querySelector<HTMLElement>('h1')?.focus();
   }, [handOver]);
+  // After every hook: React replays a component that suspended on its first render, and a
+  // `use` that is skipped on the replay (the code has come meanwhile) must not move the hooks
+  // behind it, or React finds them out of place ("Update hook called on initial render").
+  const Screen = props.code.component ?? use(props.code.load());
   return (
     <Box ref={ref} sx={{ display: 'contents' }}>
       <Screen {...props.screen} />
