@@ -26,6 +26,7 @@ afterAll(async () => {
 async function manifest(): Promise<{
   id: string;
   start_url: string;
+  orientation?: string;
   icons: ManifestImage[];
   screenshots: ManifestImage[];
 }> {
@@ -37,6 +38,13 @@ describe('the manifest and the icons', () => {
     const { id, start_url } = await manifest();
     const base = `${appUrl()}manifest.webmanifest`;
     expect(new URL(id, new URL(start_url, base)).href).toBe(new URL(start_url, base).href);
+  });
+
+  it('follows the phone when it is turned: the installed app is not locked upright', async () => {
+    // Every screen holds on a turned phone (640x320 and wider), so nothing asks the launcher to
+    // lock one orientation; 'any' leaves it to the phone's own rotation lock.
+    const { orientation } = await manifest();
+    expect(['any', 'natural', undefined]).toContain(orientation);
   });
 
   it('offers screenshots that load at their stated sizes, narrow upright and wide turned', async () => {
