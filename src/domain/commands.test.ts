@@ -151,7 +151,9 @@ describe('sendCommand', () => {
 
   // [how the service settles the send, the outcome onDone gets]
   it.each<[string, (sms: FakeSmsService) => void, SendOutcome]>([
-    ['taken', (sms) => sms.succeedAll(), { sent: true }],
+    ['sent', (sms) => sms.sent[0].succeed('sent'), { sent: true, departure: 'sent' }],
+    ['handed over', (sms) => sms.sent[0].succeed('handedOver'), { sent: true, departure: 'handedOver' }],
+    ['simulated', (sms) => sms.sent[0].succeed('simulated'), { sent: true, departure: 'simulated' }],
     ['failed without a reason', (sms) => sms.failAll(), { sent: false, reason: 'unknown' }],
     [
       'failed with a reason',

@@ -5,7 +5,7 @@
  */
 import type { MotorRegistry } from './motorRegistry';
 import { type SendOutcome, sendFailureReasonOf } from './sendFailure';
-import type { SmsService } from './smsService';
+import type { SmsDeparture, SmsService } from './smsService';
 
 export const START_COMMAND = '*4';
 export const STOP_COMMAND = '*6';
@@ -103,8 +103,9 @@ export function timerCommandText(timerCommands: readonly [string, string]): stri
  * Sends one command text to the default motor. Without a default motor nothing is sent and
  * false is returned. Otherwise the number is read now, the send is started and not waited
  * for, and `onDone` runs once when it settles, with how it ended: the calling screen says
- * "sent" only for a send the service has taken, and why not for one it failed. A failed
- * send therefore never becomes an unhandled rejection.
+ * "sent" only for a message that went out, what is left to do for one handed to another app,
+ * and why not for one that failed. A failed send therefore never becomes an unhandled
+ * rejection.
  */
 export function sendCommand(
   registry: MotorRegistry,
@@ -114,7 +115,7 @@ export function sendCommand(
 ): boolean {
   if (!registry.hasDefault()) return false;
   const to = registry.defaultPhone();
-  let sending: Promise<void>;
+  let sending: Promise<SmsDeparture>;
   try {
     sending = Promise.resolve(sms.send(to, text));
   } catch (error) {
@@ -122,7 +123,7 @@ export function sendCommand(
     sending = Promise.reject(error);
   }
   sending.then(
-    () => onDone({ sent: true }),
+    (departure) => onDone({ sent: true, departure }),
     (error: unknown) => onDone({ sent: false, reason: sendFailureReasonOf(error) }),
   );
   return true;

@@ -4,6 +4,8 @@
  * that a failed START never reads like a started pump.
  */
 
+import type { SmsDeparture } from './smsService';
+
 export type SendFailureReason =
   /** The USB modem's cable is out, or its port was closed. */
   | 'modem-unplugged'
@@ -83,6 +85,10 @@ export function sendFailureReasonOf(error: unknown): SendFailureReason {
   return error instanceof SmsSendError ? error.reason : 'unknown';
 }
 
-/** How one send ended. */
+/**
+ * How one send ended. `sent` is true when the SMS service took the message without failing;
+ * `departure` then says whether it went out, waits in the Messages app, or was simulated.
+ */
 export type SendOutcome =
-  { readonly sent: true } | { readonly sent: false; readonly reason: SendFailureReason };
+  | { readonly sent: true; readonly departure: SmsDeparture }
+  | { readonly sent: false; readonly reason: SendFailureReason };

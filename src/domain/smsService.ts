@@ -34,14 +34,25 @@ export function wasTaken(result: unknown): boolean {
   return result === true;
 }
 
+/**
+ * How a message left the app, as the adapter that took it knows it, so that a screen says
+ * what really happened and never more:
+ * - 'sent': it went out to the mobile network (a modem's message reference, the phone's SMS
+ *   service);
+ * - 'handedOver': it waits, written, in another app (the phone's Messages app), where the
+ *   person still has to send it;
+ * - 'simulated': nothing left the device; a simulated starter received it.
+ */
+export type SmsDeparture = 'sent' | 'handedOver' | 'simulated';
+
 export interface SmsService {
   /** Asks for the phone and SMS permissions; resolves with the answer (the app ignores it). */
   requestPermissions(): Promise<boolean>;
   /**
    * Sends one text as one SMS to one number, without sent or delivery reports. Resolves when
-   * the service has taken the message, rejects when it failed.
+   * the service has taken the message, with how it left; rejects when it failed.
    */
-  send(to: string, text: string): Promise<void>;
+  send(to: string, text: string): Promise<SmsDeparture>;
   /**
    * Registers the one handler for incoming SMS. A registration replaces the previous one;
    * nothing unregisters it.

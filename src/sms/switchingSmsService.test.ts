@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { IncomingSms, IncomingSmsHandler, SmsService } from '../domain/smsService';
+import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
 import { MessagesAppSmsService } from './messagesApp/messagesAppSmsService';
 import { SimNotReadyError } from './modem/errors';
 import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
@@ -8,9 +8,12 @@ import { type ModemTransport, SwitchingSmsService } from './switchingSmsService'
 class FakeTransport implements SmsService {
   handler: IncomingSmsHandler | null = null;
   readonly sent: string[] = [];
+  /** How its sends say they left: a simulation unless a test says otherwise. */
+  constructor(private readonly departure: SmsDeparture = 'simulated') {}
   requestPermissions = async () => true;
-  async send(to: string, text: string) {
+  async send(to: string, text: string): Promise<SmsDeparture> {
     this.sent.push(`${to}:${text}`);
+    return this.departure;
   }
   setIncomingHandler(handler: IncomingSmsHandler) {
     this.handler = handler;
@@ -21,6 +24,9 @@ class FakeTransport implements SmsService {
 }
 
 class FakeModem extends FakeTransport implements ModemTransport {
+  constructor() {
+    super('sent');
+  }
   status: ModemStatus = initialModemStatus;
   closed = false;
   private listeners: (() => void)[] = [];
@@ -68,19 +74,25 @@ describe('SwitchingSmsService', () => {
     expect(simulated.handler?.({ body: 'a report' })).toBeUndefined();
   });
 
-  it('sends through the transport in use and replaces the handler on a new registration', async () => {
+  it('sends through the transport in use, says how that one sent, and replaces the handler on a new registration', async () => {
     const simulated = new FakeTransport();
     const modem = new FakeModem();
+    const messages = new MessagesAppSmsService(() => undefined);
     const sms = new SwitchingSmsService(simulated);
     const first: string[] = [];
     const second: string[] = [];
     sms.setIncomingHandler((m) => first.push(m.body ?? ''));
-    await sms.send('1', 'a');
+    const departures = [await sms.send('1', 'a')];
     sms.switchToModem(modem);
     sms.setIncomingHandler((m) => second.push(m.body ?? ''));
-    await sms.send('2', 'b');
+    departures.push(await sms.send('2', 'b'));
     modem.deliver('x');
-    expect([simulated.sent, modem.sent, first, second]).toEqual([['1:a'], ['2:b'], [], ['x']]);
+    sms.switchToMessagesApp(messages);
+    departures.push(await sms.send('3', 'c'));
+    sms.switchToSimulated();
+    departures.push(await sms.send('4', 'd'));
+    expect([simulated.sent, modem.sent, first, second]).toEqual([['1:a', '4:d'], ['2:b'], [], ['x']]);
+    expect(departures).toEqual(['simulated', 'sent', 'handedOver', 'simulated']);
   });
 
   it("shows the modem's status as it changes, and a failed switch's error until the next switch", () => {

@@ -11,7 +11,7 @@
  */
 
 import { Observable } from '../domain/observable';
-import type { IncomingSmsHandler, SmsService } from '../domain/smsService';
+import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
 import type { ModemStatus } from './modem/modemStatus';
 import { toSendError } from './sendFailures';
 
@@ -122,11 +122,14 @@ export class SwitchingSmsService extends Observable implements SmsService {
     return this.active.requestPermissions();
   }
 
-  /** Sends through the transport in use; a failure rejects with its reason named (sendFailures). */
-  async send(to: string, text: string): Promise<void> {
+  /**
+   * Sends through the transport in use and resolves with how that transport says the message
+   * left; a failure rejects with its reason named (sendFailures).
+   */
+  async send(to: string, text: string): Promise<SmsDeparture> {
     const modem = this.active === this.modem ? this.modem : null;
     try {
-      await this.active.send(to, text);
+      return await this.active.send(to, text);
     } catch (error) {
       throw toSendError(error, modem ? modem.status : null);
     }

@@ -1,11 +1,12 @@
 import { type SendFailureReason, SmsSendError } from '../domain/sendFailure';
-import type { IncomingSms, IncomingSmsHandler, SmsService } from '../domain/smsService';
+import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
 
 /** One send handed to the fake: what was sent, and how the test settles it. */
 export interface FakeSend {
   readonly to: string;
   readonly text: string;
-  succeed(): void;
+  /** Settles it as taken; by default the way the fake's `departure` says. */
+  succeed(departure?: SmsDeparture): void;
   fail(error?: unknown): void;
 }
 
@@ -17,18 +18,20 @@ export interface FakeSend {
 export class FakeSmsService implements SmsService {
   readonly sent: FakeSend[] = [];
   autoComplete: 'none' | 'succeed' | 'fail' = 'none';
+  /** How a send that succeeds says it left, unless the test names another. */
+  departure: SmsDeparture = 'sent';
   private handler: IncomingSmsHandler | undefined;
 
   requestPermissions(): Promise<boolean> {
     return Promise.resolve(true);
   }
 
-  send(to: string, text: string): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
+  send(to: string, text: string): Promise<SmsDeparture> {
+    return new Promise<SmsDeparture>((resolve, reject) => {
       const entry: FakeSend = {
         to,
         text,
-        succeed: () => resolve(),
+        succeed: (departure = this.departure) => resolve(departure),
         fail: (error = new Error('The fake SMS service failed this send.')) => reject(error),
       };
       this.sent.push(entry);

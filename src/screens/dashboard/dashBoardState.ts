@@ -20,21 +20,25 @@ import { DropDownButtonState, dashboardSelectors } from './dropDownButtonState';
 const START_DIALOG: SendDialogTexts = {
   sent: 'START command sent!',
   sentIcon: 'start',
+  handedOver: 'START is ready in the Messages app: press send there.',
   notSent: 'START command was not sent.',
 };
 const STOP_DIALOG: SendDialogTexts = {
   sent: 'STOP command sent!',
   sentIcon: 'stop',
+  handedOver: 'STOP is ready in the Messages app: press send there.',
   notSent: 'STOP command was not sent.',
 };
 const STATUS_DIALOG: SendDialogTexts = {
   sent: 'Status command sent!',
   sentIcon: 'message',
+  handedOver: 'Status command is ready in the Messages app: press send there.',
   notSent: 'Status command was not sent.',
 };
 const SEND_DIALOG: SendDialogTexts = {
   sent: 'Commands sent!',
   sentIcon: 'comment_bank',
+  handedOver: 'Commands are ready in the Messages app: press send there.',
   notSent: 'Commands were not sent.',
 };
 

@@ -16,11 +16,13 @@ import { ReportTimes } from '../../ui/reportAge';
 const SETTINGS_DIALOG: SendDialogTexts = {
   sent: 'settings sent!',
   sentIcon: 'settings',
+  handedOver: 'Settings are ready in the Messages app: press send there.',
   notSent: 'Settings were not sent.',
 };
 const TRIP_HISTORY_DIALOG: SendDialogTexts = {
   sent: 'Trip history command sent!',
   sentIcon: 'history',
+  handedOver: 'Trip history command is ready in the Messages app: press send there.',
   notSent: 'Trip history command was not sent.',
 };
 

@@ -15,7 +15,7 @@ describe('MessagesAppSmsService', () => {
     const sending = sms.send('+91 98765 43210', '*4');
     // Opened before anything is awaited: the press still counts as the user's.
     expect(opened).toEqual(['sms:+919876543210?&body=*4']);
-    await expect(sending).resolves.toBeUndefined();
+    await expect(sending).resolves.toBe('handedOver');
     await sms.send('+919876543210', '*0,*29');
     expect(opened).toEqual(['sms:+919876543210?&body=*4', 'sms:+919876543210?&body=*0%2C*29']);
     expect(sms.lastAddress).toBe('sms:+919876543210?&body=*0%2C*29');

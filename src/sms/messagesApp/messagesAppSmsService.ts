@@ -3,14 +3,14 @@
  * `sms:` address (the farmer sends it there); the starter's replies come back as texts the
  * farmer shares or pastes into the app, which the shell hands to `receive`.
  *
- * A send completes when the hand-over has been made: whether the farmer then sends the SMS
- * is out of the app's sight. A send that cannot be handed over (a number that is no phone
+ * A send completes when the hand-over has been made, as 'handedOver': whether the farmer then
+ * sends the SMS is out of the app's sight, so nothing may call it sent. A send that cannot be handed over (a number that is no phone
  * number) fails, and the notice says why.
  */
 
 import { Observable } from '../../domain/observable';
 import { SmsSendError } from '../../domain/sendFailure';
-import type { IncomingSms, IncomingSmsHandler, SmsService } from '../../domain/smsService';
+import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
 import { SmsAddressError, smsAddress } from './smsAddress';
 
 /** Opens one `sms:` address as a navigation the browser treats as the user's (an anchor activation). */
@@ -45,13 +45,13 @@ export class MessagesAppSmsService extends Observable implements SmsService {
    * Hands the text over at once, while the press that caused it still counts as the user's:
    * a browser opens another app only from a user's action, so nothing is awaited first.
    */
-  send(to: string, text: string): Promise<void> {
+  send(to: string, text: string): Promise<SmsDeparture> {
     try {
       const address = smsAddress(to, text);
       this.open(address);
       this.handedOver = address;
       this.setProblem(null);
-      return Promise.resolve();
+      return Promise.resolve('handedOver');
     } catch (error) {
       const why = error instanceof Error ? error.message : String(error);
       this.setProblem(`The last command was not handed to the Messages app. ${why}`);

@@ -120,7 +120,8 @@ describe('set-up', () => {
     const { clock, link, service } = await ready({ sim: 'SIM PIN' }, { pollMs: 40 });
     link.modem.setSim('READY');
     await clock.waitFor(() => expect(service.status.phase).toBe('ready'));
-    await clock.run(service.send(STARTER, '*5'));
+    // Taken by the network (it named a reference): the one departure a modem reports.
+    expect(await clock.run(service.send(STARTER, '*5'))).toBe('sent');
     expect(link.modem.sent.map((s) => s.text)).toEqual(['*5']);
     expect(link.modem.commands.filter((c) => /^AT\+CPIN=/i.test(c))).toEqual([]);
   });

@@ -26,7 +26,7 @@
  */
 
 import { Observable } from '../../domain/observable';
-import type { IncomingSmsHandler, SmsService } from '../../domain/smsService';
+import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
 import type { ByteStream } from './byteStream';
 import { type ModemTimers, platformTimers, type RandomSource } from './clock';
 import { MessageStore } from './messageStore';
@@ -103,8 +103,10 @@ export class ModemSmsService extends Observable implements SmsService {
     this.store.setHandler(handler);
   }
 
-  send(to: string, text: string): Promise<void> {
-    return this.session.send(to, text);
+  /** Resolves with 'sent' only once the network has named a reference for every part. */
+  async send(to: string, text: string): Promise<SmsDeparture> {
+    await this.session.send(to, text);
+    return 'sent';
   }
 
   /** Ends the session: stops the poll; parts still waiting stay stored in the modem for next time. */

@@ -22,7 +22,7 @@ describe('NativeSmsService over the native shell', () => {
     const request = shell.last('send');
     expect(request).toEqual({ type: 'send', id: request.id, to: '+919876543210', text: '*0,*29' });
     shell.answer({ type: 'sent', id: request.id, ok: true });
-    await expect(sending).resolves.toBeUndefined();
+    await expect(sending).resolves.toBe('sent');
     shell.answer({ type: 'delivered', id: request.id });
     expect(sms.wasDelivered(request.id)).toBe(true);
   });
@@ -49,7 +49,7 @@ describe('NativeSmsService over the native shell', () => {
     shell.answer({ type: 'sent', id: a, ok: false, failure: 'generic' });
     shell.answer({ type: 'sent', id: 'nobody', ok: true });
     timeOut();
-    await expect(first).resolves.toBeUndefined();
+    await expect(first).resolves.toBe('sent');
     await expect(second).rejects.toThrow(/did not say/);
     expect(b).not.toBe(a);
   });

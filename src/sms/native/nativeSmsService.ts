@@ -6,7 +6,7 @@
  */
 
 import { Observable } from '../../domain/observable';
-import type { IncomingSmsHandler, SmsService } from '../../domain/smsService';
+import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
 import {
   NATIVE_PROTOCOL_VERSION,
   type NativeSendFailure,
@@ -79,10 +79,13 @@ export class NativeSmsService extends Observable implements SmsService {
     });
   }
 
-  send(to: string, text: string): Promise<void> {
+  /** Resolves with 'sent' when the shell reports that the system's SMS service sent it. */
+  send(to: string, text: string): Promise<SmsDeparture> {
     const id = this.newId();
     return new Promise((resolve, reject) => {
-      this.await(id, (answer) => (answer.ok ? resolve() : reject(new NativeSendError(answer.failure, to))));
+      this.await(id, (answer) =>
+        answer.ok ? resolve('sent') : reject(new NativeSendError(answer.failure, to)),
+      );
       this.post({ type: 'send', id, to, text });
     });
   }

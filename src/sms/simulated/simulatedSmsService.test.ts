@@ -21,17 +21,18 @@ afterEach(() => {
 });
 
 describe('SimulatedSmsService', () => {
-  it('completes a send only after its delay and logs every SMS in order', async () => {
+  it('completes a send only after its delay, as simulated, and logs every SMS in order', async () => {
     const { sms } = service();
     let done = false;
-    const sending = sms.send('9876543210', '*4').then(() => {
+    const sending = sms.send('9876543210', '*4').then((departure) => {
       done = true;
+      return departure;
     });
     sms.send('9876543210', '*9,*16');
     await vi.advanceTimersByTimeAsync(SEND_MS - 1);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    await sending;
+    expect(await sending).toBe('simulated');
     expect(sms.sent()).toEqual([
       { to: '9876543210', text: '*4' },
       { to: '9876543210', text: '*9,*16' },

@@ -1,6 +1,6 @@
 import { Observable } from '../../domain/observable';
 import { type SendFailureReason, SmsSendError } from '../../domain/sendFailure';
-import type { IncomingSms, IncomingSmsHandler, SmsService } from '../../domain/smsService';
+import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
 import { applyCommand, initialStarterState, type StarterState } from './simulatedStarter';
 import { statusReport, tripHistoryReport } from './starterReports';
 
@@ -59,7 +59,8 @@ export class SimulatedSmsService extends Observable implements SmsService {
     return true;
   }
 
-  send(to: string, text: string): Promise<void> {
+  /** Resolves with 'simulated': the message reached a simulated starter, no network. */
+  send(to: string, text: string): Promise<SmsDeparture> {
     const entry: { to: string; text: string; failed?: SendFailureReason } = { to, text };
     this.log.push(entry);
     // The switch as it stands when the send is asked for, as a modem unplugged then would.
@@ -75,7 +76,7 @@ export class SimulatedSmsService extends Observable implements SmsService {
           );
           return;
         }
-        resolve();
+        resolve('simulated');
         this.deliverToStarter(to, text);
       }, this.sendDelayMs);
     });

@@ -13,6 +13,7 @@ const simulated = {
   requestPermissions: async () => true,
   send: async (to: string, text: string) => {
     simulatedSends.push(`${to}:${text}`);
+    return 'simulated' as const;
   },
   setIncomingHandler: () => {},
 };

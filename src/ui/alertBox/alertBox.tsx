@@ -1,6 +1,7 @@
 import CommentBankIcon from '@mui/icons-material/CommentBank';
 import HistoryIcon from '@mui/icons-material/History';
 import MessageOutlinedIcon from '@mui/icons-material/MessageOutlined';
+import ScheduleSendIcon from '@mui/icons-material/ScheduleSend';
 import SdCardAlertIcon from '@mui/icons-material/SdCardAlert';
 import SettingsIcon from '@mui/icons-material/Settings';
 import SmsFailedIcon from '@mui/icons-material/SmsFailed';
@@ -17,7 +18,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, useId, useRef } from 'react';
 import type { ScreenHandle } from '../screenHandle';
-import { FAILURE_ICONS, type InfoIcon, type ScreenDialogs } from './dialogs';
+import { FAILURE_ICONS, type InfoIcon, PENDING_ICONS, type ScreenDialogs } from './dialogs';
 
 const infoIcons: Record<InfoIcon, ComponentType<SvgIconProps>> = {
   stop_circle: StopCircleIcon,
@@ -29,7 +30,13 @@ const infoIcons: Record<InfoIcon, ComponentType<SvgIconProps>> = {
   settings: SettingsIcon,
   sms_failed: SmsFailedIcon,
   sd_card_alert: SdCardAlertIcon,
+  schedule_send: ScheduleSendIcon,
 };
+
+function iconColor(icon: InfoIcon): SvgIconProps['color'] {
+  if (FAILURE_ICONS.has(icon)) return 'error';
+  return PENDING_ICONS.has(icon) ? 'warning' : 'primary';
+}
 
 /** The screen that opens a dialog: the dialog opens only while that screen is on the stack. */
 export type DialogOwner = Pick<ScreenHandle, 'showDialog'>;
@@ -64,11 +71,7 @@ function InfoDialog(props: { message: string; icon: InfoIcon; close: () => void 
   return (
     <Dialog open onClose={props.close} scroll="paper" aria-labelledby={messageId}>
       <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0, pt: 3, px: 3 }}>
-        <Icon
-          color={FAILURE_ICONS.has(props.icon) ? 'error' : 'primary'}
-          data-icon={props.icon}
-          sx={{ fontSize: 48 }}
-        />
+        <Icon color={iconColor(props.icon)} data-icon={props.icon} sx={{ fontSize: 48 }} />
       </Box>
       <DialogContent>
         <DialogContentText

@@ -8,7 +8,9 @@
  * The Material icons of the information dialog. 'message' is drawn in the outlined style,
  * 'start' in the rounded style. The two failure icons, drawn in the error colour, say that
  * something did not happen: 'sms_failed' an SMS that was not sent, 'sd_card_alert' a change
- * the phone's storage refused. No success message ever carries them.
+ * the phone's storage refused. No success message ever carries them. 'schedule_send', drawn
+ * in the warning colour, marks a message that waits for the person to send it elsewhere: it
+ * claims no send, and no success message carries it either.
  */
 export type InfoIcon =
   | 'stop_circle'
@@ -19,10 +21,14 @@ export type InfoIcon =
   | 'history'
   | 'settings'
   | 'sms_failed'
-  | 'sd_card_alert';
+  | 'sd_card_alert'
+  | 'schedule_send';
 
 /** The icons that mark a failure. */
 export const FAILURE_ICONS: ReadonlySet<InfoIcon> = new Set<InfoIcon>(['sms_failed', 'sd_card_alert']);
+
+/** The icons of something left for the person to do. */
+export const PENDING_ICONS: ReadonlySet<InfoIcon> = new Set<InfoIcon>(['schedule_send']);
 
 export interface ScreenDialogs {
   /** The information dialog: the icon, the centred message, one "ok" button. */

@@ -139,9 +139,9 @@ describe("the phone's Messages app as the SMS transport", () => {
     await screenshot(page, 'messages-app-dashboard');
     await expectNoSeriousA11yViolations(page, 'the dashboard with the Messages app');
     const presses: [button: string, dialog: string, body: string][] = [
-      ['START', 'START command sent!', '*4'],
-      ['STOP', 'STOP command sent!', '*6'],
-      ['STATUS', 'Status command sent!', '*5'],
+      ['START', 'START is ready in the Messages app: press send there.', '*4'],
+      ['STOP', 'STOP is ready in the Messages app: press send there.', '*6'],
+      ['STATUS', 'Status command is ready in the Messages app: press send there.', '*5'],
     ];
     for (const [button, message] of presses) await pressAndConfirm(page, button, message);
     for (const [selector, label] of [
@@ -153,15 +153,19 @@ describe("the phone's Messages app as the SMS transport", () => {
       await page.getByRole('option', { name: label, exact: true }).click();
       await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
     }
-    await pressAndConfirm(page, 'SEND', 'Commands sent!');
+    await pressAndConfirm(page, 'SEND', 'Commands are ready in the Messages app: press send there.');
     // The page stayed where it was, with its state: the selectors still show their choices.
     expect(await page.getByRole('combobox', { name: 'SMS', exact: true }).innerText()).toBe('SMS Off');
     await page.getByRole('button', { name: 'Back' }).click();
     await open(page, 'SETTING', 'SETTING');
     await page.getByRole('textbox', { name: 'C-ON Timer min' }).fill('30');
     await page.getByRole('textbox', { name: 'C-OFF Timer min' }).fill('15');
-    await pressAndConfirm(page, 'SEND', 'settings sent!');
-    await pressAndConfirm(page, 'GET', 'Trip history command sent!');
+    await pressAndConfirm(page, 'SEND', 'Settings are ready in the Messages app: press send there.');
+    await pressAndConfirm(
+      page,
+      'GET',
+      'Trip history command is ready in the Messages app: press send there.',
+    );
     expect(await page.getByRole('textbox', { name: 'C-ON Timer min' }).inputValue()).toBe('30');
 
     const bodies = ['*4', '*6', '*5', '*0%2C*29%2C*16', '*C-ON-30%2C*C-OFF-15', '*1'];
