@@ -1,6 +1,8 @@
+import BlockIcon from '@mui/icons-material/Block';
 import CommentBankIcon from '@mui/icons-material/CommentBank';
 import HistoryIcon from '@mui/icons-material/History';
 import MessageOutlinedIcon from '@mui/icons-material/MessageOutlined';
+import MoveToInboxIcon from '@mui/icons-material/MoveToInbox';
 import SdCardAlertIcon from '@mui/icons-material/SdCardAlert';
 import SettingsIcon from '@mui/icons-material/Settings';
 import SmsFailedIcon from '@mui/icons-material/SmsFailed';
@@ -29,6 +31,8 @@ const infoIcons: Record<InfoIcon, ComponentType<SvgIconProps>> = {
   settings: SettingsIcon,
   sms_failed: SmsFailedIcon,
   sd_card_alert: SdCardAlertIcon,
+  block: BlockIcon,
+  move_to_inbox: MoveToInboxIcon,
 };
 
 /** The screen that opens a dialog: the dialog opens only while that screen is on the stack. */

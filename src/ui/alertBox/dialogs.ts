@@ -6,9 +6,10 @@
 
 /**
  * The Material icons of the information dialog. 'message' is drawn in the outlined style,
- * 'start' in the rounded style. The two failure icons, drawn in the error colour, say that
+ * 'start' in the rounded style. The failure icons, drawn in the error colour, say that
  * something did not happen: 'sms_failed' an SMS that was not sent, 'sd_card_alert' a change
- * the phone's storage refused. No success message ever carries them.
+ * the phone's storage refused, 'block' a reply the app refused to show. No success message
+ * ever carries them. 'move_to_inbox' marks a reply kept for a screen that is not open.
  */
 export type InfoIcon =
   | 'stop_circle'
@@ -19,10 +20,16 @@ export type InfoIcon =
   | 'history'
   | 'settings'
   | 'sms_failed'
-  | 'sd_card_alert';
+  | 'sd_card_alert'
+  | 'block'
+  | 'move_to_inbox';
 
 /** The icons that mark a failure. */
-export const FAILURE_ICONS: ReadonlySet<InfoIcon> = new Set<InfoIcon>(['sms_failed', 'sd_card_alert']);
+export const FAILURE_ICONS: ReadonlySet<InfoIcon> = new Set<InfoIcon>([
+  'sms_failed',
+  'sd_card_alert',
+  'block',
+]);
 
 export interface ScreenDialogs {
   /** The information dialog: the icon, the centred message, one "ok" button. */
