@@ -48,10 +48,9 @@ export const NOT_A_REPORT_REASON =
 const HEADER_WITHOUT_BLANK = STATUS_HEADER.trimStart();
 
 export const MISSING_BLANK_REASON =
-  `The text begins with "${HEADER_WITHOUT_BLANK}" at its very first letter, but the starter's status ` +
-  `report has a blank before "${HEADER_WITHOUT_BLANK}". That blank was lost on the way, so the text ` +
-  "cannot be taken as the starter's report and nothing was changed. Copy or share the whole SMS " +
-  `again, or type one blank before "${HEADER_WITHOUT_BLANK}".`;
+  `The starter's status report begins with a blank, then "${HEADER_WITHOUT_BLANK}"; this text has lost ` +
+  'that blank, so nothing was changed. Share or copy the whole SMS again, or type one blank before ' +
+  `"${HEADER_WITHOUT_BLANK}".`;
 
 export const NO_MOTOR_STATE_REASON =
   `The text begins like a status report, but its second line is neither "${MOTOR_STOPPED}" nor ` +
