@@ -1,10 +1,14 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { registryWith } from '../testing/fixtures';
 import {
   acceptReport,
   copyReceivedText,
   defaultStatusList,
+  MOTOR_RUNNING,
+  MOTOR_STOPPED,
   STATUS_HEADER,
+  showsOnStatusPanel,
   TRIP_HISTORY_HEADER,
 } from './reports';
 import type { IncomingSms } from './smsService';
@@ -154,6 +158,24 @@ describe('copyReceivedText', () => {
     const copy = [...received];
     expect(copyReceivedText(received, previous)).toEqual(expected);
     expect(received).toEqual(copy);
+    // The rows that change nothing are exactly those the panel does not show.
+    expect(showsOnStatusPanel(received)).toBe(expected !== previous);
+  });
+
+  it('shows a report on the panel exactly when it puts its motor state in slot 1 or 2', () => {
+    const line = fc.oneof(fc.constantFrom(MOTOR_STOPPED, MOTOR_RUNNING, '', ' Motor Running'), fc.string());
+    fc.assert(
+      fc.property(fc.array(line, { maxLength: 15 }), (rest) => {
+        const received = [STATUS_HEADER, ...rest];
+        const after = copyReceivedText(received, previous);
+        if (showsOnStatusPanel(received)) {
+          expect(after.slice(1, 3)).toContain(received[1]);
+        } else {
+          expect(after).toEqual(previous);
+        }
+      }),
+      { seed: 18, numRuns: 300 },
+    );
   });
 
   it('starts from the default status list of 11 texts', () => {

@@ -61,6 +61,17 @@ export function acceptReport(registry: MotorRegistry, sms: IncomingSms, header: 
 }
 
 /**
+ * Whether an accepted status report changes what the status panel shows: exactly those whose
+ * line 1 is a motor state. copyReceivedText takes the lines of these, and the motor state
+ * lands in slot 1 or 2, which the panel shows, so the panel is then that report's (an exact
+ * repeat of the report already shown included: it is a fresh answer of the starter). Every
+ * other report, the header alone among them, leaves the status list as it was.
+ */
+export function showsOnStatusPanel(lines: readonly string[]): boolean {
+  return lines[1] === MOTOR_STOPPED || lines[1] === MOTOR_RUNNING;
+}
+
+/**
  * Turns the lines of an accepted status report into a new status list; neither argument is
  * changed.
  * - "Motor Stopped" on line 1: a copy of the lines; with exactly 13 lines slot 10 takes line 12.
@@ -71,19 +82,13 @@ export function acceptReport(registry: MotorRegistry, sms: IncomingSms, header: 
  * A short report is filled up to 11 slots with "", so the panel never reads past the list.
  */
 export function copyReceivedText(lines: readonly string[], statusList: readonly string[]): string[] {
-  const state = lines[1];
-  let next: string[];
-  if (state === MOTOR_STOPPED) {
-    next = [...lines];
+  if (!showsOnStatusPanel(lines)) return [...statusList];
+  const next = [...lines];
+  if (lines[1] === MOTOR_STOPPED) {
     if (lines.length === STOPPED_REPORT_LINES) next[SMS_SLOT] = lines[STOPPED_REPORT_LINES - 1];
-  } else if (state === MOTOR_RUNNING) {
-    next = [...lines];
-    if (lines.length === RUNNING_REPORT_LINES) {
-      next.splice(1, 0, '');
-      next[SMS_SLOT] = lines[RUNNING_REPORT_LINES - 1];
-    }
-  } else {
-    return [...statusList];
+  } else if (lines.length === RUNNING_REPORT_LINES) {
+    next.splice(1, 0, '');
+    next[SMS_SLOT] = lines[RUNNING_REPORT_LINES - 1];
   }
   while (next.length < STATUS_SLOT_COUNT) next.push('');
   return next;

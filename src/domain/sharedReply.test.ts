@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { registryWith } from '../testing/fixtures';
 import {
   judgeSharedReply,
+  MISSING_BLANK_REASON,
+  NO_MOTOR_STATE_REASON,
   NOT_A_REPORT_REASON,
   normaliseLineEnds,
   SHARED_REPLY_MAX_LENGTH,
@@ -41,7 +43,11 @@ describe('judgeSharedReply', () => {
     ['an empty text', '', /empty/],
     ['blanks and line breaks only', ' \r\n\n ', /empty/],
     ['a text that is no report', 'Hello, are you coming?', NOT_A_REPORT_REASON],
-    ['a header without its leading blank', 'Sri Velmo\nMotor Running', NOT_A_REPORT_REASON],
+    ['a header without its leading blank', 'Sri Velmo\nMotor Running', MISSING_BLANK_REASON],
+    ['that header alone', 'Sri Velmo', MISSING_BLANK_REASON],
+    ['a header with two blanks', '  Sri Velmo\nMotor Running', NOT_A_REPORT_REASON],
+    ['the status header alone: nothing for the panel', ' Sri Velmo', NO_MOTOR_STATE_REASON],
+    ['a status report without a motor state', ' Sri Velmo\nPower Failure\nR-0V,0A', NO_MOTOR_STATE_REASON],
     ['a header in other letters', 'TRIP HISTORY\n1.', NOT_A_REPORT_REASON],
     [
       'a header after a line of the share sheet',

@@ -6,7 +6,14 @@
  * the screen that accepts it: it writes no motor, no box and no setting.
  */
 import type { MotorRegistry } from './motorRegistry';
-import { acceptReport, STATUS_HEADER, TRIP_HISTORY_HEADER } from './reports';
+import {
+  acceptReport,
+  MOTOR_RUNNING,
+  MOTOR_STOPPED,
+  STATUS_HEADER,
+  showsOnStatusPanel,
+  TRIP_HISTORY_HEADER,
+} from './reports';
 import type { IncomingSms } from './smsService';
 
 /**
@@ -35,7 +42,19 @@ export function normaliseLineEnds(text: string): string {
 
 export const NOT_A_REPORT_REASON =
   'The shared text is not a reply of the starter, so nothing was changed. A status report begins ' +
-  'with the line "Sri Velmo", a trip history with the line "Trip History": share the whole SMS.';
+  'with a blank and then "Sri Velmo", a trip history with the line "Trip History": share the whole SMS.';
+
+/** The starter's status header less its leading blank, which copying often loses. */
+const HEADER_WITHOUT_BLANK = STATUS_HEADER.trimStart();
+
+export const MISSING_BLANK_REASON =
+  `The starter's status report begins with a blank, then "${HEADER_WITHOUT_BLANK}"; this text has lost ` +
+  'that blank, so nothing was changed. Share or copy the whole SMS again, or type one blank before ' +
+  `"${HEADER_WITHOUT_BLANK}".`;
+
+export const NO_MOTOR_STATE_REASON =
+  `The text begins like a status report, but its second line is neither "${MOTOR_STOPPED}" nor ` +
+  `"${MOTOR_RUNNING}", so the dashboard has nothing to show from it and nothing was changed.`;
 
 /**
  * Decides where a shared text goes. It is taken as an SMS from the default motor's number and
@@ -60,7 +79,12 @@ export function judgeSharedReply(registry: MotorRegistry, text: string): SharedR
     };
   }
   const sms: IncomingSms = { address: registry.defaultPhone(), body: normaliseLineEnds(text) };
-  if (acceptReport(registry, sms, STATUS_HEADER)) return { kind: 'report', screen: 'DashBoard', sms };
+  const status = acceptReport(registry, sms, STATUS_HEADER);
+  if (status) {
+    // The dashboard takes only what its panel shows: anything else would be "shown" unseen.
+    if (!showsOnStatusPanel(status)) return { kind: 'refused', reason: NO_MOTOR_STATE_REASON };
+    return { kind: 'report', screen: 'DashBoard', sms };
+  }
   if (acceptReport(registry, sms, TRIP_HISTORY_HEADER)) return { kind: 'report', screen: 'SettingPage', sms };
   if (registry.defaultPhone() === '') {
     return {
@@ -69,10 +93,16 @@ export function judgeSharedReply(registry: MotorRegistry, text: string): SharedR
         'The default motor has no phone number, so no reply can be taken as its own: nothing was changed.',
     };
   }
+  if (sms.body?.startsWith(HEADER_WITHOUT_BLANK)) return { kind: 'refused', reason: MISSING_BLANK_REASON };
   return { kind: 'refused', reason: NOT_A_REPORT_REASON };
 }
 
 /** What became of a shared or pasted reply. */
 export type SharedReplyOutcome =
   | { readonly kind: 'shown'; readonly screen: ReplyScreen }
+  /**
+   * A shared reply kept for its screen while another screen is open, which it must not
+   * close: it is shown when that screen is next opened; `note` says so in plain words.
+   */
+  | { readonly kind: 'kept'; readonly screen: ReplyScreen; readonly note: string }
   | { readonly kind: 'refused'; readonly reason: string };

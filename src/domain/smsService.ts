@@ -18,6 +18,19 @@ export interface IncomingSms {
    * came while the app was closed); absent for a message that arrives as it is delivered.
    */
   readonly receivedAt?: Date;
+  /**
+   * Set for a reply the farmer brought into the app by hand (pasted, or shared from the
+   * Messages app) instead of one the service received: how, and when. When such an SMS
+   * reached the phone is unknown (it may be yesterday's), so a screen names this moment and
+   * how it came, never a time of receipt.
+   */
+  readonly origin?: ReplyOrigin;
+}
+
+/** How and when the farmer brought a reply into the app. */
+export interface ReplyOrigin {
+  readonly way: 'pasted' | 'shared';
+  readonly at: Date;
 }
 
 /**

@@ -1,8 +1,14 @@
 /**
- * The line under a report that says how old it is: when the report shown arrived (the time of
- * day, and the date when it is not today), and, while a request is out, that the starter's
- * answer is awaited. Nothing of it is stored; the screen holds the two moments while it is open.
+ * The line under a report that says which report the screen shows and how old it is: how it
+ * came (received as an SMS, or pasted or shared by the farmer) and when (the time of day, and
+ * the date when it is not today), and, while a request is out, that the starter's answer is
+ * awaited. Nothing of it is stored; the screen holds these moments while it is open.
+ *
+ * Invariant: the line speaks only of the report the screen shows. A report that changed
+ * nothing on the screen leaves the line as it was, and once the screen has put its defaults
+ * back (CLEAR) the line names no report.
  */
+import type { IncomingSms, SmsDeparture } from '../domain/smsService';
 
 const timeOfDay = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit' });
 const calendarDate = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
@@ -17,55 +23,113 @@ export function momentText(at: Date, now: Date): string {
   return sameDay(at, now) ? time : `${time} on ${calendarDate.format(at)}`;
 }
 
+/**
+ * How the shown report came. For a pasted or shared one only the moment of the paste or
+ * share is known: the SMS itself may be much older.
+ */
+export type ReportSource = 'received' | 'pasted' | 'shared';
+
+export interface ShownReport {
+  readonly source: ReportSource;
+  readonly at: Date;
+}
+
 export interface ReportAge {
   /** What the report is called: "Status report", "Trip history". */
   readonly report: string;
-  /** When the shown report arrived; null while none has since the screen opened. */
-  readonly receivedAt: Date | null;
+  /** The report the screen shows; null while it shows none. */
+  readonly shown: ShownReport | null;
+  /** True when the screen showed a report and has since put its defaults back. */
+  readonly cleared: boolean;
   /** When the request that awaits an answer went out; null when nothing is awaited. */
   readonly waitingSince: Date | null;
+  /**
+   * True when that request was only handed to the phone's Messages app: it goes out only once
+   * the farmer sends it there, so the line must not say it was asked.
+   */
+  readonly waitingHandedOver?: boolean;
+}
+
+function shownText(age: ReportAge, now: Date): string {
+  const { shown } = age;
+  if (shown === null) return `No ${age.report.toLowerCase()} ${age.cleared ? 'shown' : 'received yet'}.`;
+  const at = momentText(shown.at, now);
+  switch (shown.source) {
+    case 'received':
+      return `${age.report} received at ${at}.`;
+    case 'pasted':
+      return `Pasted at ${at}.`;
+    case 'shared':
+      return `Shared at ${at}.`;
+  }
 }
 
 /** The line's text, e.g. "Status report received at 14:05. Waiting for the starter's reply (asked at 14:06)…" */
 export function reportAgeText(age: ReportAge, now: Date): string {
-  const received =
-    age.receivedAt === null
-      ? `No ${age.report.toLowerCase()} received yet.`
-      : `${age.report} received at ${momentText(age.receivedAt, now)}.`;
-  if (age.waitingSince === null) return received;
-  return `${received} Waiting for the starter's reply (asked at ${momentText(age.waitingSince, now)})…`;
+  const shown = shownText(age, now);
+  if (age.waitingSince === null) return shown;
+  const since = momentText(age.waitingSince, now);
+  const asked = age.waitingHandedOver ? `handed to the Messages app at ${since}` : `asked at ${since}`;
+  return `${shown} Waiting for the starter's reply (${asked})…`;
 }
 
 /**
- * The two moments a screen holds for its line: kept by the screen's state object, which
- * calls `requested` when its request has gone out and `arrived` when it accepts a report.
+ * The moments a screen holds for its line: kept by the screen's state object, which calls
+ * `requested` when its request has gone out, `shows` when it shows a report it accepted, and
+ * `cleared` when it puts its defaults back.
  */
 export class ReportTimes {
-  receivedAt: Date | null = null;
+  shown: ShownReport | null = null;
   waitingSince: Date | null = null;
+  private waitingHandedOver = false;
+  private wasCleared = false;
 
   constructor(
     private readonly report: string,
     private readonly clock: () => Date,
   ) {}
 
-  requested(): void {
+  /** The request left as `departure` says: sent (or simulated), or handed to the Messages app. */
+  requested(departure: SmsDeparture = 'sent'): void {
     this.waitingSince = this.clock();
+    this.waitingHandedOver = departure === 'handedOver';
   }
 
   /**
-   * A report was accepted; `at` is when it reached the network, for one that waited (it came
-   * while the app was closed). A time ahead of this device's clock is taken as now.
+   * The screen now shows the report that `sms` carries, which answers the request out. Its
+   * moment is the paste or share for one the farmer brought in, else when it reached the
+   * network for one that waited (it came while the app was closed), else now. A moment
+   * ahead of this device's clock is taken as now.
    */
-  arrived(at?: Date): void {
+  shows(sms: Pick<IncomingSms, 'receivedAt' | 'origin'>): void {
     const now = this.clock();
-    this.receivedAt = at !== undefined && at.getTime() < now.getTime() ? at : now;
+    const at = sms.origin?.at ?? sms.receivedAt;
+    this.shown = {
+      source: sms.origin?.way ?? 'received',
+      at: at !== undefined && at.getTime() < now.getTime() ? at : now,
+    };
     this.waitingSince = null;
+  }
+
+  /**
+   * The screen put its defaults back and shows no report. A request out is still awaited:
+   * putting the defaults back answers nothing.
+   */
+  cleared(): void {
+    if (this.shown === null) return;
+    this.shown = null;
+    this.wasCleared = true;
   }
 
   text(): string {
     return reportAgeText(
-      { report: this.report, receivedAt: this.receivedAt, waitingSince: this.waitingSince },
+      {
+        report: this.report,
+        shown: this.shown,
+        cleared: this.wasCleared,
+        waitingSince: this.waitingSince,
+        waitingHandedOver: this.waitingHandedOver,
+      },
       this.clock(),
     );
   }

@@ -9,7 +9,13 @@ import {
 } from '../../domain/commands';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { Observable } from '../../domain/observable';
-import { acceptReport, copyReceivedText, defaultStatusList, STATUS_HEADER } from '../../domain/reports';
+import {
+  acceptReport,
+  copyReceivedText,
+  defaultStatusList,
+  STATUS_HEADER,
+  showsOnStatusPanel,
+} from '../../domain/reports';
 import type { SendOutcome } from '../../domain/sendFailure';
 import type { IncomingSms, SmsService } from '../../domain/smsService';
 import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
@@ -61,7 +67,7 @@ export class DashBoardState extends Observable {
   sendingText: string;
   commandText: string;
   readonly selectors: DropDownButtonState[];
-  /** When the status report shown arrived, and whether one is awaited: the line under it. */
+  /** How and when the shown status report came, and whether one is awaited: the line under it. */
   readonly reportTimes: ReportTimes;
 
   private readonly dialogs: ScreenDialogGate;
@@ -126,7 +132,7 @@ export class DashBoardState extends Observable {
   status(): void {
     sendCommand(this.registry, this.sms, STATUS_COMMAND, (outcome) => {
       if (outcome.sent && this.dialogs.isOpen) {
-        this.reportTimes.requested();
+        this.reportTimes.requested(outcome.departure);
         this.notify();
       }
       showSendOutcome(this.dialogs, outcome, STATUS_DIALOG);
@@ -159,14 +165,18 @@ export class DashBoardState extends Observable {
     this.setComposition(emptyComposition());
   }
 
-  /** The line under the status panel: when the shown report arrived, and whether one is awaited. */
+  /** The line under the status panel: how and when the shown report came, and whether one is awaited. */
   reportAgeLine(): string {
     return this.reportTimes.text();
   }
 
-  /** Back to the default status list and an empty composition; nothing is sent. */
+  /**
+   * Back to the default status list and an empty composition; nothing is sent. The panel then
+   * shows no report, and the line under it says so; a STATUS still out is still awaited.
+   */
   clear(): void {
     this.statusList = [...defaultStatusList];
+    this.reportTimes.cleared();
     this.setComposition(emptyComposition());
   }
 
@@ -183,13 +193,17 @@ export class DashBoardState extends Observable {
     this.setComposition(updateSendingText(this.commandSlots, statusIndex, label));
   }
 
-  /** True when the screen took the message: it is open and the message is its status report. */
+  /**
+   * True when the screen took the message: it is open, and the message is a status report
+   * that the panel shows. One that the panel would not show (no motor state on line 1)
+   * changes nothing, not even the line under the panel, and is not taken.
+   */
   private receive(message: IncomingSms): boolean {
     if (!this.dialogs.isOpen) return false;
     const lines = acceptReport(this.registry, message, STATUS_HEADER);
-    if (lines === null) return false;
+    if (lines === null || !showsOnStatusPanel(lines)) return false;
     this.statusList = copyReceivedText(lines, this.statusList);
-    this.reportTimes.arrived(message.receivedAt);
+    this.reportTimes.shows(message);
     this.notify();
     return true;
   }

@@ -35,7 +35,7 @@ export class SettingPageState extends Observable {
   timerCommands: [string, string] = ['', ''];
   /** The whole body of the last accepted trip history report, header line included. */
   tripHistoryText = '';
-  /** When the trip history shown arrived, and whether one is awaited: the line under it. */
+  /** How and when the shown trip history came, and whether one is awaited: the line under it. */
   readonly reportTimes: ReportTimes;
 
   private readonly dialogs: ScreenDialogGate;
@@ -80,14 +80,14 @@ export class SettingPageState extends Observable {
   get(): void {
     sendCommand(this.registry, this.sms, TRIP_HISTORY_COMMAND, (outcome) => {
       if (outcome.sent && this.dialogs.isOpen) {
-        this.reportTimes.requested();
+        this.reportTimes.requested(outcome.departure);
         this.notify();
       }
       showSendOutcome(this.dialogs, outcome, TRIP_HISTORY_DIALOG);
     });
   }
 
-  /** The line under the trip history: when it arrived, and whether one is awaited. */
+  /** The line under the trip history: how and when it came, and whether one is awaited. */
   reportAgeLine(): string {
     return this.reportTimes.text();
   }
@@ -110,7 +110,7 @@ export class SettingPageState extends Observable {
     const lines = acceptReport(this.registry, message, TRIP_HISTORY_HEADER);
     if (lines === null) return false;
     this.tripHistoryText = lines.join('\n');
-    this.reportTimes.arrived(message.receivedAt);
+    this.reportTimes.shows(message);
     this.notify();
     return true;
   }

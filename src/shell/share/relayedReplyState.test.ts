@@ -15,6 +15,11 @@ describe('the window that handed a reply over', () => {
       /on the settings screen\./,
     ],
     [
+      { kind: 'kept', screen: 'DashBoard', note: 'The shared status report is kept.' } as const,
+      'The reply is kept in the other window',
+      /says: The shared status report is kept\.$/,
+    ],
+    [
       { kind: 'refused', reason: 'No default motor is chosen.' } as const,
       'The other window did not show the reply',
       /says: No default motor is chosen\.$/,

@@ -36,6 +36,12 @@ export function relayWords(phase: RelayPhase): { title: string; text: string } {
             `${SCREEN_NAMES[outcome.screen]}. Switch to that window; you can close this one.`,
         };
       }
+      if (outcome.kind === 'kept') {
+        return {
+          title: 'The reply is kept in the other window',
+          text: `VELMO STARTER is already open in another window, which says: ${outcome.note}`,
+        };
+      }
       return {
         title: 'The other window did not show the reply',
         text: `VELMO STARTER is already open in another window, which says: ${outcome.reason}`,

@@ -1,13 +1,17 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { NOT_A_REPORT_REASON } from '../../domain/sharedReply';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { FakeHistory } from '../../testing/fakeHistory';
 import { FakeSmsService } from '../../testing/fakeSmsService';
 import { registryWith, settle } from '../../testing/fixtures';
+import { FAILURE_ICONS, type InfoIcon } from '../../ui/alertBox/dialogs';
 import type { DialogRender } from '../../ui/screenHandle';
 import { BackStack } from '../backStack';
 import { ScreenStack } from '../screenStack';
 import { NO_CLIPBOARD_REASON, ReplyIntake } from './replyIntake';
+import { keptReplyNote } from './sharedReplyDelivery';
 
 async function intake(clipboard: { readText(): Promise<string> } | null) {
   const registry = await registryWith([['Well', '1']], ['Well', '1']);
@@ -31,6 +35,25 @@ describe('ReplyIntake', () => {
     // The dialog belongs to home, so it outlives the screen above.
     stack.close(stack.screens[1].id);
     expect(stack.dialogs).toHaveLength(1);
+  });
+
+  it('marks a refusal with its own icon, and a reply kept for another screen with another', async () => {
+    const { replies, stack } = await intake(null);
+    replies.attach(stack);
+    stack.openRoute('MotorPage');
+    replies.share('hello');
+    replies.share(' Sri Velmo\nMotor Running');
+    await vi.waitFor(() => expect(stack.dialogs).toHaveLength(2));
+    const shown = stack.dialogs.map((d) => {
+      const element = d.content(() => undefined) as ReactElement<{ message: string; icon: InfoIcon }>;
+      return [element.props.message, element.props.icon];
+    });
+    expect(shown).toEqual([
+      [NOT_A_REPORT_REASON, 'block'],
+      [keptReplyNote('DashBoard'), 'move_to_inbox'],
+    ]);
+    expect(FAILURE_ICONS.has('block')).toBe(true);
+    expect(stack.screens.map((s) => s.route)).toEqual(['MyHomePage', 'MotorPage']);
   });
 
   it('reads the clipboard through the platform, and refuses in plain words without one', async () => {

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import type { SwitchingSmsService } from '../../sms/switchingSmsService';
+import type { InfoIcon } from '../../ui/alertBox/dialogs';
 import { type ReplyPaste, ReplyPasteContext } from '../../ui/replyPaste/replyPaste';
 import type { DialogRender } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
@@ -41,24 +42,26 @@ export class ReplyIntake {
     messagesApp: MessagesAppSmsService,
     clipboard: { readText(): Promise<string> } | null,
   ) {
-    this.delivery = new SharedReplyDelivery(registry, sms, messagesApp, (reason) => this.announce(reason));
+    this.delivery = new SharedReplyDelivery(registry, sms, messagesApp, (words, kind) =>
+      this.announce(words, kind === 'refused' ? 'block' : 'move_to_inbox'),
+    );
     this.paste = {
       readClipboard: () =>
         clipboard ? clipboard.readText() : Promise.reject(new Error(NO_CLIPBOARD_REASON)),
-      deliver: (text) => this.delivery.deliver(text, { announce: false }),
+      deliver: (text) => this.delivery.deliver(text, 'pasted'),
     };
   }
 
-  /** A shared reply: shown on its screen, or a dialog says why not. */
+  /** A shared reply: shown on its screen, or a dialog says where it is kept or why it was refused. */
   share(text: string): void {
-    void this.delivery.deliver(text, { announce: true });
+    void this.delivery.deliver(text, 'shared');
   }
 
   /** Answers replies relayed from other windows of the app; returns the stop. */
   serveOtherWindows(scope: { BroadcastChannel?: typeof BroadcastChannel }): () => void {
     const channel = openChannel(scope);
     if (!channel) return () => {};
-    const stop = serveRelayedReplies(channel, (text) => this.delivery.deliver(text, { announce: true }));
+    const stop = serveRelayedReplies(channel, (text) => this.delivery.deliver(text, 'shared'));
     return () => {
       stop();
       channel.close();
@@ -83,11 +86,12 @@ export class ReplyIntake {
   };
 
   /**
-   * A refusal, as a dialog of the home screen, which stays open as long as the app. The
-   * dialogs' code is fetched at the first one (the home screen shows none of its own); refusals
-   * that come meanwhile wait for it and are shown in the order they came.
+   * What became of a shared reply, as a dialog of the home screen, which stays open as long
+   * as the app: above every screen and sheet, and closing none of them. The dialogs' code is
+   * fetched at the first one (the home screen shows none of its own); words that come
+   * meanwhile wait for it and are shown in the order they came.
    */
-  private announce(reason: string): void {
+  private announce(words: string, icon: InfoIcon): void {
     const stack = this.stack;
     if (!stack) return;
     const home = stack.screens[0].id;
@@ -95,7 +99,7 @@ export class ReplyIntake {
       ({ showMyDialog }) => {
         // A MyApp that let the stack go meanwhile shows nothing more.
         if (this.stack !== stack) return;
-        showMyDialog({ showDialog: (render) => void stack.showDialog(home, render) }, reason, 'message');
+        showMyDialog({ showDialog: (render) => void stack.showDialog(home, render) }, words, icon);
       },
       () => {
         // Not fetched (offline before the app was installed): the reply is left where it was.

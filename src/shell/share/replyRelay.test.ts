@@ -32,10 +32,15 @@ describe('the reply relay between windows', () => {
     expect(delivered).toEqual([' Sri Velmo\nMotor Running']);
   });
 
-  it("passes on the holder's refusal with its reason", async () => {
-    const refused: SharedReplyOutcome = { kind: 'refused', reason: 'not a reply' };
-    serveRelayedReplies(channel('relay-2'), async () => refused);
-    expect(await relayReply(channel('relay-2'), 'hello', { id: 'b', timeoutMs: 2000 })).toEqual(refused);
+  it.each<[string, SharedReplyOutcome]>([
+    ['refusal with its reason', { kind: 'refused', reason: 'not a reply' }],
+    [
+      'keeping of the reply with its note',
+      { kind: 'kept', screen: 'SettingPage', note: 'kept for settings' },
+    ],
+  ])("passes on the holder's %s", async (_what, answer) => {
+    serveRelayedReplies(channel('relay-2'), async () => answer);
+    expect(await relayReply(channel('relay-2'), 'hello', { id: 'b', timeoutMs: 2000 })).toEqual(answer);
   });
 
   it('answers null when no window holds the boxes', async () => {
@@ -67,6 +72,11 @@ describe('the reply relay between windows', () => {
           type: 'velmo-reply-taken',
           id: 'd',
           outcome: { kind: 'shown', screen: 'MotorPage' },
+        });
+        intruder.postMessage({
+          type: 'velmo-reply-taken',
+          id: 'd',
+          outcome: { kind: 'kept', screen: 'DashBoard' },
         });
       }
     };

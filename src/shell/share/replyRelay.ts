@@ -43,9 +43,11 @@ function isReply(data: unknown): data is ReplyMessage {
 }
 
 function isOutcome(data: unknown): data is SharedReplyOutcome {
-  const o = data as { kind?: unknown; screen?: unknown; reason?: unknown } | null;
+  const o = data as { kind?: unknown; screen?: unknown; reason?: unknown; note?: unknown } | null;
   if (typeof o !== 'object' || o === null) return false;
-  if (o.kind === 'shown') return o.screen === 'DashBoard' || o.screen === 'SettingPage';
+  const screen = o.screen === 'DashBoard' || o.screen === 'SettingPage';
+  if (o.kind === 'shown') return screen;
+  if (o.kind === 'kept') return screen && typeof o.note === 'string';
   return o.kind === 'refused' && typeof o.reason === 'string';
 }
 

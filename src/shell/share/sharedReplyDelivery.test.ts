@@ -9,7 +9,13 @@ import { FakeSmsService } from '../../testing/fakeSmsService';
 import { RecordingDialogs, registryWith } from '../../testing/fixtures';
 import { BackStack } from '../backStack';
 import { ScreenStack } from '../screenStack';
-import { NOT_MESSAGES_APP_REASON, SharedReplyDelivery } from './sharedReplyDelivery';
+import {
+  keptReplyNote,
+  NOT_MESSAGES_APP_REASON,
+  pastedElsewhereReason,
+  type ReplyWay,
+  SharedReplyDelivery,
+} from './sharedReplyDelivery';
 
 const PHONE = '9876543210';
 const STATUS = [
@@ -35,6 +41,9 @@ type Route = 'MyHomePage' | 'MotorPage' | 'DashBoard' | 'SettingPage';
  * screen its real state object, created and shown when the screen comes on top, as MyApp does.
  */
 async function app(options: { transport?: 'messagesApp' | 'simulated'; registry?: MotorRegistry } = {}) {
+  let minute = 0;
+  /** 09:00 at first; `tick` moves it on a minute. */
+  const clock = () => new Date(2026, 11, 20, 9, minute);
   const registry = options.registry ?? (await registryWith([['Well', PHONE]], ['Well', PHONE]));
   const simulated = new FakeSmsService();
   const sms = new SwitchingSmsService(simulated);
@@ -47,39 +56,87 @@ async function app(options: { transport?: 'messagesApp' | 'simulated'; registry?
     if (states.has(top.id) || (top.route !== 'DashBoard' && top.route !== 'SettingPage')) return;
     const state =
       top.route === 'DashBoard'
-        ? new DashBoardState(registry, sms, new RecordingDialogs())
-        : new SettingPageState(registry, sms, new RecordingDialogs());
+        ? new DashBoardState(registry, sms, new RecordingDialogs(), clock)
+        : new SettingPageState(registry, sms, new RecordingDialogs(), clock);
     states.set(top.id, state);
     stack.whenClosed(top.id, () => state.dispose());
     state.shown();
   });
   const announced: string[] = [];
-  const delivery = new SharedReplyDelivery(registry, sms, messages, (reason) => announced.push(reason));
+  const delivery = new SharedReplyDelivery(
+    registry,
+    sms,
+    messages,
+    (words, kind) => announced.push(`${kind}: ${words}`),
+    clock,
+  );
   const topState = () => states.get(stack.top.id);
-  return { registry, stack, delivery, announced, topState, routes: () => stack.screens.map((s) => s.route) };
+  const tick = () => minute++;
+  return {
+    registry,
+    stack,
+    delivery,
+    announced,
+    topState,
+    tick,
+    routes: () => stack.screens.map((s) => s.route),
+  };
+}
+
+/** What a screen of replies shows of one: the dashboard's first text lines, or the trip history. */
+function shownOn(state: DashBoardState | SettingPageState | undefined): string {
+  if (state instanceof DashBoardState) return state.statusList.slice(1, 3).join('|');
+  return state?.tripHistoryText ?? '';
+}
+const SHOWS_STATUS = '|Motor Running';
+const SHOWS_TRIPS = 'Trip History\n1. Dry Run 06:10';
+
+type Start = 'home' | 'DashBoard' | 'SettingPage' | 'MotorPage' | 'MotorPage with its sheet';
+
+/** Opens the start screen as home does; the sheet is Manage Motors' own layer. */
+function openStart(stack: ScreenStack<Route, unknown>, start: Start) {
+  if (start === 'home') return null;
+  const screen = stack.openRoute(start === 'MotorPage with its sheet' ? 'MotorPage' : start);
+  return start === 'MotorPage with its sheet' ? stack.addOverlay(screen.id, () => undefined) : null;
 }
 
 describe('SharedReplyDelivery', () => {
-  it.each([
-    { start: [] as Route[], text: STATUS, routes: ['MyHomePage', 'DashBoard'] },
-    { start: ['DashBoard'] as Route[], text: STATUS, routes: ['MyHomePage', 'DashBoard'] },
-    { start: ['SettingPage'] as Route[], text: STATUS, routes: ['MyHomePage', 'DashBoard'] },
-    { start: ['MotorPage'] as Route[], text: STATUS, routes: ['MyHomePage', 'DashBoard'] },
-    { start: [] as Route[], text: TRIPS, routes: ['MyHomePage', 'SettingPage'] },
-    { start: ['DashBoard'] as Route[], text: TRIPS, routes: ['MyHomePage', 'SettingPage'] },
-  ])('from home and $start, shows the reply on $routes', async ({ start, text, routes }) => {
-    const { stack, delivery, topState, routes: now } = await app();
-    for (const route of start) stack.openRoute(route);
+  // [start, reply, way, outcome kind, what the screen on top shows afterwards ('' for none), the line under it]
+  it.each<[Start, 'status' | 'trips', ReplyWay, 'shown' | 'kept' | 'refused', string, string]>([
+    ['home', 'status', 'shared', 'shown', SHOWS_STATUS, 'Shared at 09:00.'],
+    ['home', 'trips', 'shared', 'shown', SHOWS_TRIPS, 'Shared at 09:00.'],
+    ['DashBoard', 'status', 'shared', 'shown', SHOWS_STATUS, 'Shared at 09:00.'],
+    ['DashBoard', 'status', 'pasted', 'shown', SHOWS_STATUS, 'Pasted at 09:00.'],
+    ['DashBoard', 'trips', 'shared', 'kept', ' | ', 'No status report received yet.'],
+    ['DashBoard', 'trips', 'pasted', 'refused', ' | ', 'No status report received yet.'],
+    ['SettingPage', 'trips', 'shared', 'shown', SHOWS_TRIPS, 'Shared at 09:00.'],
+    ['SettingPage', 'trips', 'pasted', 'shown', SHOWS_TRIPS, 'Pasted at 09:00.'],
+    ['SettingPage', 'status', 'shared', 'kept', '', 'No trip history received yet.'],
+    ['SettingPage', 'status', 'pasted', 'refused', '', 'No trip history received yet.'],
+    ['MotorPage', 'status', 'shared', 'kept', '', ''],
+    ['MotorPage', 'trips', 'shared', 'kept', '', ''],
+    ['MotorPage with its sheet', 'status', 'shared', 'kept', '', ''],
+    ['MotorPage with its sheet', 'trips', 'shared', 'kept', '', ''],
+  ])('on %s, a %s report %s: %s', async (start, reply, way, kind, shows, line) => {
+    const { stack, delivery, announced, topState, routes } = await app();
+    const sheet = openStart(stack, start);
+    const before = stack.top;
     delivery.attach(stack);
-    const outcome = await delivery.deliver(text, { announce: true });
-    expect(now()).toEqual(routes);
-    expect(outcome).toEqual({ kind: 'shown', screen: routes[1] });
-    const state = topState();
-    if (state instanceof DashBoardState) {
-      expect(state.statusList.slice(0, 3)).toEqual([' Sri Velmo', '', 'Motor Running']);
-    } else {
-      expect(state?.tripHistoryText).toBe('Trip History\n1. Dry Run 06:10');
-    }
+    const screen = reply === 'status' ? 'DashBoard' : 'SettingPage';
+    const outcome = await delivery.deliver(reply === 'status' ? STATUS : TRIPS, way);
+
+    expect(outcome.kind).toBe(kind);
+    // The screen on top stays, with its sheet, unless home was on top and the reply opened its screen.
+    const opened = start === 'home' && kind === 'shown';
+    expect(routes()).toEqual(opened ? ['MyHomePage', screen] : ['MyHomePage', before.route]);
+    if (!opened) expect(stack.top).toBe(before);
+    if (sheet) expect(sheet.active).toBe(true);
+    expect(shownOn(topState())).toBe(shows);
+    if (line) expect(topState()?.reportAgeLine()).toBe(line);
+    // A shared reply says where it is kept; a pasted one that belongs elsewhere says where, in the field.
+    if (kind === 'kept') expect(announced).toEqual([`kept: ${keptReplyNote(screen)}`]);
+    else expect(announced).toEqual([]);
+    if (kind === 'refused') expect(outcome).toEqual({ kind, reason: pastedElsewhereReason(screen) });
   });
 
   it('keeps an open dashboard with what was chosen on it', async () => {
@@ -88,21 +145,64 @@ describe('SharedReplyDelivery', () => {
     const dashboard = topState() as DashBoardState;
     dashboard.updateStatusPanel(10, 'SMS Off');
     delivery.attach(stack);
-    await delivery.deliver(STATUS, { announce: true });
+    await delivery.deliver(STATUS, 'shared');
+    await delivery.deliver(TRIPS, 'pasted');
+    await delivery.deliver(TRIPS, 'shared');
     expect(topState()).toBe(dashboard);
     expect([dashboard.commandText, dashboard.statusList[2]]).toEqual(['*16', 'Motor Running']);
   });
 
+  it('hands a kept reply to its screen when that screen is next opened, with the time of its share', async () => {
+    const { stack, delivery, topState, tick } = await app();
+    const motors = stack.openRoute('MotorPage');
+    delivery.attach(stack);
+    await delivery.deliver(STATUS, 'shared');
+    tick();
+    stack.close(motors.id);
+    // The other screen of replies first: it does not take the report, which stays kept.
+    const settings = stack.openRoute('SettingPage');
+    expect(shownOn(topState())).toBe('');
+    stack.close(settings.id);
+    tick();
+    stack.openRoute('DashBoard');
+    expect(shownOn(topState())).toBe(SHOWS_STATUS);
+    expect(topState()?.reportAgeLine()).toBe('Shared at 09:00.');
+    // Handed over once: the next dashboard starts empty.
+    stack.close(stack.top.id);
+    stack.openRoute('DashBoard');
+    expect(shownOn(topState())).toBe(' | ');
+  });
+
+  it('keeps only the latest reply for a screen, and drops a kept one that a later reply replaced', async () => {
+    const { stack, delivery, topState } = await app();
+    const motors = stack.openRoute('MotorPage');
+    delivery.attach(stack);
+    await delivery.deliver(STATUS.replace('Motor Running', 'Motor Stopped'), 'shared');
+    await delivery.deliver(STATUS, 'shared');
+    await delivery.deliver(TRIPS.replace('06:10', '07:20'), 'shared');
+    stack.close(motors.id);
+    // Home on top: a newer trip history opens settings; the kept one is not shown after it.
+    expect(await delivery.deliver(TRIPS, 'shared')).toEqual({ kind: 'shown', screen: 'SettingPage' });
+    expect(shownOn(topState())).toBe(SHOWS_TRIPS);
+    stack.close(stack.top.id);
+    stack.openRoute('SettingPage');
+    expect(shownOn(topState())).toBe('');
+    stack.close(stack.top.id);
+    stack.openRoute('DashBoard');
+    expect(shownOn(topState())).toBe(SHOWS_STATUS);
+  });
+
   it('keeps replies shared before the screens are up, and delivers them in order once they are', async () => {
     const { stack, delivery, routes, topState } = await app();
-    const first = delivery.deliver(TRIPS, { announce: true });
-    const second = delivery.deliver(STATUS, { announce: true });
+    const first = delivery.deliver(TRIPS, 'shared');
+    const second = delivery.deliver(STATUS, 'shared');
     expect(routes()).toEqual(['MyHomePage']);
     delivery.attach(stack);
     expect(await first).toEqual({ kind: 'shown', screen: 'SettingPage' });
-    expect(await second).toEqual({ kind: 'shown', screen: 'DashBoard' });
-    expect(routes()).toEqual(['MyHomePage', 'DashBoard']);
-    expect((topState() as DashBoardState).statusList[2]).toBe('Motor Running');
+    // The settings screen that the first opened stays; the status report waits for the dashboard.
+    expect(await second).toMatchObject({ kind: 'kept', screen: 'DashBoard' });
+    expect(routes()).toEqual(['MyHomePage', 'SettingPage']);
+    expect(shownOn(topState())).toBe(SHOWS_TRIPS);
   });
 
   it.each([
@@ -119,17 +219,17 @@ describe('SharedReplyDelivery', () => {
       reason: NOT_MESSAGES_APP_REASON,
     },
   ])(
-    'refuses $what, changes no screen and announces why only when asked',
+    'refuses $what, changes no screen and announces why only when shared',
     async ({ text, transport, reason }) => {
       const { stack, delivery, announced, routes, topState } = await app({ transport });
       stack.openRoute('DashBoard');
       const before = [...(topState() as DashBoardState).statusList];
       delivery.attach(stack);
-      const shared = await delivery.deliver(text, { announce: true });
-      const pasted = await delivery.deliver(text, { announce: false });
+      const shared = await delivery.deliver(text, 'shared');
+      const pasted = await delivery.deliver(text, 'pasted');
       expect(shared).toEqual(pasted);
       expect(shared).toMatchObject({ kind: 'refused', reason: expect.stringMatching(reason) });
-      expect(announced).toEqual([shared.kind === 'refused' ? shared.reason : '']);
+      expect(announced).toEqual([`refused: ${shared.kind === 'refused' ? shared.reason : ''}`]);
       expect(routes()).toEqual(['MyHomePage', 'DashBoard']);
       expect((topState() as DashBoardState).statusList).toEqual(before);
     },
@@ -145,7 +245,8 @@ describe('SharedReplyDelivery', () => {
     );
     const { stack, delivery } = await app({ registry });
     delivery.attach(stack);
-    for (const text of [STATUS, TRIPS, 'x', '']) await delivery.deliver(text, { announce: false });
+    for (const text of [STATUS, TRIPS, 'x', '']) await delivery.deliver(text, 'pasted');
+    for (const text of [STATUS, TRIPS]) await delivery.deliver(text, 'shared');
     expect([
       registry.motorCount(),
       registry.motorNameAt(0),

@@ -1,33 +1,69 @@
 /**
  * Takes a reply the farmer shared or pasted to the screen that shows it: a status report to
- * the dashboard, a trip history to the settings screen, each opened on top of the home
- * screen and handed the reply through the SMS service's one incoming handler, as a real SMS
- * would be. A screen of the right kind that is already open is kept, with everything typed
- * and chosen on it; any other screen above home is closed first.
+ * the dashboard, a trip history to the settings screen, handed over through the SMS service's
+ * one incoming handler, as a real SMS would be, and marked with how and when it came in.
+ *
+ * A reply never costs the farmer their screen: no open screen or sheet is closed for it, so
+ * nothing typed or chosen on one is lost.
+ * - The screen that shows the reply is on top: it is handed the reply there.
+ * - Home is on top: a shared reply opens its screen on top of home.
+ * - Another screen is on top (Manage Motors, with or without its sheet, or the other screen
+ *   of replies): a shared reply is kept for its screen, which takes it when the farmer next
+ *   opens it; a note says so. A pasted one is not shown: it was pasted on a screen that does
+ *   not show it, and the farmer is told where it belongs (the clipboard still holds it).
  *
  * A shared text is outside input: judgeSharedReply takes it only as an SMS from the default
  * motor and checks it as the screens' handlers do; nothing here writes anything.
  */
 
 import type { MotorRegistry } from '../../domain/motorRegistry';
-import { judgeSharedReply, type SharedReplyOutcome } from '../../domain/sharedReply';
-import type { IncomingSms } from '../../domain/smsService';
+import { judgeSharedReply, type ReplyScreen, type SharedReplyOutcome } from '../../domain/sharedReply';
+import type { IncomingSms, ReplyOrigin } from '../../domain/smsService';
 import type { TransportKind } from '../../sms/switchingSmsService';
 import type { ScreenStack } from '../screenStack';
 
 /** The Messages-app transport as the delivery needs it (MessagesAppSmsService). */
 export interface ReplyInbox {
+  /** To the handler registered now. */
   receive(sms: IncomingSms): void;
-  receiveAtNextRegistration(sms: IncomingSms): void;
+  /** Offered to every handler registered from now on, until one takes it. */
+  keepUntilTaken(sms: IncomingSms): void;
 }
+
+/** How a reply came in: pasted on a screen, or shared into the app from another one. */
+export type ReplyWay = ReplyOrigin['way'];
 
 export const NOT_MESSAGES_APP_REASON =
   "A reply from the Messages app is taken only while this phone's Messages app is the SMS transport, " +
   'so nothing was changed. Choose it at the top of the screen, then share the reply again.';
 
+/** Each screen of replies as the farmer knows it: what it shows, its name, its button on home. */
+const REPLY_SCREENS: Record<ReplyScreen, { report: string; name: string; button: string }> = {
+  DashBoard: { report: 'status report', name: 'the dashboard', button: 'HOME' },
+  SettingPage: { report: 'trip history', name: 'the settings screen', button: 'SETTING' },
+};
+
+/** A reply pasted on a screen that does not show it: where it belongs. */
+export function pastedElsewhereReason(screen: ReplyScreen): string {
+  const { report, name, button } = REPLY_SCREENS[screen];
+  return (
+    `This is a ${report}: this screen does not show it, and nothing was changed. It belongs on ` +
+    `${name}: go back, press ${button} on the home screen, and paste it there.`
+  );
+}
+
+/** A shared reply kept for its screen while another screen is open. */
+export function keptReplyNote(screen: ReplyScreen): string {
+  const { report, name, button } = REPLY_SCREENS[screen];
+  return (
+    `The shared ${report} is kept for ${name} while the app stays open: it is shown when you ` +
+    `open ${name} (${button} on the home screen). The screen you are on stays as it was.`
+  );
+}
+
 interface Waiting {
   readonly text: string;
-  readonly announce: boolean;
+  readonly way: ReplyWay;
   readonly done: (outcome: SharedReplyOutcome) => void;
 }
 
@@ -39,52 +75,59 @@ export class SharedReplyDelivery {
     private readonly registry: MotorRegistry,
     private readonly transport: { readonly state: { readonly kind: TransportKind } },
     private readonly inbox: ReplyInbox,
-    /** Tells the farmer why a shared reply was refused (a dialog above the screens). */
-    private readonly announce: (reason: string) => void,
+    /** Tells the farmer what became of a shared reply: why it was refused, or where it is kept. */
+    private readonly announce: (words: string, kind: 'refused' | 'kept') => void,
+    private readonly clock: () => Date = () => new Date(),
   ) {}
 
   /** The app's screen stack, once MyApp is up; replies shared before then wait for it. */
   attach(stack: ScreenStack<string, unknown>): () => void {
     this.stack = stack;
-    for (const waiting of this.waiting.splice(0))
-      waiting.done(this.deliverNow(waiting.text, waiting.announce));
+    for (const waiting of this.waiting.splice(0)) waiting.done(this.deliverNow(waiting.text, waiting.way));
     return () => {
       if (this.stack === stack) this.stack = null;
     };
   }
 
   /**
-   * Delivers one reply. `announce` shows a refusal to the farmer (a share); a paste shows
-   * it where the reply was pasted instead.
+   * Delivers one reply. A shared one's refusal or keeping is announced to the farmer; a
+   * pasted one's is shown where it was pasted instead.
    */
-  deliver(text: string, options: { announce: boolean }): Promise<SharedReplyOutcome> {
-    if (this.stack) return Promise.resolve(this.deliverNow(text, options.announce));
-    return new Promise((done) => this.waiting.push({ text, announce: options.announce, done }));
+  deliver(text: string, way: ReplyWay): Promise<SharedReplyOutcome> {
+    if (this.stack) return Promise.resolve(this.deliverNow(text, way));
+    return new Promise((done) => this.waiting.push({ text, way, done }));
   }
 
-  private deliverNow(text: string, announce: boolean): SharedReplyOutcome {
-    const outcome = this.route(text);
-    if (outcome.kind === 'refused' && announce) this.announce(outcome.reason);
+  private deliverNow(text: string, way: ReplyWay): SharedReplyOutcome {
+    const outcome = this.route(text, way);
+    if (way === 'shared') {
+      if (outcome.kind === 'refused') this.announce(outcome.reason, 'refused');
+      else if (outcome.kind === 'kept') this.announce(outcome.note, 'kept');
+    }
     return outcome;
   }
 
-  private route(text: string): SharedReplyOutcome {
+  private route(text: string, way: ReplyWay): SharedReplyOutcome {
     const stack = this.stack;
     if (!stack) throw new Error('No screen stack to deliver to.');
     if (this.transport.state.kind !== 'messagesApp')
       return { kind: 'refused', reason: NOT_MESSAGES_APP_REASON };
     const verdict = judgeSharedReply(this.registry, text);
     if (verdict.kind === 'refused') return verdict;
-    const [, above, ...higher] = stack.screens;
-    if (above && above.route === verdict.screen && higher.length === 0) {
-      // The screen is open on top of home, and its handler is the one registered last.
-      this.inbox.receive(verdict.sms);
-    } else {
-      if (above) stack.close(above.id);
-      // The new screen registers its handler when it is first shown; the reply goes to it.
-      this.inbox.receiveAtNextRegistration(verdict.sms);
-      stack.openRoute(verdict.screen);
+    const { screen } = verdict;
+    const sms: IncomingSms = { ...verdict.sms, origin: { way, at: this.clock() } };
+    // Only home opens screens, so the screen on top is the one whose handler registered last.
+    if (stack.top.route === screen) {
+      this.inbox.receive(sms);
+      return { kind: 'shown', screen };
     }
-    return { kind: 'shown', screen: verdict.screen };
+    if (way === 'pasted') return { kind: 'refused', reason: pastedElsewhereReason(screen) };
+    // The screen registers its handler when it is first shown, and takes the reply then.
+    this.inbox.keepUntilTaken(sms);
+    if (stack.screens.length === 1) {
+      stack.openRoute(screen);
+      return { kind: 'shown', screen };
+    }
+    return { kind: 'kept', screen, note: keptReplyNote(screen) };
   }
 }

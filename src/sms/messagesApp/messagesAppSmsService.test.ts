@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
-import { MessagesAppSmsService } from './messagesAppSmsService';
+import { MAX_KEPT_REPLIES, MessagesAppSmsService } from './messagesAppSmsService';
 import { SmsAddressError } from './smsAddress';
 
 function service() {
@@ -50,20 +50,42 @@ describe('MessagesAppSmsService', () => {
     expect(sms.lastError).toContain('Navigation blocked.');
   });
 
-  it('delivers a reply to the handler registered now, or keeps it for the next registration', () => {
+  it('delivers a reply to the handler registered now, or keeps it for a registration that takes it', () => {
     const { sms } = service();
-    const first: IncomingSms[] = [];
-    const second: IncomingSms[] = [];
+    const seen: string[] = [];
+    /** A screen's handler: records what it is offered, takes the bodies that begin with `takes`. */
+    const screen = (name: string, takes: string) => (m: IncomingSms) => {
+      seen.push(`${name}: ${m.body}`);
+      return m.body?.startsWith(takes) === true;
+    };
     sms.receive({ address: '1', body: 'before any handler' }); // dropped, as an SMS with no listener
-    sms.setIncomingHandler((m) => first.push(m));
+    sms.setIncomingHandler(screen('first', 'now'));
     sms.receive({ address: '1', body: 'now' });
-    sms.receiveAtNextRegistration({ address: '1', body: 'old reply' });
-    sms.receiveAtNextRegistration({ address: '1', body: 'for the screen being opened' });
-    expect(first.map((m) => m.body)).toEqual(['now']);
-    sms.setIncomingHandler((m) => second.push(m));
-    expect(second.map((m) => m.body)).toEqual(['for the screen being opened']);
-    // Delivered once: a later registration gets nothing more.
-    sms.setIncomingHandler((m) => first.push(m));
-    expect(first.map((m) => m.body)).toEqual(['now']);
+    sms.keepUntilTaken({ address: '1', body: 'status, older' });
+    sms.keepUntilTaken({ address: '1', body: 'trips' });
+    sms.keepUntilTaken({ address: '1', body: 'status, newer' });
+    expect(seen).toEqual(['first: now']);
+    // A screen that takes none of them leaves them kept; each is offered in the order it came.
+    sms.setIncomingHandler(screen('other', 'nothing'));
+    sms.setIncomingHandler(screen('status', 'status'));
+    sms.setIncomingHandler(screen('trips', 'trips'));
+    sms.setIncomingHandler(screen('later', ''));
+    expect(seen.slice(1)).toEqual([
+      'other: status, older',
+      'other: trips',
+      'other: status, newer',
+      'status: status, older',
+      'status: trips',
+      'status: status, newer',
+      'trips: trips',
+    ]);
+  });
+
+  it('keeps the latest replies only, however many come for screens that are not open', () => {
+    const { sms } = service();
+    for (let i = 0; i < MAX_KEPT_REPLIES + 3; i++) sms.keepUntilTaken({ address: '1', body: `reply ${i}` });
+    const offered: string[] = [];
+    sms.setIncomingHandler((m) => offered.push(m.body ?? ''));
+    expect(offered).toEqual(Array.from({ length: MAX_KEPT_REPLIES }, (_, i) => `reply ${i + 3}`));
   });
 });

@@ -10,15 +10,25 @@
 
 import { Observable } from '../../domain/observable';
 import { SmsSendError } from '../../domain/sendFailure';
-import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
+import {
+  type IncomingSms,
+  type IncomingSmsHandler,
+  type SmsDeparture,
+  type SmsService,
+  wasTaken,
+} from '../../domain/smsService';
 import { SmsAddressError, smsAddress } from './smsAddress';
 
 /** Opens one `sms:` address as a navigation the browser treats as the user's (an anchor activation). */
 export type OpenSmsAddress = (address: string) => void;
 
+/** Replies kept for screens that are not open: at most this many, the latest. */
+export const MAX_KEPT_REPLIES = 8;
+
 export class MessagesAppSmsService extends Observable implements SmsService {
   private handler: IncomingSmsHandler | null = null;
-  private pending: IncomingSms | null = null;
+  /** Replies for screens not open yet, oldest first; each leaves once a screen takes it. */
+  private kept: IncomingSms[] = [];
   private problem: string | null = null;
   private handedOver: string | null = null;
 
@@ -67,9 +77,10 @@ export class MessagesAppSmsService extends Observable implements SmsService {
 
   setIncomingHandler(handler: IncomingSmsHandler): void {
     this.handler = handler;
-    const pending = this.pending;
-    this.pending = null;
-    if (pending) handler(pending);
+    // Oldest first, so that of two replies of a kind the screen ends up showing the newer.
+    for (const sms of [...this.kept]) {
+      if (wasTaken(handler(sms))) this.kept = this.kept.filter((kept) => kept !== sms);
+    }
   }
 
   /** A reply the farmer shared or pasted, delivered to the handler registered now. */
@@ -78,11 +89,13 @@ export class MessagesAppSmsService extends Observable implements SmsService {
   }
 
   /**
-   * A reply for a screen that is being opened: it goes to the next handler registered (that
-   * screen's), not to the one registered now. A later call replaces a reply still waiting.
+   * A reply for a screen that is not open: one being opened, or one the farmer opens later.
+   * Every handler registered from now on is offered it (not the one registered now), until
+   * one takes it: a screen that does not show it leaves it for the screen that does.
    */
-  receiveAtNextRegistration(sms: IncomingSms): void {
-    this.pending = sms;
+  keepUntilTaken(sms: IncomingSms): void {
+    this.kept.push(sms);
+    if (this.kept.length > MAX_KEPT_REPLIES) this.kept.shift();
   }
 
   private setProblem(problem: string | null): void {

@@ -1,6 +1,8 @@
+import BlockIcon from '@mui/icons-material/Block';
 import CommentBankIcon from '@mui/icons-material/CommentBank';
 import HistoryIcon from '@mui/icons-material/History';
 import MessageOutlinedIcon from '@mui/icons-material/MessageOutlined';
+import MoveToInboxIcon from '@mui/icons-material/MoveToInbox';
 import ScheduleSendIcon from '@mui/icons-material/ScheduleSend';
 import SdCardAlertIcon from '@mui/icons-material/SdCardAlert';
 import SettingsIcon from '@mui/icons-material/Settings';
@@ -31,6 +33,8 @@ const infoIcons: Record<InfoIcon, ComponentType<SvgIconProps>> = {
   sms_failed: SmsFailedIcon,
   sd_card_alert: SdCardAlertIcon,
   schedule_send: ScheduleSendIcon,
+  block: BlockIcon,
+  move_to_inbox: MoveToInboxIcon,
 };
 
 function iconColor(icon: InfoIcon): SvgIconProps['color'] {

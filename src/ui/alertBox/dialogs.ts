@@ -6,11 +6,12 @@
 
 /**
  * The Material icons of the information dialog. 'message' is drawn in the outlined style,
- * 'start' in the rounded style. The two failure icons, drawn in the error colour, say that
+ * 'start' in the rounded style. The failure icons, drawn in the error colour, say that
  * something did not happen: 'sms_failed' an SMS that was not sent, 'sd_card_alert' a change
- * the phone's storage refused. No success message ever carries them. 'schedule_send', drawn
- * in the warning colour, marks a message that waits for the person to send it elsewhere: it
- * claims no send, and no success message carries it either.
+ * the phone's storage refused, 'block' a reply the app refused to show. No success message
+ * ever carries them. 'schedule_send', drawn in the warning colour, marks a message that waits
+ * for the person to send it elsewhere: it claims no send, and no success message carries it
+ * either. 'move_to_inbox' marks a reply kept for a screen that is not open.
  */
 export type InfoIcon =
   | 'stop_circle'
@@ -22,10 +23,16 @@ export type InfoIcon =
   | 'settings'
   | 'sms_failed'
   | 'sd_card_alert'
-  | 'schedule_send';
+  | 'schedule_send'
+  | 'block'
+  | 'move_to_inbox';
 
 /** The icons that mark a failure. */
-export const FAILURE_ICONS: ReadonlySet<InfoIcon> = new Set<InfoIcon>(['sms_failed', 'sd_card_alert']);
+export const FAILURE_ICONS: ReadonlySet<InfoIcon> = new Set<InfoIcon>([
+  'sms_failed',
+  'sd_card_alert',
+  'block',
+]);
 
 /** The icons of something left for the person to do. */
 export const PENDING_ICONS: ReadonlySet<InfoIcon> = new Set<InfoIcon>(['schedule_send']);

@@ -57,7 +57,11 @@ export class PasteReplyState extends Observable {
   private async deliver(text: string): Promise<void> {
     const outcome = await this.paste.deliver(text);
     if (outcome.kind === 'shown') this.update({ busy: false, fieldOpen: false, text: '', message: null });
-    else this.update({ busy: false, fieldOpen: true, text, message: outcome.reason });
+    else {
+      // Not shown here (refused, or it belongs on another screen): the text stays in the field.
+      const message = outcome.kind === 'refused' ? outcome.reason : outcome.note;
+      this.update({ busy: false, fieldOpen: true, text, message });
+    }
   }
 
   private update(change: Partial<Pick<PasteReplyState, 'fieldOpen' | 'text' | 'message' | 'busy'>>): void {

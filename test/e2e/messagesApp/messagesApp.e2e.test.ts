@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NOT_A_REPORT_REASON } from '../../../src/domain/sharedReply';
+import { keptReplyNote, pastedElsewhereReason } from '../../../src/shell/share/sharedReplyDelivery';
 import { MESSAGES_APP_TRANSPORT_TEXT } from '../../../src/shell/transport/messagesAppNotice';
 import { USE_SIMULATION_LABEL } from '../../../src/shell/transport/SmsTransportNotice';
 import { SIMULATED_TRANSPORT_TEXT } from '../../../src/shell/transport/transportNotice';
@@ -12,7 +13,7 @@ import {
   screenshot,
   waitForStartup,
 } from '../harness';
-import { dialog, withDefaultMotor } from '../screens/screens';
+import { dialog, openManageMotors, withDefaultMotor } from '../screens/screens';
 import {
   boxFiles,
   chooseMessagesApp,
@@ -211,15 +212,10 @@ describe('a reply shared from the Messages app', () => {
       await waitForStartup(tab);
       holder = tab;
     } else if (start === 'open') {
-      // Open on the other screen that shows replies, with a mark that a reload would lose.
+      // Open on the home screen, with a mark that a reload would lose.
       await standInLaunchQueue(page);
       await page.reload();
       await waitForStartup(page);
-      await open(
-        page,
-        screen === 'DashBoard' ? 'SETTING' : 'HOME',
-        screen === 'DashBoard' ? 'SETTING' : 'DASHBOARD',
-      );
       await page.evaluate(() => Object.assign(window, { velmoMark: 'still here' }));
       await launchInto(page, shareUrl(report));
       expect(await page.evaluate(() => (window as unknown as { velmoMark?: string }).velmoMark)).toBe(
@@ -243,12 +239,57 @@ describe('a reply shared from the Messages app', () => {
     }
     await expect.poll(() => shownTitle(holder)).toBe(title);
     await expect.poll(() => shownReply(holder)).toBe(shown);
+    // Said as shared, at the moment of the share: when the SMS itself came is unknown.
+    expect(await holder.getByTestId('report-age').innerText()).toMatch(/^Shared at \d\d:\d\d\.$/);
     expect(new URL(holder.url()).search).toBe('');
     await screenshot(holder, `messages-app-shared-${screen}-${start.replace(/ /g, '-')}`);
     // Opened on top of home: back returns to the home screen.
     await holder.goBack();
     await expect.poll(() => shownTitle(holder)).toBe('');
     expect(await boxFiles(holder)).toEqual(files);
+    expect(session?.errors).toEqual([]);
+  });
+
+  it.each([
+    { on: 'the dashboard, with a mode chosen', report: TRIP_HISTORY, screen: 'SettingPage' as const },
+    { on: 'the add-motor sheet, half filled in', report: RUNNING_REPORT, screen: 'DashBoard' as const },
+  ])('while $on is open keeps it as it was, and waits for its screen', async ({ report, screen }) => {
+    const page = await readyPhone();
+    await standInLaunchQueue(page);
+    await page.reload();
+    await waitForStartup(page);
+    let stillThere: () => Promise<string>;
+    let expected: string;
+    if (screen === 'SettingPage') {
+      await open(page, 'HOME', 'DASHBOARD');
+      await page.getByRole('combobox', { name: 'SMS', exact: true }).click();
+      await page.getByRole('option', { name: 'SMS Off', exact: true }).click();
+      await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
+      stillThere = () => page.getByRole('combobox', { name: 'SMS', exact: true }).innerText();
+      expected = 'SMS Off';
+    } else {
+      await openManageMotors(page);
+      await page.getByRole('button', { name: 'Add motor' }).click();
+      const sheet = page.getByRole('region', { name: 'Add motor' });
+      await sheet.getByLabel('Name').fill('Half typed');
+      stillThere = () => sheet.getByLabel('Name').inputValue();
+      expected = 'Half typed';
+    }
+    const titleBefore = await shownTitle(page);
+    await launchInto(page, shareUrl(report));
+    const note = dialog(page, keptReplyNote(screen));
+    await expect.poll(() => note.isVisible()).toBe(true);
+    await screenshot(page, `messages-app-kept-for-${screen}`);
+    await note.getByRole('button', { name: 'ok' }).click();
+    await expect.poll(() => note.count()).toBe(0);
+    expect([await shownTitle(page), await stillThere()]).toEqual([titleBefore, expected]);
+
+    // Back on home (the sheet first, then its screen), the screen of the reply takes it.
+    while ((await shownTitle(page)) !== '') await page.goBack();
+    const [title, shown] = SHOWN[screen];
+    await open(page, screen === 'DashBoard' ? 'HOME' : 'SETTING', title);
+    await expect.poll(() => shownReply(page)).toBe(shown);
+    expect(await page.getByTestId('report-age').innerText()).toMatch(/^Shared at \d\d:\d\d\.$/);
     expect(session?.errors).toEqual([]);
   });
 
@@ -279,7 +320,7 @@ describe('pasting a reply', () => {
       const page = await readyPhone(viewport);
       const files = await boxFiles(page);
       await open(page, 'HOME', 'DASHBOARD');
-      // Refused clipboard: the field opens and says why; a trip history pasted there opens settings.
+      // Refused clipboard: the field opens and says why.
       await page.getByRole('button', { name: 'Paste the reply', exact: true }).click();
       await expect.poll(() => page.getByRole('alert').innerText()).toBe(CLIPBOARD_REFUSED_TEXT);
       await screenshot(page, `messages-app-paste-field-${viewport.name}`);
@@ -288,17 +329,26 @@ describe('pasting a reply', () => {
       await page.getByRole('button', { name: 'Show the reply', exact: true }).click();
       await expect.poll(() => page.getByRole('alert').innerText()).toBe(NOT_A_REPORT_REASON);
       expect(await shownTitle(page)).toBe('DASHBOARD');
+      // A trip history does not belong on the dashboard: the dashboard stays, and says where it does.
       await field.fill(TRIP_HISTORY.replace(/\n/g, '\r\n'));
       await page.getByRole('button', { name: 'Show the reply', exact: true }).click();
-      await expect.poll(() => shownTitle(page)).toBe('SETTING');
-      await expect.poll(() => shownReply(page)).toBe(TRIP_HISTORY);
+      await expect.poll(() => page.getByRole('alert').innerText()).toBe(pastedElsewhereReason('SettingPage'));
+      await screenshot(page, `messages-app-paste-elsewhere-${viewport.name}`);
+      expect([await shownTitle(page), await shownReply(page)]).toEqual(['DASHBOARD', ' / ']);
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
-      // Granted clipboard: one tap shows the status report on the dashboard.
+      // Granted clipboard: one tap shows the status report on the dashboard, said as pasted.
       await current().context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await page.evaluate((text) => navigator.clipboard.writeText(text), RUNNING_REPORT);
       await page.getByRole('button', { name: 'Paste the reply', exact: true }).click();
-      await expect.poll(() => shownTitle(page)).toBe('DASHBOARD');
       await expect.poll(() => shownReply(page)).toBe(' / Motor Running');
+      expect(await page.getByTestId('report-age').innerText()).toMatch(/^Pasted at \d\d:\d\d\.$/);
+      await screenshot(page, `messages-app-pasted-${viewport.name}`);
+      await page.goBack();
+      await open(page, 'SETTING', 'SETTING');
+      await page.evaluate((text) => navigator.clipboard.writeText(text), TRIP_HISTORY);
+      await page.getByRole('button', { name: 'Paste the reply', exact: true }).click();
+      await expect.poll(() => shownReply(page)).toBe(TRIP_HISTORY);
       await page.goBack();
       await expect.poll(() => shownTitle(page)).toBe('');
       expect(await boxFiles(page)).toEqual(files);
