@@ -1,0 +1,186 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The code of a screen that is a script of its own, and how it reaches the page so that a
+ * failed fetch can always be tried again.
+ *
+ * Browsers keep a module script whose fetch failed failed for the page's life: importing the
+ * same URL again fails at once, and so does every script that imports it, whatever URL that one
+ * has (a <link rel="modulepreload"> that failed counts too). So no file of a screen's code
+ * reaches the module loader before a plain fetch of it has come back whole: a fetch that fails
+ * leaves no trace, and the next attempt starts clean. Should the import fail all the same (the
+ * connection dropped between the fetch and the import), the screen's own script is imported
+ * under a new URL on the next attempt.
+ */
+
+/** The id of the element of the built index.html that lists the files of the screens' code. */
+export const MODULE_FILES_ELEMENT_ID = 'velmo-module-files';
+
+/** The query parameter that makes a script's URL new to the module loader. */
+export const RETRY_PARAMETER = 'retry';
+
+/** How the page gets a script: the browser's fetch and import() in the app, fakes in tests. */
+export interface CodeFetcher {
+  /** Resolves once the file has come whole (from the server or the installed app); rejects otherwise. */
+  fetchFile(url: string): Promise<void>;
+  /** Imports the module at `url`, a URL that the page has not imported before. */
+  importFresh(url: string): Promise<unknown>;
+}
+
+/** A file of a screen's code that could not be fetched: offline, or an answer other than 200. */
+export class ScriptUnavailableError extends Error {
+  override readonly name = 'ScriptUnavailableError';
+
+  constructor(
+    readonly url: string,
+    /** The HTTP status of the answer; null where none came. */
+    readonly status: number | null,
+    options?: ErrorOptions,
+  ) {
+    super(`${url} could not be fetched${status === null ? '' : ` (HTTP ${status})`}.`, options);
+  }
+}
+
+export const browserCodeFetcher: CodeFetcher = {
+  async fetchFile(url) {
+    let response: Response;
+    try {
+      response = await fetch(url);
+      if (response.ok) {
+        // The body too: a connection that drops half way fails here, not in the import.
+        await response.arrayBuffer();
+        return;
+      }
+    } catch (error) {
+      throw new ScriptUnavailableError(url, null, { cause: error });
+    }
+    throw new ScriptUnavailableError(url, response.status);
+  },
+  importFresh: (url) => import(/* @vite-ignore */ url),
+};
+
+/**
+ * The files of each screen's code as the build lists them in index.html: by the module's path
+ * from the project root without its extension, the module's own script first. URLs are
+ * resolved against `base` (the page's). Where there is no list (the dev server, which serves
+ * each source file on its own), or the list is not one, every module has none.
+ */
+export function moduleFilesFrom(json: string | null | undefined, base: string): (module: string) => string[] {
+  let table: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = json ? JSON.parse(json) : null;
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed))
+      table = parsed as Record<string, unknown>;
+  } catch {
+    // Not a list the build wrote: no module has files.
+  }
+  return (module) => {
+    const files = table[module];
+    if (!Array.isArray(files) || !files.every((file) => typeof file === 'string')) return [];
+    return files.map((file: string) => new URL(file, base).href);
+  };
+}
+
+/** `url` with the retry parameter set to `attempt`: a URL that the module loader has not seen. */
+export function freshUrl(url: string, attempt: number): string {
+  const fresh = new URL(url);
+  fresh.searchParams.set(RETRY_PARAMETER, String(attempt));
+  return fresh.href;
+}
+
+export interface ScreenCodeOptions<P, M> {
+  /** How the screen is named in the loading and failure texts: "the dashboard". */
+  name: string;
+  /** The title of the screen, shown while it loads or could not load. */
+  title: string;
+  /** Imports the module as the build wrote it (with the preloads of the scripts it imports). */
+  import: () => Promise<M>;
+  /**
+   * The URLs of the module's files that the page may not have yet: its own script first, then
+   * the shared scripts it imports. Empty where they are not known: the module is then imported
+   * without fetching them first, and again as written on a retry.
+   */
+  files: readonly string[];
+  /** The screen's component in the module. */
+  pick: (module: M) => ComponentType<P>;
+  fetcher: CodeFetcher;
+}
+
+/** What a lazily drawn screen needs of its code (src/shell/lazyScreen.tsx). */
+export interface LazyCode<P> {
+  readonly name: string;
+  readonly title: string;
+  readonly component: ComponentType<P> | null;
+  load(): Promise<ComponentType<P>>;
+  retry(): void;
+}
+
+/**
+ * The code of one screen, fetched the first time the screen is needed (or ahead, while the
+ * home screen is idle). A failed fetch stays failed, so a screen that draws again shows the
+ * failure rather than fetching in a loop, until `retry` forgets it and the next `load` tries
+ * again, in a way that works where the browser remembers failed module scripts.
+ */
+export class ScreenCode<P, M> implements LazyCode<P> {
+  readonly name: string;
+  readonly title: string;
+  private pending: Promise<ComponentType<P>> | null = null;
+  private loadedModule: M | null = null;
+  private loaded: ComponentType<P> | null = null;
+  private failed = false;
+  /** Imports that failed: from the first on, the module's script is imported under a new URL. */
+  private failedImports = 0;
+
+  constructor(private readonly options: ScreenCodeOptions<P, M>) {
+    this.name = options.name;
+    this.title = options.title;
+  }
+
+  /** The screen's component once its code has arrived, else null. */
+  get component(): ComponentType<P> | null {
+    return this.loaded;
+  }
+
+  /** Fetches the code, once; every call gets the same promise until a failed one is retried. */
+  load(): Promise<ComponentType<P>> {
+    this.pending ??= this.attempt().then(
+      (module) => {
+        this.loadedModule = module;
+        this.loaded = this.options.pick(module);
+        return this.loaded;
+      },
+      (error: unknown) => {
+        this.failed = true;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  /** The whole module (what else it exports besides the screen), by way of `load`. */
+  async module(): Promise<M> {
+    await this.load();
+    return this.loadedModule as M;
+  }
+
+  /** Forgets a failed fetch, so that the next `load` starts over. */
+  retry(): void {
+    if (!this.failed) return;
+    this.failed = false;
+    this.pending = null;
+  }
+
+  private async attempt(): Promise<M> {
+    const { files, fetcher } = this.options;
+    // All of them, or the import is not started: a file that cannot come fails here.
+    await Promise.all(files.map((url) => fetcher.fetchFile(url)));
+    const own = files[0];
+    try {
+      if (this.failedImports === 0 || own === undefined) return await this.options.import();
+      return (await fetcher.importFresh(freshUrl(own, this.failedImports))) as M;
+    } catch (error) {
+      this.failedImports += 1;
+      throw error;
+    }
+  }
+}
