@@ -89,13 +89,16 @@ function preloadInterface(): Plugin {
 
 /**
  * Writes into the built index.html, as JSON, the files of every module that the app imports
- * lazily from src/screens: by the module's path from the project root without its extension,
- * its own script first, then the shared scripts it imports that its importers have not loaded.
+ * lazily from src/screens and src/ui: by the module's path from the project root without its
+ * extension, its own script first, then the shared scripts it imports that its importers have
+ * not loaded.
  * The app fetches them before it imports the module (src/shell/screenCode.ts): the browser keeps
  * a module script whose fetch failed failed for the page's life, under its URL and for every
  * script that imports it, so a file that cannot come must fail a plain fetch, never the import.
  */
 function lazyModuleFiles(): Plugin {
+  // The screens, and the shared pieces below them that the app imports lazily (the dialogs).
+  const listed = ['src/screens/', 'src/ui/'];
   // MODULE_FILES_ELEMENT_ID of src/shell/screenCode.ts, which reads it (a config that imports
   // the app's sources cannot be loaded natively by Vite).
   const elementId = 'velmo-module-files';
@@ -125,7 +128,7 @@ function lazyModuleFiles(): Plugin {
           const id = chunk.facadeModuleId;
           if (!chunk.isDynamicEntry || !id) continue;
           const path = relative(root, id).split(sep).join('/');
-          if (!path.startsWith('src/screens/')) continue;
+          if (!listed.some((folder) => path.startsWith(folder))) continue;
           // What every importer has loaded by the time it imports this one.
           const importers = chunks
             .filter((other) => other.dynamicImports.includes(chunk.fileName))

@@ -4,7 +4,7 @@ import type { SmsService } from '../domain/smsService';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import type { ScreenHandle } from '../ui/screenHandle';
 import { LazyScreen } from './lazyScreen';
-import { browserCodeFetcher, MODULE_FILES_ELEMENT_ID, moduleFilesFrom, ScreenCode } from './screenCode';
+import { browserCodeFetcher, builtModuleFiles, ScreenCode } from './screenCode';
 
 export type RouteName = 'MyHomePage' | 'MotorPage' | 'DashBoard' | 'SettingPage';
 
@@ -18,15 +18,11 @@ export interface RouteContext {
 
 // The home screen is in the first script; every other screen is a script of its own, fetched
 // when it is first needed (the dashboard ahead of that, while the home screen is idle).
-const filesOf = moduleFilesFrom(
-  typeof document === 'undefined' ? null : document.getElementById(MODULE_FILES_ELEMENT_ID)?.textContent,
-  typeof document === 'undefined' ? 'http://localhost/' : document.baseURI,
-);
 const dashBoard = new ScreenCode({
   name: 'the dashboard',
   title: 'DASHBOARD',
   import: () => import('../screens/dashboard/DashBoard'),
-  files: filesOf('src/screens/dashboard/DashBoard'),
+  files: builtModuleFiles('src/screens/dashboard/DashBoard'),
   pick: (module) => module.DashBoard,
   fetcher: browserCodeFetcher,
 });
@@ -34,7 +30,7 @@ const motorPage = new ScreenCode({
   name: 'Manage Motors',
   title: 'Manage Motors',
   import: () => import('../screens/motors/MotorPage'),
-  files: filesOf('src/screens/motors/MotorPage'),
+  files: builtModuleFiles('src/screens/motors/MotorPage'),
   pick: (module) => module.MotorPage,
   fetcher: browserCodeFetcher,
 });
@@ -42,7 +38,7 @@ const settingPage = new ScreenCode({
   name: 'the settings',
   title: 'SETTING',
   import: () => import('../screens/settings/SettingPage'),
-  files: filesOf('src/screens/settings/SettingPage'),
+  files: builtModuleFiles('src/screens/settings/SettingPage'),
   pick: (module) => module.SettingPage,
   fetcher: browserCodeFetcher,
 });

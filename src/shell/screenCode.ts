@@ -88,11 +88,7 @@ export function freshUrl(url: string, attempt: number): string {
   return fresh.href;
 }
 
-export interface ScreenCodeOptions<P, M> {
-  /** How the screen is named in the loading and failure texts: "the dashboard". */
-  name: string;
-  /** The title of the screen, shown while it loads or could not load. */
-  title: string;
+export interface ModuleCodeOptions<M> {
   /** Imports the module as the build wrote it (with the preloads of the scripts it imports). */
   import: () => Promise<M>;
   /**
@@ -101,53 +97,35 @@ export interface ScreenCodeOptions<P, M> {
    * without fetching them first, and again as written on a retry.
    */
   files: readonly string[];
-  /** The screen's component in the module. */
-  pick: (module: M) => ComponentType<P>;
   fetcher: CodeFetcher;
 }
 
-/** What a lazily drawn screen needs of its code (src/shell/lazyScreen.tsx). */
-export interface LazyCode<P> {
-  readonly name: string;
-  readonly title: string;
-  readonly component: ComponentType<P> | null;
-  load(): Promise<ComponentType<P>>;
-  retry(): void;
-}
-
 /**
- * The code of one screen, fetched the first time the screen is needed (or ahead, while the
- * home screen is idle). A failed fetch stays failed, so a screen that draws again shows the
- * failure rather than fetching in a loop, until `retry` forgets it and the next `load` tries
- * again, in a way that works where the browser remembers failed module scripts.
+ * A module that is a script of its own, imported the first time it is needed. A failed import
+ * stays failed, so that whoever waits on it sees the failure rather than fetching in a loop,
+ * until `retry` forgets it and the next `load` tries again, in a way that works where the
+ * browser remembers failed module scripts.
  */
-export class ScreenCode<P, M> implements LazyCode<P> {
-  readonly name: string;
-  readonly title: string;
-  private pending: Promise<ComponentType<P>> | null = null;
-  private loadedModule: M | null = null;
-  private loaded: ComponentType<P> | null = null;
+export class ModuleCode<M> {
+  private pending: Promise<M> | null = null;
+  private module: M | null = null;
   private failed = false;
   /** Imports that failed: from the first on, the module's script is imported under a new URL. */
   private failedImports = 0;
 
-  constructor(private readonly options: ScreenCodeOptions<P, M>) {
-    this.name = options.name;
-    this.title = options.title;
+  constructor(private readonly options: ModuleCodeOptions<M>) {}
+
+  /** The module once it has arrived, else null. */
+  get loaded(): M | null {
+    return this.module;
   }
 
-  /** The screen's component once its code has arrived, else null. */
-  get component(): ComponentType<P> | null {
-    return this.loaded;
-  }
-
-  /** Fetches the code, once; every call gets the same promise until a failed one is retried. */
-  load(): Promise<ComponentType<P>> {
+  /** Imports the module, once; every call gets the same promise until a failed one is retried. */
+  load(): Promise<M> {
     this.pending ??= this.attempt().then(
       (module) => {
-        this.loadedModule = module;
-        this.loaded = this.options.pick(module);
-        return this.loaded;
+        this.module = module;
+        return module;
       },
       (error: unknown) => {
         this.failed = true;
@@ -157,13 +135,7 @@ export class ScreenCode<P, M> implements LazyCode<P> {
     return this.pending;
   }
 
-  /** The whole module (what else it exports besides the screen), by way of `load`. */
-  async module(): Promise<M> {
-    await this.load();
-    return this.loadedModule as M;
-  }
-
-  /** Forgets a failed fetch, so that the next `load` starts over. */
+  /** Forgets a failed import, so that the next `load` starts over. */
   retry(): void {
     if (!this.failed) return;
     this.failed = false;
@@ -183,4 +155,75 @@ export class ScreenCode<P, M> implements LazyCode<P> {
       throw error;
     }
   }
+}
+
+export interface ScreenCodeOptions<P, M> extends ModuleCodeOptions<M> {
+  /** How the screen is named in the loading and failure texts: "the dashboard". */
+  name: string;
+  /** The title of the screen, shown while it loads or could not load. */
+  title: string;
+  /** The screen's component in the module. */
+  pick: (module: M) => ComponentType<P>;
+}
+
+/** What a lazily drawn screen needs of its code (src/shell/lazyScreen.tsx). */
+export interface LazyCode<P> {
+  readonly name: string;
+  readonly title: string;
+  readonly component: ComponentType<P> | null;
+  load(): Promise<ComponentType<P>>;
+  retry(): void;
+}
+
+/**
+ * The code of one screen, fetched the first time the screen is needed (or ahead, while the
+ * home screen is idle); a screen that draws again while its code failed shows the failure,
+ * until a retry.
+ */
+export class ScreenCode<P, M> implements LazyCode<P> {
+  readonly name: string;
+  readonly title: string;
+  private readonly code: ModuleCode<M>;
+  /** The screen's promise, one per import of the module: React waits on the same one across draws. */
+  private screen: { from: Promise<M>; component: Promise<ComponentType<P>> } | null = null;
+
+  constructor(private readonly options: ScreenCodeOptions<P, M>) {
+    this.name = options.name;
+    this.title = options.title;
+    this.code = new ModuleCode(options);
+  }
+
+  /** The screen's component once its code has arrived, else null. */
+  get component(): ComponentType<P> | null {
+    const module = this.code.loaded;
+    return module === null ? null : this.options.pick(module);
+  }
+
+  /** Fetches the code, once; every call gets the same promise until a failed one is retried. */
+  load(): Promise<ComponentType<P>> {
+    const from = this.code.load();
+    if (this.screen?.from !== from) this.screen = { from, component: from.then(this.options.pick) };
+    return this.screen.component;
+  }
+
+  /** The whole module (what else it exports besides the screen). */
+  module(): Promise<M> {
+    return this.code.load();
+  }
+
+  /** Forgets a failed fetch, so that the next `load` starts over. */
+  retry(): void {
+    this.code.retry();
+  }
+}
+
+let builtFiles: ((module: string) => string[]) | null = null;
+
+/** `moduleFilesFrom` the list in this page, read once; no files outside a page. */
+export function builtModuleFiles(module: string): string[] {
+  builtFiles ??=
+    typeof document === 'undefined'
+      ? () => []
+      : moduleFilesFrom(document.getElementById(MODULE_FILES_ELEMENT_ID)?.textContent, document.baseURI);
+  return builtFiles(module);
 }
