@@ -3,7 +3,7 @@ import { act, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../testing/fixtures';
-import { LazyScreen, loadFailureText, loadingText, RETRY_LABEL } from './lazyScreen';
+import { LazyScreen, loadFailureText, loadingText, RETRY_LABEL, reopenText } from './lazyScreen';
 import { type CodeFetcher, ScreenCode } from './screenCode';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -127,6 +127,41 @@ describe('a screen whose code is fetched when it is first drawn', () => {
     await draw(code);
     expect(fetches).toHaveLength(1);
     expect(document.querySelector('[data-testid="arrived"]')).not.toBeNull();
+  });
+});
+
+describe('a screen whose code the browser holds failed', () => {
+  it('says that the app must be opened again once a retry in this page cannot help', async () => {
+    // Every file comes to a fetch, and every import fails: a script it imports is one the
+    // browser gave up on.
+    const imports: string[] = [];
+    const refusing: CodeFetcher = {
+      fetchFile: async () => {},
+      importFresh: async (url) => {
+        imports.push(url);
+        throw new TypeError('Failed to fetch dynamically imported module');
+      },
+    };
+    const code = new ScreenCode<{ colour: string }, LightsModule>({
+      name: 'the lights',
+      title: 'LIGHTS',
+      import: () => refusing.importFresh('https://velmo.test/assets/Lights-c3.js') as Promise<LightsModule>,
+      files: ['https://velmo.test/assets/Lights-c3.js'],
+      pick: (module) => module.Lights,
+      fetcher: refusing,
+    });
+    await draw(code);
+    const alert = () => document.querySelector('[role="alert"]')?.textContent;
+    expect(alert()).toBe(loadFailureText('the lights'));
+    await act(async () => {
+      button(RETRY_LABEL).click();
+      await settle();
+    });
+    expect(imports).toHaveLength(2);
+    expect(alert()).toBe(reopenText('the lights'));
+    expect(reopenText('the lights')).toContain('open it again');
+    // The way out stays.
+    expect(button('Back')).toBeDefined();
   });
 });
 

@@ -10,6 +10,14 @@ export function loadFailureText(name: string): string {
   return `VELMO STARTER could not load ${name}. Check the connection and try again.`;
 }
 
+/**
+ * The words when the browser holds a script of the screen failed until the app starts again:
+ * trying again in this page cannot bring it.
+ */
+export function reopenText(name: string): string {
+  return `VELMO STARTER could not load ${name}. Close VELMO STARTER and open it again.`;
+}
+
 export const RETRY_LABEL = 'Try again';
 
 /** The words while a screen's code is on its way. */
@@ -61,7 +69,14 @@ function WaitingScreen(props: { title: string; onBack: () => void; children: Rea
  * a new boundary (a new key), whose screen starts a new fetch.
  */
 class LoadFailureBoundary extends Component<
-  { name: string; title: string; onBack: () => void; onRetry: () => void; children: ReactNode },
+  {
+    /** The failure in words, asked for when it has happened. */
+    failureText: () => string;
+    title: string;
+    onBack: () => void;
+    onRetry: () => void;
+    children: ReactNode;
+  },
   { failed: boolean }
 > {
   override state = { failed: false };
@@ -75,7 +90,7 @@ class LoadFailureBoundary extends Component<
     return (
       <WaitingScreen title={this.props.title} onBack={this.props.onBack}>
         <Typography role="alert" align="center">
-          {loadFailureText(this.props.name)}
+          {this.props.failureText()}
         </Typography>
         <Button variant="contained" onClick={() => this.props.onRetry()}>
           {RETRY_LABEL}
@@ -140,7 +155,7 @@ export function LazyScreen<P extends object>(props: { code: LazyCode<P>; onBack:
   return (
     <LoadFailureBoundary
       key={attempt}
-      name={code.name}
+      failureText={() => (code.heldByBrowser ? reopenText(code.name) : loadFailureText(code.name))}
       title={code.title}
       onBack={onBack}
       onRetry={() => {

@@ -90,6 +90,7 @@ describe('the code of a screen, tried again once the network is back', () => {
     // The failed attempt fetched, and imported nothing; the retry imported as the build wrote it.
     expect(browser.imported).toEqual([SCREEN]);
     expect(browser.failedModules.size).toBe(0);
+    expect(code.heldByBrowser).toBe(false);
   });
 
   it("imports the screen's script under a new URL when its import failed after the fetch had worked", async () => {
@@ -104,6 +105,20 @@ describe('the code of a screen, tried again once the network is back', () => {
     expect(freshUrl(SCREEN, 2)).not.toBe(freshUrl(SCREEN, 1));
   });
 
+  it('says when the browser holds a shared script failed, which no retry in this page can fetch', async () => {
+    const browser = new FakeBrowser();
+    // Imported elsewhere while offline, without a fetch first: the browser gave up on it.
+    browser.failedModules.add(SHARED);
+    const code = settingsCode(browser);
+    await expect(code.load()).rejects.toThrow();
+    // The first failed import may be a connection that dropped: a retry can still help.
+    expect(code.heldByBrowser).toBe(false);
+    code.retry();
+    await expect(code.load()).rejects.toThrow();
+    expect(browser.imported).toEqual([SCREEN, freshUrl(SCREEN, 1)]);
+    expect(code.heldByBrowser).toBe(true);
+  });
+
   it('fails again, without importing, while the network is still out', async () => {
     const browser = new FakeBrowser();
     browser.unreachable.add(SHARED);
@@ -114,6 +129,7 @@ describe('the code of a screen, tried again once the network is back', () => {
     }
     expect(browser.imported).toEqual([]);
     expect(browser.fetched.filter((url) => url === SCREEN)).toHaveLength(3);
+    expect(code.heldByBrowser).toBe(false);
   });
 
   it('fetches once, however often it is asked, and a retry before a failure changes nothing', async () => {

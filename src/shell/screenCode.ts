@@ -112,8 +112,19 @@ export class ModuleCode<M> {
   private failed = false;
   /** Imports that failed: from the first on, the module's script is imported under a new URL. */
   private failedImports = 0;
+  private held = false;
 
   constructor(private readonly options: ModuleCodeOptions<M>) {}
+
+  /**
+   * Whether the browser holds a script of this module failed for good: an import under a new
+   * URL failed although every file had just come, so a shared script that it imports is one
+   * the browser gave up on before (the connection dropped between a fetch and an import of
+   * it, or another import without a fetch first). Only a new start of the app fetches it again.
+   */
+  get heldByBrowser(): boolean {
+    return this.held;
+  }
 
   /** The module once it has arrived, else null. */
   get loaded(): M | null {
@@ -151,6 +162,7 @@ export class ModuleCode<M> {
       if (this.failedImports === 0 || own === undefined) return await this.options.import();
       return (await fetcher.importFresh(freshUrl(own, this.failedImports))) as M;
     } catch (error) {
+      if (this.failedImports > 0 && own !== undefined) this.held = true;
       this.failedImports += 1;
       throw error;
     }
@@ -171,6 +183,8 @@ export interface LazyCode<P> {
   readonly name: string;
   readonly title: string;
   readonly component: ComponentType<P> | null;
+  /** See ModuleCode.heldByBrowser: trying again in this page cannot help. */
+  readonly heldByBrowser: boolean;
   load(): Promise<ComponentType<P>>;
   retry(): void;
 }
@@ -204,6 +218,10 @@ export class ScreenCode<P, M> implements LazyCode<P> {
     const from = this.code.load();
     if (this.screen?.from !== from) this.screen = { from, component: from.then(this.options.pick) };
     return this.screen.component;
+  }
+
+  get heldByBrowser(): boolean {
+    return this.code.heldByBrowser;
   }
 
   /** The whole module (what else it exports besides the screen). */

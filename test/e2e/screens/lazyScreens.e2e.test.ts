@@ -6,9 +6,10 @@
 
 import type { Request, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadFailureText, loadingText, RETRY_LABEL } from '../../../src/shell/lazyScreen';
+import { loadFailureText, loadingText, RETRY_LABEL, reopenText } from '../../../src/shell/lazyScreen';
 import { MODULE_FILES_ELEMENT_ID, RETRY_PARAMETER } from '../../../src/shell/screenCode';
-import { type AppSession, launchBrowser, openApp, screenshot } from '../harness';
+import { FAIL_SENDS_LABEL } from '../../../src/shell/transport/SimulatedFailureSwitch';
+import { type AppSession, launchBrowser, openApp, screenshot, waitForStartup } from '../harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -117,4 +118,35 @@ describe('screens fetched when first needed', () => {
         .toBe(true);
     },
   );
+
+  it('says to open the app again when the browser holds a shared script failed, and opens the screen after that', async () => {
+    session = await launchBrowser();
+    const { page, context } = session;
+    let offline = true;
+    const refused: string[] = [];
+    // A script every screen imports, which the failure switch's reasons preload when the switch
+    // is first turned on: offline, that preload fails, and the browser keeps it failed.
+    await context.route(/\/assets\/ArrowDropDown-[^/?]*\.js(\?|$)/, async (route: Route) => {
+      if (offline) {
+        refused.push(route.request().resourceType());
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    await openApp(page);
+    await page.getByRole('switch', { name: FAIL_SENDS_LABEL }).click();
+    await expect.poll(() => refused.some((type) => type !== 'fetch')).toBe(true);
+    offline = false;
+
+    await page.getByRole('button', { name: 'SETTING', exact: true }).click();
+    const alert = page.getByRole('alert');
+    await expect.poll(() => alert.textContent()).toBe(loadFailureText('the settings'));
+    await page.getByRole('button', { name: RETRY_LABEL }).click();
+    await expect.poll(() => alert.textContent()).toBe(reopenText('the settings'));
+
+    // A new start of the app fetches it again.
+    await page.reload();
+    await waitForStartup(page);
+    await page.getByRole('button', { name: 'SETTING', exact: true }).click();
+    await expect.poll(() => page.getByRole('textbox', { name: 'C-ON Timer min' }).isVisible()).toBe(true);
+  });
 });
