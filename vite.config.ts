@@ -87,10 +87,76 @@ function preloadInterface(): Plugin {
   };
 }
 
+/**
+ * Writes into the built index.html, as JSON, the files of every module that the app imports
+ * lazily from src/screens and src/ui: by the module's path from the project root without its
+ * extension, its own script first, then the shared scripts it imports that its importers have
+ * not loaded.
+ * The app fetches them before it imports the module (src/shell/screenCode.ts): the browser keeps
+ * a module script whose fetch failed failed for the page's life, under its URL and for every
+ * script that imports it, so a file that cannot come must fail a plain fetch, never the import.
+ */
+function lazyModuleFiles(): Plugin {
+  // The screens, and the shared pieces below them that the app imports lazily (the dialogs).
+  const listed = ['src/screens/', 'src/ui/'];
+  // MODULE_FILES_ELEMENT_ID of src/shell/screenCode.ts, which reads it (a config that imports
+  // the app's sources cannot be loaded natively by Vite).
+  const elementId = 'velmo-module-files';
+  let root = '';
+  return {
+    name: 'velmo-lazy-module-files',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        /** A chunk and every chunk it imports statically, however deep. */
+        const closure = (fileName: string, into = new Set<string>()): Set<string> => {
+          if (into.has(fileName)) return into;
+          into.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') for (const imported of chunk.imports) closure(imported, into);
+          return into;
+        };
+        const files: Record<string, string[]> = {};
+        for (const chunk of chunks) {
+          const id = chunk.facadeModuleId;
+          if (!chunk.isDynamicEntry || !id) continue;
+          const path = relative(root, id).split(sep).join('/');
+          if (!listed.some((folder) => path.startsWith(folder))) continue;
+          // What every importer has loaded by the time it imports this one.
+          const importers = chunks
+            .filter((other) => other.dynamicImports.includes(chunk.fileName))
+            .map((importer) => closure(importer.fileName));
+          const loaded = (file: string) =>
+            importers.length > 0 && importers.every((importer) => importer.has(file));
+          files[path.replace(/\.[^./]+$/, '')] = [...closure(chunk.fileName)]
+            .filter((file) => !loaded(file))
+            .map((file) => `./${file}`);
+        }
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: elementId },
+            // JSON of file names: no "</script>" can occur in it.
+            children: JSON.stringify(files),
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 // Relative asset URLs keep the built app working when it is served from a sub-path.
 export default defineConfig({
   base: './',
-  plugins: [react(), precacheManifest(), preloadInterface()],
+  plugins: [react(), precacheManifest(), preloadInterface(), lazyModuleFiles()],
   // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 125 kB);
   // every screen but home is a script of its own (src/shell/routes.tsx).
   // Every browser the app runs in knows <link rel="modulepreload">: no polyfill in the first script.

@@ -3,7 +3,8 @@ import { act, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../testing/fixtures';
-import { LazyScreen, loadFailureText, loadingText, RETRY_LABEL, ScreenCode } from './lazyScreen';
+import { LazyScreen, loadFailureText, loadingText, RETRY_LABEL, reopenText } from './lazyScreen';
+import { type CodeFetcher, ScreenCode } from './screenCode';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -22,21 +23,38 @@ function Lights(props: { colour: string }) {
   );
 }
 
+type LightsModule = { Lights: typeof Lights };
+
+/** A fetcher for code whose files are not listed: the import alone is asked for. */
+const unlistedFiles: CodeFetcher = {
+  fetchFile: () => Promise.reject(new Error('No file is listed.')),
+  importFresh: () => Promise.reject(new Error('No file is listed.')),
+};
+
+function lightsCode(load: () => Promise<LightsModule>) {
+  return new ScreenCode<{ colour: string }, LightsModule>({
+    name: 'the lights',
+    title: 'LIGHTS',
+    import: load,
+    files: [],
+    pick: (module) => module.Lights,
+    fetcher: unlistedFiles,
+  });
+}
+
 /** A screen's code whose fetches the test answers one by one. */
 function controlledCode() {
   const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const code = new ScreenCode<{ colour: string }>(
-    'the lights',
-    'LIGHTS',
+  const code = lightsCode(
     () =>
       new Promise((resolve, reject) => {
-        fetches.push({ resolve: () => resolve(Lights), reject });
+        fetches.push({ resolve: () => resolve({ Lights }), reject });
       }),
   );
   return { code, fetches };
 }
 
-async function draw(code: ScreenCode<{ colour: string }>, back: () => void = () => {}) {
+async function draw(code: ScreenCode<{ colour: string }, LightsModule>, back: () => void = () => {}) {
   const container = document.body.appendChild(document.createElement('div'));
   root = createRoot(container);
   await act(async () => {
@@ -112,11 +130,46 @@ describe('a screen whose code is fetched when it is first drawn', () => {
   });
 });
 
+describe('a screen whose code the browser holds failed', () => {
+  it('says that the app must be opened again once a retry in this page cannot help', async () => {
+    // Every file comes to a fetch, and every import fails: a script it imports is one the
+    // browser gave up on.
+    const imports: string[] = [];
+    const refusing: CodeFetcher = {
+      fetchFile: async () => {},
+      importFresh: async (url) => {
+        imports.push(url);
+        throw new TypeError('Failed to fetch dynamically imported module');
+      },
+    };
+    const code = new ScreenCode<{ colour: string }, LightsModule>({
+      name: 'the lights',
+      title: 'LIGHTS',
+      import: () => refusing.importFresh('https://velmo.test/assets/Lights-c3.js') as Promise<LightsModule>,
+      files: ['https://velmo.test/assets/Lights-c3.js'],
+      pick: (module) => module.Lights,
+      fetcher: refusing,
+    });
+    await draw(code);
+    const alert = () => document.querySelector('[role="alert"]')?.textContent;
+    expect(alert()).toBe(loadFailureText('the lights'));
+    await act(async () => {
+      button(RETRY_LABEL).click();
+      await settle();
+    });
+    expect(imports).toHaveLength(2);
+    expect(alert()).toBe(reopenText('the lights'));
+    expect(reopenText('the lights')).toContain('open it again');
+    // The way out stays.
+    expect(button('Back')).toBeDefined();
+  });
+});
+
 describe('a screen whose code comes while React is drawing it', () => {
   it('is drawn without an error for React to recover from', async () => {
     // The code arrives within the render that first asked for it: React replays that render,
     // and on the replay the code is there, so the component no longer waits on it.
-    const code = new ScreenCode<{ colour: string }>('the lights', 'LIGHTS', () => Promise.resolve(Lights));
+    const code = lightsCode(() => Promise.resolve({ Lights }));
     const recovered: unknown[] = [];
     const container = document.body.appendChild(document.createElement('div'));
     root = createRoot(container, { onRecoverableError: (error) => recovered.push(error) });

@@ -2,67 +2,20 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import {
-  Component,
-  type ComponentType,
-  type ReactNode,
-  Suspense,
-  use,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
-
-/**
- * The code of one screen, fetched the first time the screen is needed (or ahead, while the
- * home screen is idle). A failed fetch (offline before the app was cached) stays failed, so a
- * screen that draws again shows the failure rather than fetching in a loop, until `retry`
- * forgets it and the next `load` fetches again.
- */
-export class ScreenCode<P> {
-  private pending: Promise<ComponentType<P>> | null = null;
-  private loaded: ComponentType<P> | null = null;
-  private failed = false;
-
-  constructor(
-    /** How the screen is named in the loading and failure texts: "the dashboard". */
-    readonly name: string,
-    /** The title of the screen, shown while it loads or could not load. */
-    readonly title: string,
-    private readonly fetch: () => Promise<ComponentType<P>>,
-  ) {}
-
-  /** The screen's component once its code has arrived, else null. */
-  get component(): ComponentType<P> | null {
-    return this.loaded;
-  }
-
-  /** Fetches the code, once; every call gets the same promise until a failed one is retried. */
-  load(): Promise<ComponentType<P>> {
-    this.pending ??= this.fetch().then(
-      (component) => {
-        this.loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        this.failed = true;
-        throw error;
-      },
-    );
-    return this.pending;
-  }
-
-  /** Forgets a failed fetch, so that the next `load` starts over. */
-  retry(): void {
-    if (!this.failed) return;
-    this.failed = false;
-    this.pending = null;
-  }
-}
+import { Component, type ReactNode, Suspense, use, useLayoutEffect, useRef, useState } from 'react';
+import type { LazyCode } from './screenCode';
 
 /** The words of a screen whose code could not be fetched; also what a screen reader reads. */
 export function loadFailureText(name: string): string {
   return `VELMO STARTER could not load ${name}. Check the connection and try again.`;
+}
+
+/**
+ * The words when the browser holds a script of the screen failed until the app starts again:
+ * trying again in this page cannot bring it.
+ */
+export function reopenText(name: string): string {
+  return `VELMO STARTER could not load ${name}. Close VELMO STARTER and open it again.`;
 }
 
 export const RETRY_LABEL = 'Try again';
@@ -116,7 +69,14 @@ function WaitingScreen(props: { title: string; onBack: () => void; children: Rea
  * a new boundary (a new key), whose screen starts a new fetch.
  */
 class LoadFailureBoundary extends Component<
-  { name: string; title: string; onBack: () => void; onRetry: () => void; children: ReactNode },
+  {
+    /** The failure in words, asked for when it has happened. */
+    failureText: () => string;
+    title: string;
+    onBack: () => void;
+    onRetry: () => void;
+    children: ReactNode;
+  },
   { failed: boolean }
 > {
   override state = { failed: false };
@@ -130,7 +90,7 @@ class LoadFailureBoundary extends Component<
     return (
       <WaitingScreen title={this.props.title} onBack={this.props.onBack}>
         <Typography role="alert" align="center">
-          {loadFailureText(this.props.name)}
+          {this.props.failureText()}
         </Typography>
         <Button variant="contained" onClick={() => this.props.onRetry()}>
           {RETRY_LABEL}
@@ -162,7 +122,7 @@ function Loading(props: { name: string; title: string; onBack: () => void; handO
 }
 
 /** The screen itself; it suspends until its code has arrived, and takes over the focus of the loading screen. */
-function Arrived<P extends object>(props: { code: ScreenCode<P>; handOver: FocusHandOver; screen: P }) {
+function Arrived<P extends object>(props: { code: LazyCode<P>; handOver: FocusHandOver; screen: P }) {
   const ref = useRef<HTMLDivElement>(null);
   const { handOver } = props;
   useLayoutEffect(() => {
@@ -186,7 +146,7 @@ function Arrived<P extends object>(props: { code: ScreenCode<P>; handOver: Focus
  * the failure in plain words with a way to retry when the fetch fails. The loading and
  * failure screens keep the screen's title and back arrow, so the farmer always has a way out.
  */
-export function LazyScreen<P extends object>(props: { code: ScreenCode<P>; onBack: () => void; screen: P }) {
+export function LazyScreen<P extends object>(props: { code: LazyCode<P>; onBack: () => void; screen: P }) {
   const { code, onBack } = props;
   const [handOver] = useState<FocusHandOver>(() => ({ titleHadFocus: false }));
   // A new key after a retry: the boundary and what it holds are drawn afresh.
@@ -195,7 +155,7 @@ export function LazyScreen<P extends object>(props: { code: ScreenCode<P>; onBac
   return (
     <LoadFailureBoundary
       key={attempt}
-      name={code.name}
+      failureText={() => (code.heldByBrowser ? reopenText(code.name) : loadFailureText(code.name))}
       title={code.title}
       onBack={onBack}
       onRetry={() => {

@@ -3,7 +3,8 @@ import type { MotorRegistry } from '../domain/motorRegistry';
 import type { SmsService } from '../domain/smsService';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import type { ScreenHandle } from '../ui/screenHandle';
-import { LazyScreen, ScreenCode } from './lazyScreen';
+import { LazyScreen } from './lazyScreen';
+import { browserCodeFetcher, builtModuleFiles, ScreenCode } from './screenCode';
 
 export type RouteName = 'MyHomePage' | 'MotorPage' | 'DashBoard' | 'SettingPage';
 
@@ -17,16 +18,30 @@ export interface RouteContext {
 
 // The home screen is in the first script; every other screen is a script of its own, fetched
 // when it is first needed (the dashboard ahead of that, while the home screen is idle).
-const dashBoardModule = () => import('../screens/dashboard/DashBoard');
-const dashBoard = new ScreenCode('the dashboard', 'DASHBOARD', () =>
-  dashBoardModule().then((module) => module.DashBoard),
-);
-const motorPage = new ScreenCode('Manage Motors', 'Manage Motors', () =>
-  import('../screens/motors/MotorPage').then((module) => module.MotorPage),
-);
-const settingPage = new ScreenCode('the settings', 'SETTING', () =>
-  import('../screens/settings/SettingPage').then((module) => module.SettingPage),
-);
+const dashBoard = new ScreenCode({
+  name: 'the dashboard',
+  title: 'DASHBOARD',
+  import: () => import('../screens/dashboard/DashBoard'),
+  files: builtModuleFiles('src/screens/dashboard/DashBoard'),
+  pick: (module) => module.DashBoard,
+  fetcher: browserCodeFetcher,
+});
+const motorPage = new ScreenCode({
+  name: 'Manage Motors',
+  title: 'Manage Motors',
+  import: () => import('../screens/motors/MotorPage'),
+  files: builtModuleFiles('src/screens/motors/MotorPage'),
+  pick: (module) => module.MotorPage,
+  fetcher: browserCodeFetcher,
+});
+const settingPage = new ScreenCode({
+  name: 'the settings',
+  title: 'SETTING',
+  import: () => import('../screens/settings/SettingPage'),
+  files: builtModuleFiles('src/screens/settings/SettingPage'),
+  pick: (module) => module.SettingPage,
+  fetcher: browserCodeFetcher,
+});
 
 /** The route table: every opening of a route draws a new screen with fresh state. */
 export const routes: Readonly<Record<RouteName, (context: RouteContext) => ReactNode>> = {
@@ -57,6 +72,6 @@ export type WarmUp = ComponentType<{ registry: MotorRegistry; onDrawn: () => voi
  * warm-up draw.
  */
 export async function loadPreparedRoute(): Promise<WarmUp> {
-  await dashBoard.load();
-  return (await dashBoardModule()).DashBoardWarmUp;
+  // From the module that the screen came in: after a retry, that is not the one imported as written.
+  return (await dashBoard.module()).DashBoardWarmUp;
 }

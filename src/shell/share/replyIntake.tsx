@@ -13,10 +13,21 @@ import type { InfoIcon } from '../../ui/alertBox/dialogs';
 import { type ReplyPaste, ReplyPasteContext } from '../../ui/replyPaste/replyPaste';
 import type { DialogRender } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
+import { browserCodeFetcher, builtModuleFiles, ModuleCode } from '../screenCode';
 import type { ScreenStack } from '../screenStack';
 import { RelayedReplyState } from './relayedReplyState';
 import { REPLY_CHANNEL, type ReplyChannel, relayReply, serveRelayedReplies } from './replyRelay';
 import { SharedReplyDelivery } from './sharedReplyDelivery';
+
+/**
+ * The dialogs' code: a script the screens share, so an import of it that the browser had to
+ * give up would be remembered and keep every screen from opening; it is fetched first.
+ */
+const dialogsCode = new ModuleCode({
+  import: () => import('../../ui/alertBox/alertBox'),
+  files: builtModuleFiles('src/ui/alertBox/alertBox'),
+  fetcher: browserCodeFetcher,
+});
 
 /** How long a window that cannot open the boxes waits for the one that holds them. */
 const RELAY_TIMEOUT_MS = 5000;
@@ -95,14 +106,16 @@ export class ReplyIntake {
     const stack = this.stack;
     if (!stack) return;
     const home = stack.screens[0].id;
-    void import('../../ui/alertBox/alertBox').then(
+    void dialogsCode.load().then(
       ({ showMyDialog }) => {
         // A MyApp that let the stack go meanwhile shows nothing more.
         if (this.stack !== stack) return;
         showMyDialog({ showDialog: (render) => void stack.showDialog(home, render) }, words, icon);
       },
       () => {
-        // Not fetched (offline before the app was installed): the reply is left where it was.
+        // Not fetched (offline before the app was installed): the reply is left where it was,
+        // and the next refusal fetches again.
+        dialogsCode.retry();
       },
     );
   }

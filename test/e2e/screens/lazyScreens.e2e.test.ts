@@ -6,8 +6,10 @@
 
 import type { Request, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadFailureText, loadingText, RETRY_LABEL } from '../../../src/shell/lazyScreen';
-import { type AppSession, launchBrowser, openApp, screenshot } from '../harness';
+import { loadFailureText, loadingText, RETRY_LABEL, reopenText } from '../../../src/shell/lazyScreen';
+import { MODULE_FILES_ELEMENT_ID, RETRY_PARAMETER } from '../../../src/shell/screenCode';
+import { FAIL_SENDS_LABEL } from '../../../src/shell/transport/SimulatedFailureSwitch';
+import { type AppSession, launchBrowser, openApp, screenshot, waitForStartup } from '../harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -36,36 +38,115 @@ describe('screens fetched when first needed', () => {
     expect(scripts.filter((name) => /^(SettingPage|MotorPage|modemDriver)-/.test(name))).toEqual([]);
   });
 
-  it('says in plain words that a screen could not be fetched, and opens it once the retry can', async () => {
+  // Chromium keeps a module script whose fetch failed failed for the page's life, and with it
+  // every script that imports it: each way of not coming is one that a retry must get past.
+  /** The page's own fetch(), which the app makes before it imports a screen's files. */
+  const pagesFetch = (request: Request) =>
+    request.resourceType() === 'fetch' && request.serviceWorker() === null;
+  it.each([
+    {
+      case: "the screen's own script",
+      blocks: /\/assets\/SettingPage-[^/?]*\.js(\?|$)/,
+      passes: null,
+      fresh: false,
+    },
+    {
+      case: 'a script it shares with the other screens',
+      blocks: /\/assets\/ScreenAppBar-[^/?]*\.js(\?|$)/,
+      passes: null,
+      fresh: false,
+    },
+    // The connection gone between the app's check of the file and the browser's import of it.
+    // The service worker's copy of the build is refused too, so no cache answers the import.
+    {
+      case: 'the import of its script, after the file had come',
+      blocks: /\/assets\/SettingPage-[^/?]*\.js(\?|$)/,
+      passes: pagesFetch,
+      // The browser remembers that import failed: the retry imports the script under a new URL.
+      fresh: true,
+    },
+  ])(
+    'says in plain words that a screen could not be fetched, and opens it once the retry can: $case',
+    async ({ case: what, blocks, passes, fresh }) => {
+      session = await launchBrowser();
+      const { page, context } = session;
+      const freshImports: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script' && new URL(request.url()).searchParams.has(RETRY_PARAMETER))
+          freshImports.push(scriptName(request));
+      });
+      let offline = true;
+      const refused: string[] = [];
+      // Held back as a dead connection would: refused while "offline", passed through after.
+      await context.route(blocks, async (route: Route) => {
+        if (offline && !passes?.(route.request())) {
+          refused.push(route.request().url());
+          await route.abort('internetdisconnected');
+        } else await route.continue();
+      });
+      await openApp(page);
+      // The built page lists the settings' files, for the app to fetch before it imports them.
+      const listed = await page.evaluate(
+        (id) => document.getElementById(id)?.textContent ?? '',
+        MODULE_FILES_ELEMENT_ID,
+      );
+      expect(JSON.parse(listed)['src/screens/settings/SettingPage'][0]).toMatch(/^\.\/assets\/SettingPage-/);
+      await page.getByRole('button', { name: 'SETTING', exact: true }).click();
+      const failure = page.getByRole('alert').filter({ hasText: loadFailureText('the settings') });
+      await expect.poll(() => failure.isVisible()).toBe(true);
+      expect(refused.length).toBeGreaterThan(0);
+      expect(await page.getByRole('heading', { name: 'SETTING' }).isVisible()).toBe(true);
+      if (what === "the screen's own script")
+        for (const [width, height] of [
+          [320, 640],
+          [412, 915],
+        ]) {
+          await page.setViewportSize({ width, height });
+          await screenshot(page, `screen-not-fetched-${width}x${height}`);
+        }
+
+      offline = false;
+      await page.getByRole('button', { name: RETRY_LABEL }).click();
+      await expect.poll(() => page.getByRole('textbox', { name: 'C-ON Timer min' }).isVisible()).toBe(true);
+      expect(await failure.count()).toBe(0);
+      expect(await page.getByText(loadingText('the settings')).count()).toBe(0);
+      expect(freshImports).toEqual(fresh ? [expect.stringMatching(/^SettingPage-/)] : []);
+      // Back from it returns to home, as from any screen.
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect
+        .poll(() => page.getByRole('button', { name: 'SETTING', exact: true }).isVisible())
+        .toBe(true);
+    },
+  );
+
+  it('says to open the app again when the browser holds a shared script failed, and opens the screen after that', async () => {
     session = await launchBrowser();
     const { page, context } = session;
     let offline = true;
-    // Held back as a dead connection would: refused while "offline", passed through after.
-    const settings = async (route: Route) =>
-      offline ? route.abort('internetdisconnected') : route.continue();
-    await context.route(/\/assets\/SettingPage-[^/]*\.js$/, settings);
+    const refused: string[] = [];
+    // A script every screen imports, which the failure switch's reasons preload when the switch
+    // is first turned on: offline, that preload fails, and the browser keeps it failed.
+    await context.route(/\/assets\/ArrowDropDown-[^/?]*\.js(\?|$)/, async (route: Route) => {
+      if (offline) {
+        refused.push(route.request().resourceType());
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
     await openApp(page);
-    await page.getByRole('button', { name: 'SETTING', exact: true }).click();
-    const failure = page.getByRole('alert').filter({ hasText: loadFailureText('the settings') });
-    await expect.poll(() => failure.isVisible()).toBe(true);
-    expect(await page.getByRole('heading', { name: 'SETTING' }).isVisible()).toBe(true);
-    for (const [width, height] of [
-      [320, 640],
-      [412, 915],
-    ]) {
-      await page.setViewportSize({ width, height });
-      await screenshot(page, `screen-not-fetched-${width}x${height}`);
-    }
-
+    await page.getByRole('switch', { name: FAIL_SENDS_LABEL }).click();
+    await expect.poll(() => refused.some((type) => type !== 'fetch')).toBe(true);
     offline = false;
+
+    await page.getByRole('button', { name: 'SETTING', exact: true }).click();
+    const alert = page.getByRole('alert');
+    await expect.poll(() => alert.textContent()).toBe(loadFailureText('the settings'));
     await page.getByRole('button', { name: RETRY_LABEL }).click();
+    await expect.poll(() => alert.textContent()).toBe(reopenText('the settings'));
+
+    // A new start of the app fetches it again.
+    await page.reload();
+    await waitForStartup(page);
+    await page.getByRole('button', { name: 'SETTING', exact: true }).click();
     await expect.poll(() => page.getByRole('textbox', { name: 'C-ON Timer min' }).isVisible()).toBe(true);
-    expect(await failure.count()).toBe(0);
-    expect(await page.getByText(loadingText('the settings')).count()).toBe(0);
-    // Back from it returns to home, as from any screen.
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect
-      .poll(() => page.getByRole('button', { name: 'SETTING', exact: true }).isVisible())
-      .toBe(true);
   });
 });
