@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { red } from '@mui/material/colors';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useState } from 'react';
@@ -88,11 +87,7 @@ const CommandButtons = memo(function CommandButtons({ state }: { state: DashBoar
         <Button variant="contained" color="primary" sx={roundButton} onClick={() => state.start()}>
           START
         </Button>
-        <Button
-          variant="contained"
-          sx={{ ...roundButton, bgcolor: red[500], '&:hover': { bgcolor: red[700] } }}
-          onClick={() => state.stop()}
-        >
+        <Button variant="contained" color="stopRed" sx={roundButton} onClick={() => state.stop()}>
           STOP
         </Button>
       </Stack>
@@ -110,11 +105,7 @@ const CommandButtons = memo(function CommandButtons({ state }: { state: DashBoar
 
 const ClearButton = memo(function ClearButton({ state }: { state: DashBoardState }) {
   return (
-    <Button
-      variant="contained"
-      sx={{ flex: '1 1 0', bgcolor: red.A200, color: DARK_TEXT, '&:hover': { bgcolor: red.A400 } }}
-      onClick={() => state.clear()}
-    >
+    <Button variant="contained" color="redAccent" sx={{ flex: '1 1 0' }} onClick={() => state.clear()}>
       CLEAR
     </Button>
   );
