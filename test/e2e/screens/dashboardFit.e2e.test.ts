@@ -303,10 +303,11 @@ describe('hover colours', () => {
       await button.tap();
       // A phone keeps :hover on the element touched last (from the frame after the tap on):
       // the case this is about.
-      await expect.poll(() => button.evaluate((element) => element.matches(':hover')), name).toBe(true);
-      expect(await button.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
-        resting[index],
-      );
+      await expect
+        .poll(() => button.evaluate((element) => element.matches(':hover')), { message: name })
+        .toBe(true);
+      const background = await button.evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(background, name).toBe(resting[index]);
     }
     expectNoPageErrors(session);
   });
