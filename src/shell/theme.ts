@@ -1,9 +1,30 @@
-import { green, indigo } from '@mui/material/colors';
+import { green, indigo, red } from '@mui/material/colors';
 import { enUS } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 
 /** Green text on white: green 500 is too light to read (2.8:1), green 800 passes (5.1:1). */
 const GREEN_TEXT = green[800];
+
+/** Dark text on the red buttons: white on red 500 or red A200 is under 4.5:1. */
+const DARK_TEXT = 'rgba(0, 0, 0, 0.87)';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    stopRed: Palette['primary'];
+    redAccent: Palette['primary'];
+  }
+  interface PaletteOptions {
+    stopRed?: PaletteOptions['primary'];
+    redAccent?: PaletteOptions['primary'];
+  }
+}
+
+declare module '@mui/material/Button' {
+  interface ButtonPropsColorOverrides {
+    stopRed: true;
+    redAccent: true;
+  }
+}
 
 /** The least touch area of a control, and the least distance between two of them (Material). */
 export const MIN_TOUCH = 48;
@@ -37,8 +58,9 @@ const TOUCH_AREA = {
 } as const;
 
 /**
- * Material's light theme with the green swatch as primary (green 500, 0xFF4CAF50), in
- * English (United States). Buttons show their labels exactly as written ("ok", "Cancel")
+ * Material's light theme with the green swatch as primary (green 500, 0xFF4CAF50) and the
+ * red of STOP (red 500, 0xFFF44336) and of the red accent buttons (red A200), in English
+ * (United States). Buttons show their labels exactly as written ("ok", "Cancel")
  * instead of in the theme's capitals, and green text on white (text buttons, a focused
  * field's label) takes the darker green so that it stays readable.
  *
@@ -48,7 +70,16 @@ const TOUCH_AREA = {
  */
 export const theme = createTheme(
   {
-    palette: { mode: 'light', primary: green },
+    // The red buttons' colours are palette colours, not a button's own styles, so that they
+    // darken under a pointer as Material's do: only where the device really hovers. A phone
+    // keeps :hover on the last element touched, so a hover colour set by hand stays on the
+    // button after the finger has gone, as though it were still pressed.
+    palette: {
+      mode: 'light',
+      primary: green,
+      stopRed: { light: red[300], main: red[500], dark: red[700], contrastText: DARK_TEXT },
+      redAccent: { light: red.A100, main: red.A200, dark: red.A400, contrastText: DARK_TEXT },
+    },
     typography: { caption: { fontSize: MIN_TEXT, lineHeight: 1.5 } },
     components: {
       MuiButtonBase: {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { red } from '@mui/material/colors';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useState } from 'react';
@@ -36,6 +35,21 @@ const roundButton = {
 } as const;
 
 /**
+ * The number line with the offer to paste a reply beside it where the width allows (a turned
+ * phone, a large one): the height it saves keeps START and STOP in view on a turned phone.
+ */
+const headerRow = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 2 } as const;
+/** The offer's field, once opened, takes a line of its own below the number. */
+const pasteOfferPlace = { flex: '0 1 auto', '&:has(textarea)': { flexBasis: '100%' } } as const;
+
+/**
+ * A row of selectors: each as wide as its longest label at least, sharing what is left. A row
+ * too narrow for all of them side by side (a small phone, a large text size) goes on in a
+ * second line, in the same order, rather than cutting a label.
+ */
+const selectorRow = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 } as const;
+
+/**
  * The dashboard: START, STOP and STATUS, SEND, the status panel, the preview, the mode
  * selectors. Every change of its state redraws the screen, the panel included; the buttons,
  * the selectors (each redraws on its own choices) and the title bar, which show no state of the
@@ -56,25 +70,35 @@ export function DashBoard(props: { registry: MotorRegistry; sms: SmsService; scr
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title="DASHBOARD" onBack={close} />
-      <Stack component="main" spacing={2} sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        <Typography sx={{ fontWeight: 'bold' }}>{state.numberLine()}</Typography>
-        <PasteReplyOffer />
+      {/* The parts keep their height and the main area scrolls: a part squeezed below its
+          content (a preview of two lines) would run into the next one. */}
+      <Stack
+        component="main"
+        spacing={2}
+        sx={{ flex: 1, overflowY: 'auto', p: 2, '& > *': { flexShrink: 0 } }}
+      >
+        <Box sx={headerRow}>
+          <Typography sx={{ fontWeight: 'bold', flex: '1 1 auto' }}>{state.numberLine()}</Typography>
+          <Box sx={pasteOfferPlace}>
+            <PasteReplyOffer />
+          </Box>
+        </Box>
         <CommandButtons state={state} />
         <StatusPanel statusList={state.statusList} redraws={redraws} />
         <ReportAgeLine text={state.reportAgeLine()} />
         <Typography aria-live="polite" sx={{ minHeight: '1.5em', overflowWrap: 'anywhere' }}>
           {state.sendingText}
         </Typography>
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+        <Box sx={selectorRow}>
           {selector(auto)}
           {selector(auto2)}
           {selector(dryRun)}
-        </Stack>
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+        </Box>
+        <Box sx={selectorRow}>
           {selector(cyclic)}
           {selector(smsMode)}
           <ClearButton state={state} />
-        </Stack>
+        </Box>
       </Stack>
     </Box>
   );
@@ -88,11 +112,7 @@ const CommandButtons = memo(function CommandButtons({ state }: { state: DashBoar
         <Button variant="contained" color="primary" sx={roundButton} onClick={() => state.start()}>
           START
         </Button>
-        <Button
-          variant="contained"
-          sx={{ ...roundButton, bgcolor: red[500], '&:hover': { bgcolor: red[700] } }}
-          onClick={() => state.stop()}
-        >
+        <Button variant="contained" color="stopRed" sx={roundButton} onClick={() => state.stop()}>
           STOP
         </Button>
       </Stack>
@@ -110,11 +130,7 @@ const CommandButtons = memo(function CommandButtons({ state }: { state: DashBoar
 
 const ClearButton = memo(function ClearButton({ state }: { state: DashBoardState }) {
   return (
-    <Button
-      variant="contained"
-      sx={{ flex: '1 1 0', bgcolor: red.A200, color: DARK_TEXT, '&:hover': { bgcolor: red.A400 } }}
-      onClick={() => state.clear()}
-    >
+    <Button variant="contained" color="redAccent" sx={{ flex: '1 1 auto' }} onClick={() => state.clear()}>
       CLEAR
     </Button>
   );

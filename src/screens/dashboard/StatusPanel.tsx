@@ -23,7 +23,7 @@ export const StatusPanel = memo(function StatusPanel(props: {
       variant="outlined"
       aria-label="Status"
       role="region"
-      sx={{ borderRadius: 4, p: 2, bgcolor: 'grey.100' }}
+      sx={{ borderRadius: 4, p: 1.5, bgcolor: 'grey.100' }}
     >
       <Typography
         variant="h6"
@@ -76,7 +76,11 @@ function PhaseField(props: { label: string; fill: number; text: string }) {
       inputRef={input}
       autoComplete="off"
       slotProps={{ inputLabel: { shrink: true } }}
-      sx={{ '& .MuiOutlinedInput-root': { bgcolor: argbToCss(props.fill) } }}
+      sx={{
+        '& .MuiOutlinedInput-root': { bgcolor: argbToCss(props.fill) },
+        // A thumb high (Material's field is 56 px): three of them are most of the panel.
+        '& .MuiOutlinedInput-input': { py: '12.5px' },
+      }}
     />
   );
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { red } from '@mui/material/colors';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
@@ -45,11 +44,7 @@ export function SettingPage(props: { registry: MotorRegistry; sms: SmsService; s
         <Divider />
         <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center' }}>
           <Typography sx={emphasis}>TRIP HISTORY</Typography>
-          <Button
-            variant="contained"
-            sx={{ bgcolor: red.A200, color: 'rgba(0, 0, 0, 0.87)', '&:hover': { bgcolor: red.A400 } }}
-            onClick={() => state.get()}
-          >
+          <Button variant="contained" color="redAccent" onClick={() => state.get()}>
             GET
           </Button>
         </Stack>
