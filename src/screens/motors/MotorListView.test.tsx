@@ -201,9 +201,13 @@ describe('MotorListView with rows of their own heights', () => {
       : `Pump ${String(i).padStart(4, '0')}`,
     `9${String(i).padStart(9, '0')}`,
   ]);
+  // The room a row takes: its box and the 8 px gap below it.
   const wrapped = (row: Element) => ((row.textContent ?? '').includes('mango') ? 100 : 80);
-  const drawn = (list: Element) =>
-    [...list.querySelectorAll('li')].map((row) => Number(row.getAttribute('aria-posinset')) - 1);
+  const box = (row: Element) => wrapped(row) - 8;
+  // The rows in the list's flow: the row holding the tab stop is drawn out of it when away from the view.
+  const inFlow = (list: Element) =>
+    [...list.querySelectorAll('li')].filter((row) => row.style.position !== 'absolute');
+  const drawn = (list: Element) => inFlow(list).map((row) => Number(row.getAttribute('aria-posinset')) - 1);
   const padding = (list: HTMLElement) => [
     Number.parseFloat(list.style.paddingTop),
     Number.parseFloat(list.style.paddingBottom),
@@ -232,7 +236,7 @@ describe('MotorListView with rows of their own heights', () => {
     expect(drawn(list)[0]).toBe(0);
 
     // The drawn rows are laid out: row 8 wraps (100 px), the others take one line (80 px).
-    await act(async () => FakeResizeObserver.layOut(wrapped));
+    await act(async () => FakeResizeObserver.layOut(box));
     const measured = drawn(list);
     const mean = (measured.length * 80 + 20) / measured.length;
     const [above, below] = padding(list);
@@ -251,13 +255,15 @@ describe('MotorListView with rows of their own heights', () => {
     const there = drawn(list);
     expect(there).toContain(500);
     expect(there).toContain(498);
-    await act(async () => FakeResizeObserver.layOut(wrapped));
+    // The first row, the list's tab stop, is drawn all the same.
+    expect(list.querySelector('li[aria-posinset="1"]')?.getAttribute('tabindex')).toBe('0');
+    await act(async () => FakeResizeObserver.layOut(box));
     const [top] = padding(list);
     const firstDrawn = drawn(list)[0];
     // From the list's first drawn row, the rows down to 500, as the rows now measure.
     const row500 =
       top +
-      [...list.querySelectorAll('li')].slice(0, 500 - firstDrawn).reduce((sum, row) => sum + wrapped(row), 0);
+      inFlow(list).slice(0, 500 - firstDrawn).reduce((sum, row) => sum + wrapped(row), 0);
     // The scroll position is set in whole pixels.
     expect(container.scrollTop).toBe(Math.round(row500));
     expect(container.scrollTop).toBeGreaterThan(atRow500);

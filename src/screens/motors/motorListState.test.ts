@@ -153,13 +153,14 @@ describe('MotorListWindow', () => {
     const sight = windowOver(1000, 1000);
     let notified = 0;
     sight.subscribe(() => notified++);
-    expect(sight.layout()).toEqual({ start: 0, end: 15, before: 0, after: 985 * 80 });
+    expect(sight.layout()).toMatchObject({ start: 0, end: 15, before: 0, after: 985 * 80 });
     sight.setViewport(0, 600);
     expect(notified).toBe(1);
     sight.setViewport(30, 600);
     expect(notified).toBe(1);
     sight.setViewport(4000, 600);
-    expect([notified, sight.layout()]).toEqual([2, { start: 48, end: 60, before: 48 * 80, after: 940 * 80 }]);
+    expect(notified).toBe(2);
+    expect(sight.layout()).toMatchObject({ start: 48, end: 60, before: 48 * 80, after: 940 * 80 });
     // A drawn row measured at its estimate changes nothing drawn.
     sight.measured([['m50', 80]]);
     expect(notified).toBe(2);
