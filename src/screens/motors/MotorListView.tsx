@@ -344,9 +344,7 @@ const MotorRowItem = memo(
         aria-describedby={props.hintId}
         onFocus={() => handlers.onFocus(row.index)}
         onClick={() => handlers.onTap(row.index)}
-        style={
-          pinnedTop === null ? undefined : { position: 'absolute', top: pinnedTop, left: 0, right: 0 }
-        }
+        style={pinnedTop === null ? undefined : { position: 'absolute', top: pinnedTop, left: 0, right: 0 }}
         sx={{
           marginBlock: 0,
           marginBottom: `${ROW_GAP}px`,
