@@ -199,6 +199,68 @@ describe('Manage Motors screen', () => {
     expectNoPageErrors(session);
   });
 
+  // Each size: [width, height].
+  it.each([
+    [320, 640],
+    [412, 915],
+    [640, 320],
+    [915, 412],
+  ])(
+    'at %ix%i the open sheet leaves the first row in view, and its fields and buttons too',
+    async (width, height) => {
+      session = await launchBrowser();
+      const { page } = session;
+      await page.setViewportSize({ width, height });
+      await storeManyMotors(page, 30);
+      await openApp(page);
+      await openManageMotors(page);
+      await page.getByRole('button', { name: 'Add motor' }).click();
+      await sheet(page).getByLabel('Name').fill('Half typed');
+      const first = motorRow(page, manyMotor(0).phone);
+      // Where the shell lets the page scroll (a short window), the screen is scrolled to the sheet first.
+      await sheet(page).scrollIntoViewIfNeeded();
+      const controls = [];
+      for (const control of [
+        sheet(page).getByLabel('Name'),
+        sheet(page).getByLabel('Phone'),
+        sheet(page).getByRole('button', { name: 'SAVE' }),
+        sheet(page).getByRole('button', { name: 'CANCEL' }),
+      ]) {
+        // A control of a sheet that scrolls inside is scrolled to, as a person would.
+        await control.scrollIntoViewIfNeeded();
+        controls.push(await control.boundingBox());
+      }
+      const row = await first.boundingBox();
+      const panel = await sheet(page).boundingBox();
+      if (!row || !panel) throw new Error('the first row or the sheet is not drawn');
+      // Wholly in the window, above the sheet, and seen: near its top and bottom edges a tap lands on it.
+      expect(row.y).toBeGreaterThanOrEqual(0);
+      expect(
+        await first.evaluate((element) => {
+          const r = element.getBoundingClientRect();
+          return [r.top + 2, r.bottom - 2].map((y) =>
+            element.contains(document.elementFromPoint(r.left + 8, y)),
+          );
+        }),
+      ).toEqual([true, true]);
+      expect(row.y + row.height).toBeLessThanOrEqual(panel.y + 0.5);
+      expect(panel.y + panel.height).toBeLessThanOrEqual(height + 0.5);
+      for (const control of controls) {
+        if (!control) throw new Error('a control of the sheet is not drawn');
+        expect(control.y).toBeGreaterThanOrEqual(panel.y - 0.5);
+        expect(control.y + control.height).toBeLessThanOrEqual(
+          Math.min(height, panel.y + panel.height) + 0.5,
+        );
+      }
+      // The row still answers a tap, and the sheet keeps what was typed.
+      await first.click();
+      await expect.poll(() => motorRows(page)).toContain(`${manyMotor(0).phone} / ${manyMotor(0).name} *`);
+      expect(await sheet(page).getByLabel('Name').inputValue()).toBe('Half typed');
+      await screenshot(page, `motors-sheet-${width}x${height}`);
+      expectNoPageErrors(session);
+    },
+  );
+
   it('with 1000 motors: draws what covers the view, and the keyboard, taps and long presses reach every row', async () => {
     session = await launchBrowser();
     const { page } = session;
