@@ -208,7 +208,14 @@ export function MotorListView2(props: ListProps & { generation: number }) {
     // The window has scrolled the row into view already.
     element.focus({ preventScroll: true });
   }, [rowMeasure, sight]);
-  useLayoutEffect(focusActiveRow);
+  useLayoutEffect(() => {
+    // The focused row was deleted (from the keyboard, through the confirmation): its element
+    // went and the focus with it, to the page. The row that took its place takes it, so the
+    // keyboard goes on from there; focus that is anywhere else is left alone.
+    const focus = document.activeElement;
+    if (sight.takeActiveReplaced() && (focus === null || focus === document.body)) focusWanted.current = true;
+    focusActiveRow();
+  });
   const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
     const target = sight.keyTarget(event.key);

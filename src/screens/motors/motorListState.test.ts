@@ -348,7 +348,10 @@ describe('MotorListWindow from the keyboard', () => {
   ])('%s', (_name, keys, [key, index]) => {
     const sight = windowOver(6);
     sight.moveTo(3);
+    sight.takeActiveReplaced();
     sight.align(keys);
     expect([sight.activeName(), sight.layout().active]).toEqual([key, index]);
+    // Only a row that took the place of the active one is told, and only once.
+    expect([sight.takeActiveReplaced(), sight.takeActiveReplaced()]).toEqual([!keys.includes('m3'), false]);
   });
 });

@@ -106,6 +106,8 @@ export class MotorListWindow {
   private activeKey: string | undefined = undefined;
   /** The row that the keyboard moved to, kept in view until the person scrolls. */
   private revealing: number | null = null;
+  /** The active row's motor went away (deleted): the row that took its place holds the stop now. */
+  private activeReplaced = false;
   private last: ListLayout = { start: 0, end: 0, before: 0, after: 0, active: 0, pinned: null, pinnedTop: 0 };
 
   constructor(
@@ -132,6 +134,7 @@ export class MotorListWindow {
     this.heights.align(keys);
     this.keys = keys;
     const kept = this.activeKey === undefined ? -1 : keys.indexOf(this.activeKey);
+    if (kept < 0 && this.activeKey !== undefined) this.activeReplaced = true;
     this.activeIndex = kept >= 0 ? kept : Math.max(0, Math.min(this.activeIndex, keys.length - 1));
     this.activeKey = keys[this.activeIndex];
     this.revealing = null;
@@ -159,6 +162,16 @@ export class MotorListWindow {
   /** Where the view stands, from the list's first row. */
   position(): number {
     return this.scrollTop;
+  }
+
+  /**
+   * Whether the active row's motor has gone since last asked (the view then gives the focus,
+   * which went with the row's element, to the row that took its place). Asking clears it.
+   */
+  takeActiveReplaced(): boolean {
+    const replaced = this.activeReplaced;
+    this.activeReplaced = false;
+    return replaced;
   }
 
   /** The key of the row that holds the tab stop; undefined when the list is empty. */

@@ -368,24 +368,36 @@ describe('Manage Motors screen', () => {
     await deleteDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => deleteDialog(page).count()).toBe(0);
     expect(await focusedPlace()).toBe(middlePlace + 1);
+    // OK deletes it; the focus goes to the row that took its place, and the list is one shorter.
+    await page.keyboard.press('Shift+F10');
+    await deleteDialog(page).getByRole('button', { name: 'OK' }).press('Enter');
+    await expect.poll(() => motorRows(page)).not.toContain(`${next.phone} / ${next.name}`);
+    await expect.poll(async () => (await listView(page)).sizes).toEqual(['999']);
+    await expect.poll(focusedPlace).toBe(middlePlace + 1);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toContain(
+      manyMotor(middlePlace + 1).phone,
+    );
+    expect(await focusedInView('after the deletion')).toBe(middlePlace + 1);
 
     // With the finger and the mouse, in a part of the list the keyboard never visited.
     await scroller.evaluate((element) =>
       element.scrollTo(0, (element.scrollHeight - element.clientHeight) * 0.8),
     );
     await expect.poll(async () => (await listView(page)).drawingProblems).toEqual([]);
+    // Rows after the one deleted moved up by one place: row p is motor p.
     const [tapped, pressed] = (await listView(page)).wholeInSight;
-    const tappedMotor = manyMotor(tapped - 1);
+    expect(tapped).toBeGreaterThan(middlePlace + 1);
+    const tappedMotor = manyMotor(tapped);
     await motorRow(page, tappedMotor.phone).tap();
     await expect.poll(() => motorRows(page)).toContain(`${tappedMotor.phone} / ${tappedMotor.name} *`);
-    const pressedMotor = manyMotor(pressed - 1);
+    const pressedMotor = manyMotor(pressed);
     await touchLongPress(page, motorRow(page, pressedMotor.phone));
     await expect
       .poll(() => deleteDialog(page).innerText())
       .toContain(`${pressedMotor.name}, ${pressedMotor.phone}`);
     await deleteDialog(page).getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => motorRows(page)).not.toContain(`${pressedMotor.phone} / ${pressedMotor.name}`);
-    await expect.poll(async () => (await listView(page)).sizes).toEqual(['999']);
+    await expect.poll(async () => (await listView(page)).sizes).toEqual(['998']);
     await mouseLongPress(page, motorRow(page, tappedMotor.phone));
     await expect
       .poll(() => deleteDialog(page).innerText())
@@ -499,12 +511,16 @@ async function listView(page: AppSession['page']): Promise<ListView> {
       if (i > 0 && row.place !== seen[i - 1].place + 1)
         problems.push(`row ${row.place} follows row ${seen[i - 1].place} in the view`);
     });
+    // The gap between two rows, as drawn: a row's edge may stand that far inside the view's edge.
+    const byTop = [...rows].sort((a, b) => a.top - b.top);
+    const gaps = byTop.slice(1).map((row, i) => row.top - byTop[i].bottom);
+    const gap = gaps.length > 0 ? Math.max(0, Math.min(...gaps)) : 0;
     if (seen.length === 0) problems.push('no row in the view');
     else {
-      if (seen[0].top > view.top + 0.5 && seen[0].place !== 1)
+      if (seen[0].top > view.top + gap + 0.5 && seen[0].place !== 1)
         problems.push(`a hole above row ${seen[0].place} at the view's top`);
       const lastSeen = seen[seen.length - 1];
-      if (lastSeen.bottom < view.bottom - 0.5 && lastSeen.place !== count)
+      if (lastSeen.bottom < view.bottom - gap - 0.5 && lastSeen.place !== count)
         problems.push(`a hole below row ${lastSeen.place} at the view's bottom`);
     }
     // Beyond the rows in sight: a few on each edge, and the row that holds the list's tab stop.
