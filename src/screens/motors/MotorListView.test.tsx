@@ -294,6 +294,8 @@ describe('MotorListView from the keyboard', () => {
     });
 
   it('is one tab stop; the keys move the focus to rows never drawn, and it stays when the view scrolls away', async () => {
+    // jsdom lays nothing out and has no scrollIntoView: the page around the list stays put.
+    Element.prototype.scrollIntoView = () => {};
     const registry = await registryWith(many);
     const taps: number[] = [];
     const container = await renderList(registry, {

@@ -205,8 +205,11 @@ export function MotorListView2(props: ListProps & { generation: number }) {
     const element = rowMeasure.elementOf(sight.activeName());
     if (!element) return;
     focusWanted.current = false;
-    // The window has scrolled the row into view already.
+    // The window has scrolled the row into the list's view already; where the page around the
+    // list scrolls too (a short window), the page brings it into the window, moving no more
+    // than it must.
     element.focus({ preventScroll: true });
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }, [rowMeasure, sight]);
   useLayoutEffect(() => {
     // The focused row was deleted (from the keyboard, through the confirmation): its element
