@@ -76,7 +76,8 @@ async function tapUntilStarred(page: Page, phone: string): Promise<number> {
           [...document.querySelectorAll('ul[aria-label="Motors"] li')].find(
             (li) => li.querySelector('.MuiListItemText-primary')?.textContent === rowPhone,
           );
-        const button = rowOf()?.querySelector<HTMLElement>('[role="button"]');
+        // The row is the option that takes the tap.
+        const button = rowOf() as HTMLElement | undefined;
         if (!button) {
           reject(new Error(`no row ${rowPhone}`));
           return;

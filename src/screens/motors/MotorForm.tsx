@@ -1,22 +1,35 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { useRedraw } from '../../ui/useRedraw';
 import { MotorFormState } from './motorFormState';
 
+/**
+ * A phone turned sideways (or any short, wide window): the sheet's controls stand in one line,
+ * so the whole form is in view and the list above it keeps most of the screen.
+ */
+const SHORT_AND_WIDE = '@media (orientation: landscape) and (max-height: 599.95px)';
+
 /** The add-motor form. Each opening of the sheet mounts a fresh one, with both fields unset. */
 export function MotorForm(props: { registry: MotorRegistry; onClose: () => void }) {
   const [form] = useState(() => new MotorFormState(props.registry));
   useRedraw(form);
+  // Name, Phone, then SAVE and CANCEL: one below the other, or in that order across one line.
+  const field = { [SHORT_AND_WIDE]: { flex: '1 1 0', minWidth: 0 } };
   return (
-    <Stack
+    <Box
       component="form"
       noValidate
       autoComplete="off"
-      spacing={2}
-      sx={{ p: 2 }}
+      sx={{
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        [SHORT_AND_WIDE]: { flexDirection: 'row', alignItems: 'flex-start', py: 1 },
+      }}
       onSubmit={(event) => {
         event.preventDefault();
         if (form.save()) props.onClose();
@@ -29,6 +42,7 @@ export function MotorForm(props: { registry: MotorRegistry; onClose: () => void 
         error={form.error !== null}
         helperText={form.error}
         autoFocus
+        sx={field}
         slotProps={{ htmlInput: { inputMode: 'text' }, formHelperText: { role: 'alert' } }}
       />
       <TextField
@@ -36,16 +50,25 @@ export function MotorForm(props: { registry: MotorRegistry; onClose: () => void 
         type="tel"
         value={form.phone ?? ''}
         onChange={(event) => form.setPhone(event.target.value)}
+        sx={field}
         slotProps={{ htmlInput: { inputMode: 'tel' } }}
       />
-      <Stack direction="row" spacing={2} sx={{ justifyContent: 'center' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 2,
+          justifyContent: 'center',
+          // Level with the fields' boxes (56 px), whatever a helper text adds below them.
+          [SHORT_AND_WIDE]: { flex: 'none', minHeight: 56, alignItems: 'center' },
+        }}
+      >
         <Button type="submit" variant="contained">
           SAVE
         </Button>
         <Button variant="outlined" onClick={props.onClose}>
           CANCEL
         </Button>
-      </Stack>
-    </Stack>
+      </Box>
+    </Box>
   );
 }

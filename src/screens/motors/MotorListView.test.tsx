@@ -52,7 +52,13 @@ function starredRows(container: HTMLElement): string[] {
 }
 
 /** Draws the list in a container of its own, which is also its scroller. */
-async function renderList(registry: MotorRegistry): Promise<HTMLElement> {
+async function renderList(
+  registry: MotorRegistry,
+  actions: { onTap: (index: number) => void; onLongPress: (index: number) => void } = {
+    onTap: () => {},
+    onLongPress: () => {},
+  },
+): Promise<HTMLElement> {
   const container = document.createElement('div');
   // jsdom lays nothing out: the scroller is given a phone's height by hand.
   Object.defineProperty(container, 'clientHeight', { value: 640 });
@@ -64,8 +70,8 @@ async function renderList(registry: MotorRegistry): Promise<HTMLElement> {
       <MotorListView
         registry={registry}
         scroller={{ current: container }}
-        onTap={() => {}}
-        onLongPress={() => {}}
+        onTap={actions.onTap}
+        onLongPress={actions.onLongPress}
       />,
     ),
   );
@@ -201,9 +207,13 @@ describe('MotorListView with rows of their own heights', () => {
       : `Pump ${String(i).padStart(4, '0')}`,
     `9${String(i).padStart(9, '0')}`,
   ]);
+  // The room a row takes: its box and the 8 px gap below it.
   const wrapped = (row: Element) => ((row.textContent ?? '').includes('mango') ? 100 : 80);
-  const drawn = (list: Element) =>
-    [...list.querySelectorAll('li')].map((row) => Number(row.getAttribute('aria-posinset')) - 1);
+  const box = (row: Element) => wrapped(row) - 8;
+  // The rows in the list's flow: the row holding the tab stop is drawn out of it when away from the view.
+  const inFlow = (list: Element) =>
+    [...list.querySelectorAll('li')].filter((row) => row.style.position !== 'absolute');
+  const drawn = (list: Element) => inFlow(list).map((row) => Number(row.getAttribute('aria-posinset')) - 1);
   const padding = (list: HTMLElement) => [
     Number.parseFloat(list.style.paddingTop),
     Number.parseFloat(list.style.paddingBottom),
@@ -232,7 +242,7 @@ describe('MotorListView with rows of their own heights', () => {
     expect(drawn(list)[0]).toBe(0);
 
     // The drawn rows are laid out: row 8 wraps (100 px), the others take one line (80 px).
-    await act(async () => FakeResizeObserver.layOut(wrapped));
+    await act(async () => FakeResizeObserver.layOut(box));
     const measured = drawn(list);
     const mean = (measured.length * 80 + 20) / measured.length;
     const [above, below] = padding(list);
@@ -251,15 +261,81 @@ describe('MotorListView with rows of their own heights', () => {
     const there = drawn(list);
     expect(there).toContain(500);
     expect(there).toContain(498);
-    await act(async () => FakeResizeObserver.layOut(wrapped));
+    // The first row, the list's tab stop, is drawn all the same.
+    expect(list.querySelector('li[aria-posinset="1"]')?.getAttribute('tabindex')).toBe('0');
+    await act(async () => FakeResizeObserver.layOut(box));
     const [top] = padding(list);
     const firstDrawn = drawn(list)[0];
     // From the list's first drawn row, the rows down to 500, as the rows now measure.
     const row500 =
       top +
-      [...list.querySelectorAll('li')].slice(0, 500 - firstDrawn).reduce((sum, row) => sum + wrapped(row), 0);
+      inFlow(list)
+        .slice(0, 500 - firstDrawn)
+        .reduce((sum, row) => sum + wrapped(row), 0);
     // The scroll position is set in whole pixels.
     expect(container.scrollTop).toBe(Math.round(row500));
     expect(container.scrollTop).toBeGreaterThan(atRow500);
+  });
+});
+
+describe('MotorListView from the keyboard', () => {
+  const many = Array.from({ length: 1000 }, (_, i): [string, string] => [
+    `Pump ${String(i).padStart(4, '0')}`,
+    `9${String(i).padStart(9, '0')}`,
+  ]);
+  /** The place (aria-posinset) of the focused row, or null when no row has the focus. */
+  const focusedPlace = () =>
+    document.activeElement?.closest('[role="option"]')?.getAttribute('aria-posinset') ?? null;
+  const press = async (key: string) =>
+    act(async () => {
+      document.activeElement?.dispatchEvent(
+        new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+      );
+    });
+
+  it('is one tab stop; the keys move the focus to rows never drawn, and it stays when the view scrolls away', async () => {
+    // jsdom lays nothing out and has no scrollIntoView: the page around the list stays put.
+    Element.prototype.scrollIntoView = () => {};
+    const registry = await registryWith(many);
+    const taps: number[] = [];
+    const container = await renderList(registry, {
+      onTap: (index) => taps.push(index),
+      onLongPress: () => {},
+    });
+    let scrolledTo = 0;
+    Object.defineProperty(container, 'scrollTop', {
+      get: () => scrolledTo,
+      set: (value: number) => {
+        scrolledTo = value;
+      },
+    });
+    const list = container.querySelector('[role="listbox"]') as HTMLElement;
+    list.getBoundingClientRect = () => new DOMRect(0, -scrolledTo, 320, 0);
+    const stops = () =>
+      [...list.querySelectorAll('[role="option"]')].filter((row) => row.getAttribute('tabindex') === '0');
+    expect(stops().map((row) => row.getAttribute('aria-posinset'))).toEqual(['1']);
+
+    await act(async () => (stops()[0] as HTMLElement).focus());
+    await press('ArrowDown');
+    expect(focusedPlace()).toBe('2');
+    await press('End');
+    expect([focusedPlace(), document.activeElement?.getAttribute('aria-setsize')]).toEqual(['1000', '1000']);
+    expect(document.activeElement?.textContent).toContain('Pump 0999');
+    // The list scrolled to it: its bottom at the view's bottom (640 px).
+    expect(scrolledTo).toBe(8 + 1000 * ROW_ESTIMATE - 640);
+    expect(stops().map((row) => row.getAttribute('aria-posinset'))).toEqual(['1000']);
+
+    // Scrolled back to the top by hand: the focused row stays drawn and keeps the focus.
+    const focusedRow = document.activeElement;
+    await act(async () => {
+      scrolledTo = 0;
+      container.dispatchEvent(new Event('scroll'));
+    });
+    expect(document.activeElement).toBe(focusedRow);
+    expect(focusedRow?.isConnected).toBe(true);
+    await press('ArrowUp');
+    expect(focusedPlace()).toBe('999');
+    await press('Enter');
+    expect(taps).toEqual([998]);
   });
 });

@@ -1,14 +1,23 @@
 import StarIcon from '@mui/icons-material/Star';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { memo, type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  memo,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { useLongPress } from '../../ui/longPress';
 import { useRedraw } from '../../ui/useRedraw';
-import { buildMotorRowsIn, MotorListWindow, type MotorRow, sameRow } from './motorListState';
+import { buildDrawnRows, MotorListWindow, type MotorRow, sameRow } from './motorListState';
 import { RowHeights } from './rowHeights';
 
 /** What an empty list says, in one line: how a motor is added. */
@@ -20,7 +29,7 @@ export const EMPTY_LIST_HINT = 'No motors yet: tap + to add one.';
  * measured, and the rows not drawn yet count as the mean of those.
  */
 export const ROW_ESTIMATE = 80;
-/** The 8 px between two rows' touch areas: half of it above each row, half below. */
+/** The 8 px between two rows' touch areas, below each row. */
 const ROW_GAP = 8;
 /** Rows drawn beyond each edge of the scroller, so that a scroll or a Tab finds them drawn. */
 const OVERSCAN = 3;
@@ -36,7 +45,17 @@ interface ListProps extends RowActions {
   registry: MotorRegistry;
   /** The element that scrolls the list; the rows in its sight are the ones drawn. */
   scroller: RefObject<HTMLElement | null>;
+  /** How much of the scroller's bottom a control covers (the add button); a row moved to stays above it. */
+  coveredBelow?: number;
 }
+
+/** What each row does besides its two actions: the focus arriving on it makes it the list's tab stop. */
+interface RowHandlers extends RowActions {
+  onFocus: (index: number) => void;
+}
+
+/** Said of every row to a screen reader, after its number and name. */
+export const ROW_HINT = 'Tap to make it the default motor. Long press or the menu key to delete it.';
 
 /**
  * Watches the motors and redraws MotorListView2 at first, after every change and after a
@@ -77,10 +96,15 @@ type RowMeasure = (name: string, element: HTMLElement | null) => void;
 
 /**
  * Reads the registry at each drawing, for the rows in sight only, and draws them inside a
- * list as tall as all of its rows: the scroll bar and the scroll position are the whole
+ * listbox as tall as all of its rows: the scroll bar and the scroll position are the whole
  * list's, and each drawn row says its place in it (aria-posinset of aria-setsize). A row is as
  * tall as its wrapped name and number need; each drawn row is measured, and the room held for
  * the rows not drawn is summed from those heights.
+ *
+ * From the keyboard the list is one tab stop, the active row; the arrow keys, Home, End and
+ * the page keys move the focus over the whole list, drawing and scrolling to rows never drawn,
+ * and the active row is drawn wherever the view stands, so the focus is never lost to a row
+ * that scrolled away.
  */
 export function MotorListView2(props: ListProps & { generation: number }) {
   const { registry, scroller, generation } = props;
@@ -91,10 +115,14 @@ export function MotorListView2(props: ListProps & { generation: number }) {
   // The actions are read when a row is pressed, so a row need not redraw when they change.
   const actions = useRef<RowActions>(props);
   actions.current = props;
-  const [rowActions] = useState<RowActions>(() => ({
+  const [rowHandlers] = useState<RowHandlers>(() => ({
     onTap: (index) => actions.current.onTap(index),
     onLongPress: (index) => actions.current.onLongPress(index),
+    onFocus: (index) => sight.focused(index),
   }));
+  const coveredBelow = useRef(props.coveredBelow ?? 0);
+  coveredBelow.current = props.coveredBelow ?? 0;
+  const hintId = useId();
   const list = useRef<HTMLUListElement>(null);
   // Rows are aligned with the motors once per change of the list, before its rows are read.
   const aligned = useRef<{ generation: number; count: number } | null>(null);
@@ -106,6 +134,16 @@ export function MotorListView2(props: ListProps & { generation: number }) {
 
   // A scroll position (from the first row) that the scroller could not take before the list was drawn again.
   const pending = useRef<number | null>(null);
+  /** Scrolls to `position` from the first row, in whole pixels (a position cut down at every correction would creep upward). */
+  const [scrollTo] = useState(() => (position: number) => {
+    const element = scroller.current;
+    if (!element) return;
+    const target = Math.round(position + firstRowTop(list.current, element));
+    element.scrollTop = target;
+    // The room above the drawn rows grows only when the list is drawn again: until then the
+    // scroller may stop short of the target, which that drawing's layout effect then reaches.
+    pending.current = Math.abs(element.scrollTop - target) > 1 ? position : null;
+  });
   useLayoutEffect(() => {
     const element = scroller.current;
     if (pending.current === null || !element) return;
@@ -120,17 +158,11 @@ export function MotorListView2(props: ListProps & { generation: number }) {
   const [rowMeasure] = useState(() => {
     const names = new WeakMap<Element, string>();
     const elements = new Map<string, HTMLElement>();
-    const heightOf = (element: Element) => element.getBoundingClientRect().height;
+    // A row takes its own box and the gap below it.
+    const heightOf = (element: Element) => element.getBoundingClientRect().height + ROW_GAP;
     const apply = (sizes: [string, number][]) => {
-      const element = scroller.current;
       const moved = sight.measured(sizes);
-      if (!element || moved === null) return;
-      // Whole pixels, rounded: a scroll position cut down at every correction would creep upward.
-      const target = Math.round(moved + firstRowTop(list.current, element));
-      element.scrollTop = target;
-      // The room above the drawn rows grows only when the list is drawn again: until then the
-      // scroller may stop short of the target, which that drawing's layout effect then reaches.
-      pending.current = Math.abs(element.scrollTop - target) > 1 ? moved : null;
+      if (moved !== null) scrollTo(moved);
     };
     const observer =
       typeof ResizeObserver === 'undefined'
@@ -141,7 +173,7 @@ export function MotorListView2(props: ListProps & { generation: number }) {
               const name = names.get(entry.target);
               if (name === undefined) continue;
               const box = entry.borderBoxSize?.[0];
-              sizes.push([name, box ? box.blockSize : heightOf(entry.target)]);
+              sizes.push([name, box ? box.blockSize + ROW_GAP : heightOf(entry.target)]);
             }
             apply(sizes);
           });
@@ -161,9 +193,43 @@ export function MotorListView2(props: ListProps & { generation: number }) {
       sight.forget();
       apply([...elements].map(([name, element]): [string, number] => [name, heightOf(element)]));
     };
-    return { measure, remeasure, disconnect: () => observer?.disconnect() };
+    const elementOf = (name: string | undefined) => (name === undefined ? undefined : elements.get(name));
+    return { measure, remeasure, elementOf, disconnect: () => observer?.disconnect() };
   });
   useEffect(() => () => rowMeasure.disconnect(), [rowMeasure]);
+
+  // The keyboard moved the focus to a row that may not be drawn yet: it takes the focus once it is.
+  const focusWanted = useRef(false);
+  const focusActiveRow = useCallback(() => {
+    if (!focusWanted.current) return;
+    const element = rowMeasure.elementOf(sight.activeName());
+    if (!element) return;
+    focusWanted.current = false;
+    // The window has scrolled the row into the list's view already; where the page around the
+    // list scrolls too (a short window), the page brings it into the window, moving no more
+    // than it must.
+    element.focus({ preventScroll: true });
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }, [rowMeasure, sight]);
+  useLayoutEffect(() => {
+    // The focused row was deleted (from the keyboard, through the confirmation): its element
+    // went and the focus with it, to the page. The row that took its place takes it, so the
+    // keyboard goes on from there; focus that is anywhere else is left alone.
+    const focus = document.activeElement;
+    if (sight.takeActiveReplaced() && (focus === null || focus === document.body)) focusWanted.current = true;
+    focusActiveRow();
+  });
+  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const target = sight.keyTarget(event.key);
+    if (target === null) return;
+    // The page does not scroll by these keys: the list scrolls to the row they move to.
+    event.preventDefault();
+    const moved = sight.moveTo(target);
+    if (moved !== null) scrollTo(moved);
+    focusWanted.current = true;
+    focusActiveRow();
+  };
 
   // After the commit, when the parent has attached its scroller (a child's layout effect runs first).
   useEffect(() => {
@@ -173,7 +239,11 @@ export function MotorListView2(props: ListProps & { generation: number }) {
     const wrapping = () => [element.clientWidth, probe?.offsetWidth ?? 0].join();
     let wrapsAt = wrapping();
     const follow = () => {
-      sight.setViewport(element.scrollTop - firstRowTop(list.current, element), element.clientHeight);
+      sight.setViewport(
+        element.scrollTop - firstRowTop(list.current, element),
+        element.clientHeight,
+        coveredBelow.current,
+      );
     };
     const resize = () => {
       if (wrapping() !== wrapsAt) {
@@ -194,9 +264,19 @@ export function MotorListView2(props: ListProps & { generation: number }) {
       resized?.disconnect();
     };
   }, [scroller, sight, rowMeasure]);
+  // The add button comes and goes with the sheet: what it covers changes the view the keys page by.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    sight.setViewport(
+      element.scrollTop - firstRowTop(list.current, element),
+      element.clientHeight,
+      props.coveredBelow ?? 0,
+    );
+  }, [scroller, sight, props.coveredBelow]);
 
   const layout = sight.layout();
-  const rows = buildMotorRowsIn(registry, layout);
+  const rows = buildDrawnRows(registry, layout);
   return (
     <>
       <span
@@ -204,29 +284,40 @@ export function MotorListView2(props: ListProps & { generation: number }) {
         aria-hidden
         style={{ display: 'block', width: '1rem', height: 0, visibility: 'hidden' }}
       />
+      <span id={hintId} hidden>
+        {ROW_HINT}
+      </span>
       {count === 0 && (
         <Typography sx={{ px: 2, pt: 2, color: 'text.secondary' }}>{EMPTY_LIST_HINT}</Typography>
       )}
-      <List
-        ref={list}
-        aria-label="Motors"
-        // The room of the rows not drawn changes at every scroll: an inline style, not a class per range.
-        style={{
-          paddingTop: LIST_PADDING + layout.before,
-          paddingBottom: LIST_PADDING + layout.after,
-        }}
-      >
-        {rows.map((row) => (
-          // The name is the motor's key, so a row keeps its element when rows above it come or go.
-          <MotorRowItem
-            key={row.subtitle}
-            row={row}
-            setSize={count}
-            actions={rowActions}
-            measure={rowMeasure.measure}
-          />
-        ))}
-      </List>
+      {/* A listbox needs options: with no motors there is only the hint. */}
+      {count > 0 && (
+        <List
+          ref={list}
+          role="listbox"
+          aria-label="Motors"
+          onKeyDown={onKeyDown}
+          // The room of the rows not drawn changes at every scroll: an inline style, not a class per range.
+          style={{
+            paddingTop: LIST_PADDING + layout.before,
+            paddingBottom: LIST_PADDING + layout.after,
+          }}
+        >
+          {rows.map((row) => (
+            // The name is the motor's key, so a row keeps its element when rows above it come or go.
+            <MotorRowItem
+              key={row.subtitle}
+              row={row}
+              setSize={count}
+              active={row.index === layout.active}
+              pinnedTop={row.index === layout.pinned ? LIST_PADDING + layout.pinnedTop : null}
+              hintId={hintId}
+              handlers={rowHandlers}
+              measure={rowMeasure.measure}
+            />
+          ))}
+        </List>
+      )}
     </>
   );
 }
@@ -234,52 +325,68 @@ export function MotorListView2(props: ListProps & { generation: number }) {
 interface RowProps {
   row: MotorRow;
   setSize: number;
-  actions: RowActions;
+  /** The row holds the list's tab stop. */
+  active: boolean;
+  /** Where the row stands in the list when it is drawn outside the rows in sight, else null. */
+  pinnedTop: number | null;
+  hintId: string;
+  handlers: RowHandlers;
   measure: RowMeasure;
 }
 
 const MotorRowItem = memo(
   function MotorRowItem(props: RowProps) {
-    const { row, actions, measure } = props;
-    const longPress = useLongPress(() => actions.onLongPress(row.index));
+    const { row, handlers, measure, pinnedTop } = props;
+    const longPress = useLongPress(() => handlers.onLongPress(row.index));
     const name = row.subtitle;
     const measured = useCallback((element: HTMLLIElement | null) => measure(name, element), [measure, name]);
     return (
-      <ListItem
+      // The row is the option itself: its touch area is the option's box, and the gap below it
+      // belongs to no row. Enter and Space on it are a tap; the menu key is a long press.
+      <ListItemButton
+        {...longPress}
         ref={measured}
-        disablePadding
+        component="li"
+        role="option"
+        tabIndex={props.active ? 0 : -1}
         aria-setsize={props.setSize}
         aria-posinset={row.index + 1}
-        secondaryAction={
-          row.starred ? <StarIcon color="primary" titleAccess="Default motor" sx={{ mr: 1 }} /> : undefined
-        }
+        aria-describedby={props.hintId}
+        onFocus={() => handlers.onFocus(row.index)}
+        onClick={() => handlers.onTap(row.index)}
+        style={pinnedTop === null ? undefined : { position: 'absolute', top: pinnedTop, left: 0, right: 0 }}
+        sx={{
+          marginBlock: 0,
+          marginBottom: `${ROW_GAP}px`,
+          // A row is as wide as the scroller, which would cut off a ring drawn outside it: the
+          // focus ring is drawn inside the row's edge, with the white gap inside the ring.
+          '&.Mui-focusVisible': { outlineOffset: '-3px', boxShadow: 'inset 0 0 0 5px #fff' },
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          WebkitTouchCallout: 'none',
+        }}
       >
-        <ListItemButton
-          {...longPress}
-          onClick={() => actions.onTap(row.index)}
-          sx={{
-            marginBlock: `${ROW_GAP / 2}px`,
-            userSelect: 'none',
-            WebkitUserSelect: 'none',
-            WebkitTouchCallout: 'none',
+        {/* A long number or name wraps, at any place if it must: nothing of it is cut off. */}
+        <ListItemText
+          primary={row.title}
+          secondary={row.subtitle}
+          slotProps={{
+            primary: { sx: { overflowWrap: 'anywhere' } },
+            secondary: { sx: { overflowWrap: 'anywhere' } },
           }}
-        >
-          {/* A long number or name wraps, at any place if it must: nothing of it is cut off. */}
-          <ListItemText
-            primary={row.title}
-            secondary={row.subtitle}
-            slotProps={{
-              primary: { sx: { overflowWrap: 'anywhere' } },
-              secondary: { sx: { overflowWrap: 'anywhere' } },
-            }}
-          />
-        </ListItemButton>
-      </ListItem>
+        />
+        {row.starred ? (
+          <StarIcon color="primary" titleAccess="Default motor" sx={{ ml: 1, flex: 'none' }} />
+        ) : null}
+      </ListItemButton>
     );
   },
   (before, after) =>
     sameRow(before.row, after.row) &&
     before.setSize === after.setSize &&
-    before.actions === after.actions &&
+    before.active === after.active &&
+    before.pinnedTop === after.pinnedTop &&
+    before.hintId === after.hintId &&
+    before.handlers === after.handlers &&
     before.measure === after.measure,
 );

@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
+import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
@@ -11,11 +11,17 @@ import { MotorForm } from './MotorForm';
 import { MotorListView } from './MotorListView';
 import { MotorPageState } from './motorListState';
 
-/** The height of the add-motor sheet; the list keeps that much room below its last row. */
-const SHEET_HEIGHT = 264;
+/** What the add button covers of the list's bottom: its 16 px margin, its 56 px and a gap. */
+const FAB_ROOM = 80;
 
-/** What the sheet leaves above it at the least: the app bar, with a strip of the list. */
-const SHEET_CLEARANCE = 72;
+/**
+ * What the open sheet leaves of the list at the least: its padding and a row of one-line
+ * number and name (72 px at the usual font), in rem so that it grows with the font size.
+ */
+const LIST_LEAST = '5.5rem';
+
+/** The least height of the sheet: one line of its controls, scrolled inside. */
+const SHEET_LEAST = '4.5rem';
 
 interface OpenSheet {
   /** Counts the openings, so each one mounts a fresh form. */
@@ -25,7 +31,9 @@ interface OpenSheet {
 
 /**
  * Manage Motors: the list, the add button, and the add-motor sheet, which leaves the list
- * above it usable. The back arrow and the back key close the sheet first, then the screen.
+ * above it usable. The sheet takes the bottom of the screen and the list the rest: on a short
+ * screen the sheet gives way (its form scrolls inside) before the list's first row does. The
+ * back arrow and the back key close the sheet first, then the screen.
  */
 export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle }) {
   const { registry, screen } = props;
@@ -67,12 +75,15 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
           // The list keeps the row at the view's top in place itself, as rows are measured: the
           // browser's own anchoring gives up when the room above the drawn rows changes.
           overflowAnchor: 'none',
-          pb: sheet ? `${SHEET_HEIGHT}px` : 10,
+          minHeight: sheet ? LIST_LEAST : 0,
+          // Room below the last row for the add button that floats over the list.
+          pb: sheet ? 0 : `${FAB_ROOM}px`,
         }}
       >
         <MotorListView
           registry={registry}
           scroller={scroller}
+          coveredBelow={sheet ? 0 : FAB_ROOM}
           onTap={(index) => state.tap(index)}
           onLongPress={(index) => state.longPress(index)}
         />
@@ -88,30 +99,23 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
           <AddIcon />
         </Fab>
       )}
-      <Drawer
-        variant="persistent"
-        anchor="bottom"
-        open={sheet !== null}
-        slotProps={{
-          paper: {
-            role: 'region',
-            'aria-label': 'Add motor',
-            elevation: 8,
-            sx: {
-              // Inside this screen, not over the whole window: on a short window (a phone
-              // turned sideways) it leaves the app bar and its back arrow in view, and its
-              // form scrolls.
-              position: 'absolute',
-              height: `min(${SHEET_HEIGHT}px, calc(100% - ${SHEET_CLEARANCE}px))`,
-              overflowY: 'auto',
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-            },
-          },
-        }}
-      >
-        {sheet ? <MotorForm key={sheet.opening} registry={registry} onClose={closeSheet} /> : null}
-      </Drawer>
+      {sheet ? (
+        // Below the list, not over it: the list's view ends where the sheet begins.
+        <Paper
+          role="region"
+          aria-label="Add motor"
+          elevation={8}
+          sx={{
+            flex: '0 1 auto',
+            minHeight: SHEET_LEAST,
+            overflowY: 'auto',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+          }}
+        >
+          <MotorForm key={sheet.opening} registry={registry} onClose={closeSheet} />
+        </Paper>
+      ) : null}
     </Box>
   );
 }

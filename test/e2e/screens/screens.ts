@@ -67,7 +67,7 @@ export async function addMotor(page: Page, name: string, phone: string): Promise
 
 /** The motor rows, top to bottom, each as "phone / name" and whether it carries the star. */
 export async function motorRows(page: Page): Promise<string[]> {
-  const rows = page.getByRole('list', { name: 'Motors' }).getByRole('listitem');
+  const rows = page.getByRole('listbox', { name: 'Motors' }).getByRole('option');
   const result: string[] = [];
   for (const row of await rows.all()) {
     const texts = (await row.locator('.MuiListItemText-root > *').allInnerTexts()).join(' / ');
@@ -79,8 +79,8 @@ export async function motorRows(page: Page): Promise<string[]> {
 
 export function motorRow(page: Page, phone: string): Locator {
   return page
-    .getByRole('list', { name: 'Motors' })
-    .getByRole('button', { name: new RegExp(`^${escapeRegExp(phone)}\\b`) });
+    .getByRole('listbox', { name: 'Motors' })
+    .getByRole('option', { name: new RegExp(`^${escapeRegExp(phone)}\\b`) });
 }
 
 function escapeRegExp(text: string): string {
