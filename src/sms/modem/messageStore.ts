@@ -21,7 +21,8 @@
  * - A stored place is in `taken` from its take-in until its delete has been tried, so a
  *   listing in between does not deliver it twice.
  * - A read that fails is tried again, up to READ_ATTEMPTS; a place still unread then is left
- *   stored, and the next `idle` lists the memory again.
+ *   stored, and the next `idle` lists the memory again. Until a listing has succeeded, every
+ *   `idle` lists.
  */
 
 import { type IncomingSms, type IncomingSmsHandler, wasTaken } from '../../domain/smsService';
@@ -76,6 +77,9 @@ export class MessageStore implements SessionMessages {
   private readonly taken = new Set<string>();
   /** A read failed for good: the memory is listed again at the next `idle`. */
   private listingDue = false;
+  /** No listing has succeeded yet: each `idle` lists until one does. */
+  private neverListed = true;
+  private listing: Promise<void> | null = null;
   private readonly held: HeldMessages<StoredPlace>;
   private stopped = false;
 
@@ -119,9 +123,10 @@ export class MessageStore implements SessionMessages {
 
   /** The modem is idle (a poll): lists the memory again if a stored message could not be read. */
   idle(): void {
-    if (!this.listingDue || this.stopped) return;
+    if (!(this.listingDue || this.neverListed) || this.stopped) return;
     this.listingDue = false;
-    void this.list(false);
+    // Until one listing succeeded, what it finds came while the app was away.
+    void this.list(this.neverListed);
   }
 
   takeUrc(line: string, pdu: string | null, configured: boolean): boolean {
@@ -151,7 +156,9 @@ export class MessageStore implements SessionMessages {
 
   /** Lists every stored message (AT+CMGL=4, all) and takes in the received ones. */
   private list(atSetUp: boolean): Promise<void> {
-    return new Promise((resolve) => {
+    // One listing at a time: a poll during the set-up's listing waits for it.
+    if (this.listing) return this.listing;
+    const run = new Promise<void>((resolve) => {
       this.inStorage(async () => {
         try {
           const lines = await this.session.at({
@@ -160,6 +167,7 @@ export class MessageStore implements SessionMessages {
             pduFollows: true,
             timeoutMs: this.options.commandTimeoutMs * 4,
           });
+          this.neverListed = false;
           // Each entry: "+CMGL: <index>,<stat>,[<alpha>],<length>" then one line of PDU hex.
           for (let i = 0; i < lines.length; i++) {
             const head = /^\+CMGL:\s*(\d+)\s*,\s*(\d+)/.exec(lines[i]);
@@ -179,6 +187,10 @@ export class MessageStore implements SessionMessages {
         }
       });
     });
+    this.listing = run.finally(() => {
+      this.listing = null;
+    });
+    return this.listing;
   }
 
   /** Parts still waiting for their siblings stay stored in the modem for next time. */

@@ -138,6 +138,37 @@ describe('set-up from its script', () => {
   });
 });
 
+describe('the stored replies whatever the signal checks answer', () => {
+  it.each<{ shows: string; answers: Answers }>([
+    { shows: 'AT+CSQ unanswered', answers: { 'AT+CSQ': null } },
+    { shows: 'AT+CSQ refused', answers: { 'AT+CSQ': 'ERROR' } },
+    { shows: 'AT+CREG? unanswered', answers: { 'AT+CREG?': null } },
+  ])('lists the stored messages at set-up with $shows', async ({ answers }) => {
+    const modem = scriptedModem(answers);
+    await modem.clock.run(modem.service.start());
+    expect(modem.commands).toContain('AT+CMGL=4');
+    expect(modem.service.status.phase).not.toBe('connecting');
+  });
+
+  it.each<{ shows: string; answers: Answers; listings: number }>([
+    {
+      shows: 'a listing refused at set-up',
+      answers: { 'AT+CMGL=4': ['+CMS ERROR: 314', 'OK'] },
+      listings: 2,
+    },
+    { shows: 'a listing unanswered at set-up', answers: { 'AT+CMGL=4': [null, 'OK'] }, listings: 2 },
+    { shows: 'a set-up whose signal check timed out', answers: { 'AT+CSQ': [null, 'ERROR'] }, listings: 1 },
+  ])(
+    'lists at the polls after $shows until a listing succeeded, then no more',
+    async ({ answers, listings }) => {
+      const modem = scriptedModem(answers, { pollMs: 5000 });
+      await modem.clock.run(modem.service.start());
+      await modem.clock.advance(30000);
+      expect(modem.commands.filter((c) => c === 'AT+CMGL=4')).toHaveLength(listings);
+    },
+  );
+});
+
 describe('the poll', () => {
   it('checks the signal and the network every pollMs once set up, not before its time', async () => {
     const modem = scriptedModem({}, { pollMs: 30000 });

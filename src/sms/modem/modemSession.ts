@@ -229,8 +229,20 @@ export class ModemSession {
     await this.messages?.readStored();
   }
 
+  /**
+   * The signal and the network, for the notice only: whatever they answer (a timeout, a
+   * refusal), the stored replies are listed after them, so a failed check never stands between
+   * the farmer and a reply. Only an unplugged modem ends it.
+   */
   private async checkNetwork(): Promise<void> {
-    for (const step of NETWORK_CHECK) await this.runStep(step);
+    for (const step of NETWORK_CHECK) {
+      try {
+        await this.runStep(step);
+      } catch (error) {
+        if (error instanceof ModemDisconnectedError) throw error;
+        this.options.log(`${step.command}: ${String(error)}`);
+      }
+    }
   }
 
   /** One step of the script; false when set-up cannot go on (the SIM is not ready). */

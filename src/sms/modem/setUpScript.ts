@@ -53,8 +53,8 @@ export const SET_UP_STEPS: readonly SetUpStep[] = [
   { command: 'AT+CPMS?', prefix: '+CPMS:', refused: 'go-on', reads: 'read-memory' },
 ];
 
-/** After set-up, and at each poll once the modem is set up. */
+/** After set-up, and at each poll once the modem is set up; its failures stop nothing. */
 export const NETWORK_CHECK: readonly SetUpStep[] = [
-  { command: 'AT+CSQ', prefix: '+CSQ:', refused: 'stop', reads: 'signal' },
+  { command: 'AT+CSQ', prefix: '+CSQ:', refused: 'go-on', reads: 'signal' },
   { command: 'AT+CREG?', prefix: '+CREG:', refused: 'go-on', reads: 'network' },
 ];
