@@ -96,6 +96,41 @@ const transcripts: Transcript[] = [
     ],
     outcome: { lines: ['+CMGR: 0,,0'] },
   },
+  ...['RING', '+CREG: 5', '+CMTI: "SM",4'].map(
+    (urc): Transcript => ({
+      shows: `a stored message with "${urc}" between its header line and its PDU line`,
+      command: cmgr,
+      steps: [
+        ['host', 'AT+CMGR=3\r'],
+        ['modem', `\r\n+CMGR: 0,,24\r\n\r\n${urc}\r\n07911326040000F0\r\n\r\nOK\r\n`],
+      ],
+      outcome: { lines: ['+CMGR: 0,,24', '07911326040000F0'] },
+      urcs: [[urc, null]],
+    }),
+  ),
+  {
+    shows: 'a routed message and its PDU between a stored header line and its PDU line',
+    command: cmgr,
+    steps: [
+      ['host', 'AT+CMGR=3\r'],
+      ['modem', '\r\n+CMGR: 0,,24\r\n+CMT: ,24\r\n0791AAAA\r\n07911326040000F0\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CMGR: 0,,24', '07911326040000F0'] },
+    urcs: [['+CMT: ,24', '0791AAAA']],
+  },
+  {
+    shows: 'a listing with an unsolicited line inside each entry',
+    command: { text: 'AT+CMGL=4', prefix: '+CMGL:', pduFollows: true, timeoutMs: T },
+    steps: [
+      ['host', 'AT+CMGL=4\r'],
+      ['modem', '\r\n+CMGL: 1,0,,24\r\nRING\r\n0791AA\r\n+CMGL: 2,0,,24\r\n+CREG: 1\r\n0791BB\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CMGL: 1,0,,24', '0791AA', '+CMGL: 2,0,,24', '0791BB'] },
+    urcs: [
+      ['RING', null],
+      ['+CREG: 1', null],
+    ],
+  },
   {
     shows: 'ERROR',
     command: csq,

@@ -9,6 +9,8 @@
  *   ModemDisconnectedError once the stream has ended. Nothing the modem sends makes the
  *   channel throw; bytes it cannot place are dropped.
  * - Echo is tolerated: a line that repeats what was written is not part of the reply.
+ * - An unsolicited line anywhere inside a reply, also between a header and its PDU line, is
+ *   handed on as a URC and the reply is read whole.
  * - A send's reply is its own: before its "> " prompt, an OK or a +CMGS line is a late answer
  *   to something earlier and is dropped, so a send counts as sent only on the reply to the
  *   message it wrote.
@@ -316,11 +318,18 @@ export class AtChannel {
         return;
       }
       if (active.awaitingPdu) {
-        active.awaitingPdu = false;
         if (hex) {
+          active.awaitingPdu = false;
           active.lines.push(line);
           return;
         }
+        // A URC between a header line and its PDU line (RING, +CREG, +CMTI) is what it is;
+        // the PDU line still belongs to the header before it.
+        if (URC_PATTERN.test(line) && !line.startsWith(command.prefix ?? '\0')) {
+          this.urc(line);
+          return;
+        }
+        active.awaitingPdu = false;
       }
       if (isEcho(line, command)) return;
       const final = finalResult(line);

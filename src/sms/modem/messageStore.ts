@@ -238,7 +238,13 @@ export class MessageStore implements SessionMessages {
     }
     // "+CMGR: <stat>,[<alpha>],<length>" then one line of PDU hex.
     const stat = /^\+CMGR:\s*(\d+)/.exec(lines[0] ?? '');
-    if (!stat || lines.length < 2) return; // an empty place
+    if (!stat) return; // an empty place
+    if (lines.length < 2) {
+      // A header of a message with a length and no PDU line: cut off, not empty; the next
+      // listing reads it again.
+      if (/,\s*[1-9]\d*\s*$/.test(lines[0])) this.listingDue = true;
+      return;
+    }
     if (Number(stat[1]) > 1) return; // a stored outgoing message: not ours to take
     this.takeIn({ memory: this.readMemory, index: place.index }, lines[1]);
   }
