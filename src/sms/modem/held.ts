@@ -5,7 +5,8 @@
  * dashboard or the settings screen, and each of those takes only its own kind of report.
  *
  * Invariants:
- * - A held message is offered to every registration, oldest first, and leaves the hold once
+ * - A held message is offered to every registration, oldest first by the network's time
+ *   stamp, and leaves the hold once
  *   taken; its places are then the caller's to delete.
  * - Nothing is held for ever: a message held for `holdMs`, or pushed out by more than
  *   MAX_HELD newer ones, is let go, and `letGo` says so (the SIM's memory is small, and a
@@ -49,7 +50,11 @@ export class HeldMessages<T> {
       places,
       timer: this.options.timers.set(() => this.release([entry]), this.options.holdMs),
     };
-    this.entries.push(entry);
+    // Oldest first by the network's time stamp (a listing gives the SIM's order, not time's);
+    // one without a time stamp goes behind those with one, in the order it came.
+    const at = this.entries.findIndex((e) => timeOf(e.sms) > timeOf(sms));
+    if (at < 0) this.entries.push(entry);
+    else this.entries.splice(at, 0, entry);
     if (this.entries.length > MAX_HELD) this.release(this.entries.slice(0, this.entries.length - MAX_HELD));
   }
 
@@ -81,4 +86,8 @@ export class HeldMessages<T> {
     this.options.timers.clear(entry.timer);
     this.entries = this.entries.filter((e) => e !== entry);
   }
+}
+
+function timeOf(sms: IncomingSms): number {
+  return sms.receivedAt?.getTime() ?? Number.POSITIVE_INFINITY;
 }

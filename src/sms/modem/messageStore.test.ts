@@ -35,6 +35,12 @@ const [T] = pdus(TRIPS);
 const PROMO = 'Recharge now and get 2 GB free';
 const [O] = pdus(PROMO);
 
+// Two status reports that reached the network a day apart.
+const OLDER = ' Sri Velmo\nMotor Stopped\nolder';
+const NEWER = ' Sri Velmo\nMotor Running\nnewer';
+const [SO] = encodeDeliver(STARTER, OLDER, { time: new Date('2026-12-19T06:00:00Z') });
+const [SN] = encodeDeliver(STARTER, NEWER, { time: new Date('2026-12-20T06:00:00Z') });
+
 type Pdu = ReturnType<typeof pdus>[number];
 type Screen = 'dashboard' | 'settings';
 
@@ -89,7 +95,8 @@ const rows: Row[] = [
       ['wait', ORPHAN_MS * 2],
     ],
     handed: [['dashboard', A, false, true]],
-    deleted: [1, 2, 3],
+    // The listing hands its messages over once it is through; the repeat's copy goes first.
+    deleted: [3, 1, 2],
   },
   {
     shows:
@@ -222,6 +229,25 @@ const rows: Row[] = [
     ],
     handed: [['dashboard', PROMO, false, false]],
     deleted: [1],
+  },
+  {
+    shows:
+      'two reports stored while the app was closed, the newer first, listed with the screen open: oldest first',
+    steps: [['stored', 1, SN], ['stored', 2, SO], ['screen', 'dashboard'], ['start']],
+    handed: [
+      ['dashboard', OLDER, false, true],
+      ['dashboard', NEWER, false, true],
+    ],
+    deleted: [2, 1],
+  },
+  {
+    shows: 'the same two held for a screen that opens after set-up: oldest first',
+    steps: [['stored', 1, SN], ['stored', 2, SO], ['start'], ['screen', 'dashboard']],
+    handed: [
+      ['dashboard', OLDER, false, true],
+      ['dashboard', NEWER, false, true],
+    ],
+    deleted: [2, 1],
   },
 ];
 

@@ -80,6 +80,8 @@ export class MessageStore implements SessionMessages {
   /** No listing has succeeded yet: each `idle` lists until one does. */
   private neverListed = true;
   private listing: Promise<void> | null = null;
+  /** Set while a listing takes its entries in: whole messages go to the hold first. */
+  private gathering = false;
   private readonly held: HeldMessages<StoredPlace>;
   private stopped = false;
 
@@ -118,6 +120,11 @@ export class MessageStore implements SessionMessages {
   /** A new registration: the messages held back are offered to it first, oldest first. */
   setHandler(handler: IncomingSmsHandler): void {
     this.handler = handler;
+    this.offerHeld();
+  }
+
+  private offerHeld(): void {
+    if (!this.handler) return;
     for (const message of this.held.offer((sms) => this.hand(sms))) this.deleteStored(message.places);
   }
 
@@ -169,6 +176,9 @@ export class MessageStore implements SessionMessages {
           });
           this.neverListed = false;
           // Each entry: "+CMGL: <index>,<stat>,[<alpha>],<length>" then one line of PDU hex.
+          // What the listing finds is gathered in the hold and handed over after it, oldest
+          // first: the SIM lists by place, and the screen would keep the last one shown.
+          this.gathering = true;
           for (let i = 0; i < lines.length; i++) {
             const head = /^\+CMGL:\s*(\d+)\s*,\s*(\d+)/.exec(lines[i]);
             if (!head) continue;
@@ -178,11 +188,14 @@ export class MessageStore implements SessionMessages {
             if (Number(head[2]) > 1) continue; // stat 2, 3: stored outgoing
             this.takeIn({ memory: this.readMemory, index: Number(head[1]), listed: atSetUp }, pdu);
           }
+          this.gathering = false;
+          this.offerHeld();
         } catch (error) {
           // A SIM busy at set-up, a listing cut off: what is stored is still there.
           if (!(error instanceof ModemDisconnectedError)) this.listingDue = true;
           throw error;
         } finally {
+          this.gathering = false;
           resolve();
         }
       });
@@ -288,6 +301,10 @@ export class MessageStore implements SessionMessages {
       this.session.update({
         lastError: `A reply from ${message.sender} arrived incomplete (${message.parts} of ${message.total} parts came) and is not shown.`,
       });
+    }
+    if (this.gathering && away && message.complete) {
+      this.held.hold(sms, places);
+      return;
     }
     const taken = this.hand(sms);
     if (!taken && away && message.complete) {
