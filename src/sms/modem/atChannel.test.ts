@@ -26,6 +26,10 @@ interface Transcript {
 }
 
 const T = 1000;
+/** What the channel writes to resynchronise: ESC, then the probe whose answer is unique. */
+const PROBE_WRITE = '\x1bAT+CMGF?\r';
+/** The probe's answer from a modem in PDU mode. */
+const PROBED = '\r\n+CMGF: 0\r\n\r\nOK\r\n';
 const csq: AtCommand = { text: 'AT+CSQ', prefix: '+CSQ:', timeoutMs: T };
 // An SMS-SUBMIT of 8 octets after a zero-length service centre field: the bytes do not matter
 // to the channel, only that they go out after the prompt and end with Ctrl-Z.
@@ -226,9 +230,9 @@ const transcripts: Transcript[] = [
     outcome: { error: 'ModemCommandError', kind: 'CMS', code: '331' },
   },
   {
-    shows: 'no answer: a timeout at its time, not before, and ESC in case a prompt is open',
+    shows: 'no answer: a timeout at its time, not before, then ESC in case a prompt is open and the probe',
     command: csq,
-    steps: [['host', 'AT+CSQ\r'], ['wait', T - 1], ['pending'], ['wait', 1], ['host', '\x1b']],
+    steps: [['host', 'AT+CSQ\r'], ['wait', T - 1], ['pending'], ['wait', 1], ['host', PROBE_WRITE]],
     outcome: { error: 'ModemTimeoutError', timeoutMs: T },
   },
   {
@@ -240,7 +244,7 @@ const transcripts: Transcript[] = [
       ['wait', T - 1],
       ['pending'],
       ['wait', 1],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
     ],
     outcome: { error: 'ModemTimeoutError', timeoutMs: T },
   },
@@ -250,7 +254,7 @@ const transcripts: Transcript[] = [
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['wait', T],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
     ],
     outcome: { error: 'ModemTimeoutError', timeoutMs: T },
   },
@@ -263,21 +267,26 @@ const readSizes = [
   { reads: 'reads of 3 bytes', size: 3 },
 ];
 
-/** The quiet time that ends a drain. */
+/** A quiet time, longer than any wait of the old drain: quiet alone ends nothing. */
 const S = 300;
+/** The time for the probe's answer. */
+const R = 400;
 
 function setUp() {
   const clock = new VirtualClock();
   const pipe = new FakeBytePipe();
   const urcs: [string, string | null][] = [];
   const closed: string[] = [];
+  /** When the probe found the modem's settings gone. */
+  const lost: number[] = [];
   const channel = new AtChannel(pipe, {
     onUrc: (line, pdu) => urcs.push([line, pdu]),
     onClosed: (reason) => closed.push(reason),
     timers: clock,
-    settleMs: S,
+    resyncTimeoutMs: R,
+    onSettingsLost: () => lost.push(clock.now()),
   });
-  return { clock, pipe, urcs, closed, channel };
+  return { clock, pipe, urcs, closed, lost, channel };
 }
 
 /** What a command's promise has come to so far. */
@@ -404,45 +413,55 @@ const interleavings: Interleaving[] = [
   {
     shows: 'no prompt: the send fails at the prompt time, not the network time',
     commands: [send1],
-    steps: [['host', 'AT+CMGS=8\r'], ['wait', P - 1], ['pending'], ['wait', 1], ['host', '\x1b']],
+    steps: [['host', 'AT+CMGS=8\r'], ['wait', P - 1], ['pending'], ['wait', 1], ['host', PROBE_WRITE]],
     outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }],
   },
   {
-    shows: 'a late +CMGS and OK of a timed-out send, while the next send waits for its prompt',
+    shows: 'a send answered after its time: the late +CMGS during the resync makes it sent',
     commands: [send1, send2],
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['modem', '\r\n> '],
       ['host', BODY1],
       ['wait', T],
-      ['host', '\x1b'],
-      ['wait', S],
-      ['host', 'AT+CMGS=9\r'],
-      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+      ['host', PROBE_WRITE],
       ['pending'],
+      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+      ['host', ''],
+      ['modem', PROBED],
+      ['host', 'AT+CMGS=9\r'],
       ['modem', '\r\n> '],
       ['host', BODY2],
       ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
     ],
-    outcomes: [
-      { error: 'ModemTimeoutError', timeoutMs: T, afterMessageWritten: true },
-      { lines: ['+CMGS: 8'] },
-    ],
+    outcomes: [{ lines: ['+CMGS: 7'] }, { lines: ['+CMGS: 8'] }],
   },
   {
-    shows: 'a late +CMGS and OK during the drain: dropped, and the drain waits for quiet',
+    shows: 'a send refused after its time, during the resync: refused, not unconfirmed',
+    commands: [send1],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', '\r\n> '],
+      ['host', BODY1],
+      ['wait', T],
+      ['host', PROBE_WRITE],
+      ['modem', '\r\n+CMS ERROR: 42\r\n'],
+      ['modem', PROBED],
+    ],
+    outcomes: [{ error: 'ModemCommandError', kind: 'CMS', code: '42' }],
+  },
+  {
+    shows: 'a send never answered: unconfirmed once the probe is answered, however long the quiet before',
     commands: [send1, send2],
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['modem', '\r\n> '],
       ['host', BODY1],
       ['wait', T],
-      ['host', '\x1b'],
-      ['wait', S - 1],
-      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
-      ['wait', S - 1],
+      ['host', PROBE_WRITE],
+      ['wait', S],
       ['host', ''],
-      ['wait', 1],
+      ['modem', PROBED],
       ['host', 'AT+CMGS=9\r'],
       ['modem', '\r\n> '],
       ['host', BODY2],
@@ -454,37 +473,70 @@ const interleavings: Interleaving[] = [
     ],
   },
   {
-    shows: 'a late prompt of a timed-out send, cancelled by the ESC, then the next command',
+    shows: 'a read answered after its time and a quiet spell: its answer lands on no other command',
+    commands: [cmgr, { ...cmgr, text: 'AT+CMGR=4' }],
+    steps: [
+      ['host', 'AT+CMGR=3\r'],
+      ['wait', T],
+      ['host', PROBE_WRITE],
+      ['wait', S],
+      ['host', ''],
+      ['modem', '\r\n+CMGR: 0,,24\r\n0791AA\r\n\r\nOK\r\n'],
+      ['host', ''],
+      ['pending'],
+      ['modem', PROBED],
+      ['host', 'AT+CMGR=4\r'],
+      ['modem', '\r\n+CMGR: 0,,24\r\n0791BB\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CMGR: 0,,24', '0791BB'] }],
+  },
+  {
+    shows: 'a probe answered twice: the second answer and its OK end no command',
+    commands: [csq, csq],
+    steps: [
+      ['host', 'AT+CSQ\r'],
+      ['wait', T],
+      ['host', PROBE_WRITE],
+      ['modem', PROBED],
+      ['host', 'AT+CSQ\r'],
+      ['modem', PROBED],
+      ['pending'],
+      ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CSQ: 20,99'] }],
+  },
+  {
+    shows: 'a late prompt of a timed-out send, cancelled by the ESC, then the probe, then the next command',
     commands: [send1, csq],
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['wait', P],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
       ['modem', '\r\n> '],
       ['modem', '\r\nOK\r\n'],
-      ['wait', S],
+      ['host', ''],
+      ['modem', PROBED],
       ['host', 'AT+CSQ\r'],
       ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
     ],
     outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }, { lines: ['+CSQ: 20,99'] }],
   },
   {
-    shows: 'a late prompt the modem never closes: the next send waits for its own',
-    commands: [send1, send2],
+    shows: 'a late prompt that takes the probe as message text: the probe fails the command waiting',
+    commands: [send1, csq],
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['wait', P],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
       ['modem', '\r\n> '],
-      ['wait', S],
-      ['host', 'AT+CMGS=9\r'],
-      ['modem', '\r\n'],
-      ['host', ''],
-      ['modem', '> '],
-      ['host', BODY2],
-      ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
+      ['wait', R - 1],
+      ['pending'],
+      ['wait', 1],
     ],
-    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }, { lines: ['+CMGS: 8'] }],
+    outcomes: [
+      { error: 'ModemTimeoutError', timeoutMs: P },
+      { error: 'ModemTimeoutError', timeoutMs: R },
+    ],
   },
   {
     shows: 'a final result before the prompt, and the prompt still opening behind it',
@@ -492,44 +544,45 @@ const interleavings: Interleaving[] = [
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['modem', '\r\n+CMS ERROR: 302\r\n\r\n> '],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
       ['modem', '\r\nOK\r\n'],
-      ['wait', S - 1],
+      ['wait', S],
       ['host', ''],
-      ['wait', 1],
+      ['modem', PROBED],
       ['host', 'AT+CSQ\r'],
       ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
     ],
     outcomes: [{ error: 'ModemCommandError', kind: 'CMS', code: '302' }, { lines: ['+CSQ: 20,99'] }],
   },
   {
-    shows: 'a late OK of a timed-out query after the drain: the send does not take it',
+    shows: 'a late OK of a timed-out query during the resync: the send does not take it',
     commands: [csq, send2],
     steps: [
       ['host', 'AT+CSQ\r'],
       ['wait', T],
-      ['host', '\x1b'],
-      ['wait', S],
-      ['host', 'AT+CMGS=9\r'],
+      ['host', PROBE_WRITE],
       ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
+      ['host', ''],
       ['pending'],
+      ['modem', PROBED],
+      ['host', 'AT+CMGS=9\r'],
       ['modem', '\r\n> '],
       ['host', BODY2],
       ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
     ],
     outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CMGS: 8'] }],
-    // +CSQ is also a line a modem sends unasked; before a prompt it is handed on as one.
+    // +CSQ is also a line a modem sends unasked; outside a reply it is handed on as one.
     urcs: [['+CSQ: 20,99', null]],
   },
   {
-    shows: 'a new-message line during the drain still handed on',
+    shows: 'a new-message line during the resync still handed on',
     commands: [csq, csq],
     steps: [
       ['host', 'AT+CSQ\r'],
       ['wait', T],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
       ['modem', '\r\n+CMTI: "SM",5\r\n'],
-      ['wait', S],
+      ['modem', PROBED],
       ['host', 'AT+CSQ\r'],
       ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
     ],
@@ -577,7 +630,7 @@ describe('AtChannel', () => {
     expect(second.outcome).toBeNull();
   });
 
-  it('goes on with the next command after a timeout, once the drain is over', async () => {
+  it('goes on with the next command after a timeout once the probe is answered, not before', async () => {
     const { clock, pipe, channel } = setUp();
     const first = watch(channel.run(csq));
     const second = watch(channel.run({ text: 'AT', timeoutMs: T }));
@@ -585,12 +638,41 @@ describe('AtChannel', () => {
     expect(pipe.takeWritten()).toBe('AT+CSQ\r');
     await clock.advance(T);
     expect(first.outcome).toEqual({ error: 'ModemTimeoutError', timeoutMs: T });
-    expect(pipe.takeWritten()).toBe('\x1b');
-    await clock.advance(S);
+    expect(pipe.takeWritten()).toBe(PROBE_WRITE);
+    await clock.advance(R - 1);
+    expect(pipe.takeWritten()).toBe('');
+    pipe.feed(PROBED);
+    await clock.advance(0);
     expect(pipe.takeWritten()).toBe('AT\r');
     pipe.feed('\r\nOK\r\n');
     await clock.advance(0);
     expect(second.outcome).toEqual({ lines: [] });
+  });
+
+  it('probes again before the next command after a probe that got no answer', async () => {
+    const { clock, pipe, channel } = setUp();
+    const first = watch(channel.run(csq));
+    await clock.advance(T + R);
+    expect(first.outcome).toEqual({ error: 'ModemTimeoutError', timeoutMs: T });
+    expect(pipe.takeWritten()).toBe(`AT+CSQ\r${PROBE_WRITE}`);
+    const later = watch(channel.run(csq));
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe(PROBE_WRITE);
+    pipe.feed(PROBED);
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe('AT+CSQ\r');
+    pipe.feed('\r\n+CSQ: 20,99\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(later.outcome).toEqual({ lines: ['+CSQ: 20,99'] });
+  });
+
+  it('tells of a modem that the probe finds in text mode: its settings are gone', async () => {
+    const { clock, pipe, lost, channel } = setUp();
+    void channel.run(csq).catch(() => {});
+    await clock.advance(T);
+    pipe.feed('\r\n+CMGF: 1\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(lost).toEqual([T]);
   });
 
   it('hands on unsolicited lines while no command runs, and drops a stray result or echo', async () => {

@@ -16,9 +16,19 @@
  *   message it wrote.
  * - After a timeout, and after a final result that came before a prompt, the modem is in an
  *   unknown state: an open prompt would take the next command as message text, and a late
- *   reply would be taken for the next command's. The channel then writes ESC (which cancels
- *   an open prompt and does nothing in command mode) and drains: it writes nothing until the
- *   line has been quiet for `settleMs`, dropping every line but URCs, before the next command.
+ *   reply would be taken for the next command's (a modem still working on a command is as
+ *   quiet as one that is done). The channel then resynchronises before the next command: it
+ *   writes ESC (which cancels an open prompt and does nothing in command mode) and the probe
+ *   AT+CMGF?, whose "+CMGF:" line answers nothing else the driver sends, and drops every line
+ *   but URCs until the probe's answer is through. A probe that gets no answer in
+ *   `resyncTimeoutMs` fails the commands waiting (the modem does not answer), and the next
+ *   command probes again. A probe answered late, after its resynchronisation, is dropped with
+ *   its final result.
+ * - A send whose message was written when its time ran out is still owed its answer: a
+ *   "+CMGS" and OK, or an error, that comes during the resynchronisation ends it as the modem
+ *   says; once the probe is answered (or not) without one, it ends unconfirmed.
+ * - A probe answered "+CMGF: 1" (text mode) means the modem lost its settings (a restart):
+ *   `onSettingsLost` is told.
  */
 
 import type { ByteStream } from './byteStream';
@@ -52,12 +62,15 @@ export interface AtChannelOptions {
   log?: (line: string) => void;
   /** The clock of the command timeouts; the platform's timers when left out. */
   timers?: ModemTimers;
-  /** Quiet time that ends a drain after a timeout or an early final result (default 1000 ms). */
-  settleMs?: number;
+  /** Time for the probe's answer when resynchronising (default 5000 ms). */
+  resyncTimeoutMs?: number;
+  /** The probe found the modem out of PDU mode: its settings are gone (it restarted). */
+  onSettingsLost?: () => void;
 }
 
-/** A drain ends after this many quiet times at most, however chatty the line. */
-const MAX_DRAIN_SETTLES = 10;
+/** The resynchronising probe: its "+CMGF: <mode>" line answers nothing else the driver sends. */
+export const PROBE = 'AT+CMGF?';
+const PROBE_ANSWER = /^\+CMGF:\s*(\d*)/;
 
 // URCs that a modem may send between the lines of a reply. +CREG, +CPIN and the like are
 // also the information lines of their own query; the command's prefix decides first.
@@ -89,18 +102,25 @@ interface Active extends Pending {
   timer: unknown;
 }
 
-interface Drain {
+interface Resync {
   timer: unknown;
-  /** Quiet times started so far; the drain ends at MAX_DRAIN_SETTLES. */
-  settles: number;
+  /** The mode the probe's "+CMGF:" line named, once it came; its final result ends the resync. */
+  mode: string | null;
+  /** A send whose message was written when its time ran out, owed its late answer. */
+  late: Active | null;
+  readonly lateLines: string[];
 }
 
 export class AtChannel {
   private readonly queue: Pending[] = [];
   private active: Active | null = null;
-  /** Set while the channel brings the modem back to a known state: nothing is written. */
-  private drain: Drain | null = null;
-  private readonly settleMs: number;
+  /** Set while the channel brings the modem back to a known state: no command is written. */
+  private resync: Resync | null = null;
+  /** The modem's state is unknown: the next command waits for a probe first. */
+  private needsResync = false;
+  /** A "+CMGF:" line came outside a resync (a probe answered late): its final result is dropped. */
+  private strayProbeAnswer = false;
+  private readonly resyncTimeoutMs: number;
   private partial = '';
   private urcAwaitingPdu: string | null = null;
   private closedReason: string | null = null;
@@ -112,7 +132,7 @@ export class AtChannel {
     private readonly options: AtChannelOptions,
   ) {
     this.timers = options.timers ?? platformTimers;
-    this.settleMs = options.settleMs ?? 1000;
+    this.resyncTimeoutMs = options.resyncTimeoutMs ?? 5000;
     stream.attach({
       data: (bytes) => this.guard(() => this.receive(bytes)),
       closed: (reason) => this.guard(() => this.end(reason)),
@@ -152,11 +172,16 @@ export class AtChannel {
   }
 
   private next(): void {
-    if (this.active || this.drain || this.closedReason !== null) return;
+    if (this.active || this.resync || this.closedReason !== null) return;
+    if (this.queue.length === 0) return;
+    if (this.needsResync) {
+      this.startResync(null);
+      return;
+    }
     const pending = this.queue.shift();
     if (!pending) return;
     const { command } = pending;
-    // A prompt left on the line without a line end (one a drain's ESC cancelled) is not the
+    // A prompt left on the line without a line end (one a resync's ESC cancelled) is not the
     // prompt of the command about to go out.
     if (/^\s*>\s?$/.test(this.partial)) this.partial = '';
     const active: Active = {
@@ -191,51 +216,100 @@ export class AtChannel {
 
   private timeout(active: Active, ms: number): void {
     if (this.active !== active) return;
-    this.startDrain();
+    this.timers.clear(active.timer);
+    this.active = null;
     const written = active.command.body !== undefined && !active.awaitingPrompt;
-    this.finish(active, { error: new ModemTimeoutError(active.command.text, ms, written) });
+    // The message may be on its way: its answer is still taken if it comes while resyncing.
+    if (written) {
+      this.startResync(active);
+      return;
+    }
+    active.reject(new ModemTimeoutError(active.command.text, ms));
+    this.startResync(null);
   }
 
   /**
    * Cancels a prompt that may be open (a modem left waiting for message text would swallow the
-   * next command as text) and holds the queue until the late replies have stopped coming.
+   * next command as text) and probes; no command is written until the probe is answered.
    */
-  private startDrain(): void {
+  private startResync(late: Active | null): void {
     if (this.closedReason !== null) return;
-    void this.writeRaw(ESC);
-    if (this.drain) {
-      this.quietAgain();
+    this.needsResync = true;
+    const resync: Resync = { timer: null, mode: null, late, lateLines: [] };
+    this.resync = resync;
+    resync.timer = this.timers.set(
+      () => this.guard(() => this.probeUnanswered(resync)),
+      this.resyncTimeoutMs,
+    );
+    this.options.log?.(`> ${PROBE} (resynchronising)`);
+    this.stream.write(ascii(`${ESC}${PROBE}${CR}`)).catch((error: unknown) => {
+      this.guard(() => this.end(`write failed: ${error instanceof Error ? error.message : String(error)}`));
+    });
+  }
+
+  /** No answer to the probe: the modem does not answer, so the commands waiting for it fail. */
+  private probeUnanswered(resync: Resync): void {
+    if (this.resync !== resync) return;
+    this.resync = null;
+    this.endLate(resync);
+    for (const pending of this.queue.splice(0)) {
+      pending.reject(new ModemTimeoutError(pending.command.text, this.resyncTimeoutMs));
+    }
+  }
+
+  /** The late send ends unconfirmed: its message was written, and no answer to it came. */
+  private endLate(resync: Resync): void {
+    const late = resync.late;
+    if (!late) return;
+    resync.late = null;
+    late.reject(new ModemTimeoutError(late.command.text, late.command.timeoutMs, true));
+  }
+
+  /** A line while resynchronising: URCs, the late send's answer, the probe's; the rest is dropped. */
+  private resyncLine(resync: Resync, line: string): void {
+    const probe = PROBE_ANSWER.exec(line);
+    if (probe) {
+      resync.mode = probe[1];
       return;
     }
-    this.drain = { timer: null, settles: 0 };
-    this.quietAgain();
+    if (URC_PATTERN.test(line)) {
+      this.urc(line);
+      return;
+    }
+    const final = finalResult(line);
+    const late = resync.late;
+    if (late && resync.mode === null) {
+      if (/^\+CMGS:/.test(line)) {
+        resync.lateLines.push(line);
+        return;
+      }
+      if (final) {
+        resync.late = null;
+        if (final.ok) late.resolve(resync.lateLines);
+        else late.reject(new ModemCommandError(late.command.text, final.kind, final.code));
+        return;
+      }
+    }
+    if (!final || resync.mode === null) return;
+    // The probe's answer is through: everything the modem said before it is behind us.
+    this.timers.clear(resync.timer);
+    this.resync = null;
+    this.needsResync = false;
+    this.endLate(resync);
+    this.options.log?.(`resynchronised (+CMGF: ${resync.mode})`);
+    if (resync.mode !== '0') this.options.onSettingsLost?.();
+    this.next();
   }
-
-  /** Something arrived while draining: the quiet time starts again, up to the drain's bound. */
-  private quietAgain(): void {
-    const drain = this.drain;
-    if (!drain) return;
-    this.timers.clear(drain.timer);
-    drain.settles++;
-    const last = drain.settles >= MAX_DRAIN_SETTLES;
-    drain.timer = this.timers.set(
-      () =>
-        this.guard(() => {
-          if (this.drain !== drain) return;
-          this.drain = null;
-          this.options.log?.('drained: the modem is quiet');
-          this.next();
-        }),
-      last ? 0 : this.settleMs,
-    );
-  }
-
   private end(reason: string): void {
     if (this.closedReason !== null) return;
     this.closedReason = reason;
     const error = new ModemDisconnectedError(reason);
-    if (this.drain) this.timers.clear(this.drain.timer);
-    this.drain = null;
+    const resync = this.resync;
+    if (resync) {
+      this.timers.clear(resync.timer);
+      resync.late?.reject(error);
+    }
+    this.resync = null;
     if (this.active) {
       this.timers.clear(this.active.timer);
       this.active.reject(error);
@@ -288,7 +362,7 @@ export class AtChannel {
 
   private line(raw: string): void {
     // Ctrl-Z, escape and other control bytes around a line are echo or noise; a prompt no
-    // command waits for (a late one, or one a drain cancels) is dropped from the line's front.
+    // command waits for (a late one, or one a resync cancels) is dropped from the line's front.
     const line = stripControls(raw).trim().replace(/^>\s?/, '');
     if (line.length === 0) return;
     this.options.log?.(`< ${line}`);
@@ -303,14 +377,22 @@ export class AtChannel {
       }
     }
 
-    if (this.drain) {
-      // A late reply, or the answer to the ESC: dropped. URCs still count.
-      if (URC_PATTERN.test(line)) this.urc(line);
-      else this.quietAgain();
+    if (this.resync) {
+      this.resyncLine(this.resync, line);
       return;
     }
 
     const active = this.active;
+    // A probe answered after its resynchronisation ended: it and its final result are dropped.
+    if (PROBE_ANSWER.test(line) && active?.command.prefix !== '+CMGF:') {
+      this.strayProbeAnswer = true;
+      return;
+    }
+    if (this.strayProbeAnswer && finalResult(line)) {
+      this.strayProbeAnswer = false;
+      return;
+    }
+
     if (active) {
       const { command } = active;
       if (active.awaitingPrompt) {
@@ -356,14 +438,13 @@ export class AtChannel {
   /**
    * A line while a send waits for its prompt. An error is the modem refusing AT+CMGS (or a late
    * refusal of something earlier), and the prompt may still open behind it: the send fails and
-   * the channel drains. OK and +CMGS are never the answer to a message not yet written: they
+   * the channel resynchronises. OK and +CMGS are never the answer to a message not yet written: they
    * are late, and dropped.
    */
   private beforePrompt(active: Active, line: string): void {
     const final = finalResult(line);
     if (final && !final.ok) {
-      this.startDrain();
-      this.finish(active, { error: new ModemCommandError(active.command.text, final.kind, final.code) });
+      this.finishThenResync(active, new ModemCommandError(active.command.text, final.kind, final.code));
       return;
     }
     if (isEcho(line, active.command)) return;
@@ -372,6 +453,15 @@ export class AtChannel {
       return;
     }
     if (URC_PATTERN.test(line)) this.urc(line);
+  }
+
+  /** Ends a command whose refusal left the modem's state unknown (a prompt may open behind it). */
+  private finishThenResync(active: Active, error: Error): void {
+    if (this.active !== active) return;
+    this.timers.clear(active.timer);
+    this.active = null;
+    active.reject(error);
+    this.startResync(null);
   }
 
   private urc(line: string): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
-import { READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
+import { PROBE_ANSWER, READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
 import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { ModemSmsService } from './modemSmsService';
@@ -252,7 +252,7 @@ const rows: Row[] = [
 ];
 
 /** Set-up answers of a modem that takes every command. */
-const SET_UP = READY_MODEM_ANSWERS;
+const SET_UP = { ...READY_MODEM_ANSWERS, ...PROBE_ANSWER };
 
 function rig() {
   const clock = new VirtualClock();
@@ -291,7 +291,7 @@ function rig() {
     await write(bytes);
     const text = pipe.takeWritten();
     if (!text.endsWith('\r')) return; // an escape
-    const reply = answer(text.slice(0, -1));
+    const reply = answer(text.slice(0, -1).replace(/^\x1b/, ''));
     // A real port answers after the write has gone out, never inside it.
     if (reply !== null) clock.set(() => pipe.feed(`\r\n${reply}\r\n`), 0);
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
+import { PROBE_ANSWER, READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
 import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { type ModemOptions, ModemSmsService } from './modemSmsService';
@@ -11,8 +11,9 @@ import type { ModemStatus } from './modemStatus';
  */
 type Answers = Record<string, string | null | (string | null)[]>;
 
-const WELL: Answers = { ...READY_MODEM_ANSWERS, 'AT+CMGL=4': 'OK' };
-const FULL_SET_UP = Object.keys(WELL);
+const WELL: Answers = { ...READY_MODEM_ANSWERS, 'AT+CMGL=4': 'OK', ...PROBE_ANSWER };
+const FULL_SET_UP = [...Object.keys(READY_MODEM_ANSWERS), 'AT+CMGL=4'];
+const PROBE = Object.keys(PROBE_ANSWER)[0];
 const TIMEOUT_MS = 500;
 
 function scriptedModem(answers: Answers, options: ModemOptions = {}) {
@@ -34,7 +35,8 @@ function scriptedModem(answers: Answers, options: ModemOptions = {}) {
     const text = pipe.takeWritten();
     writes.push(text);
     if (!text.endsWith('\r')) return; // the escape before set-up
-    const command = text.slice(0, -1);
+    // The probe after a timeout comes behind the escape that cancels a prompt.
+    const command = text.slice(0, -1).replace(/^\x1b/, '');
     commands.push(command);
     // A command the table does not name is refused, as a modem refuses what it does not know.
     const entry = command in table ? table[command] : 'ERROR';
@@ -112,13 +114,13 @@ describe('set-up from its script', () => {
     {
       shows: 'a first AT lost twice (a modem still starting): asked again',
       answers: { AT: [null, null, 'OK'] },
-      commands: ['AT', 'AT', ...FULL_SET_UP],
+      commands: ['AT', PROBE, 'AT', PROBE, ...FULL_SET_UP],
       status: { phase: 'ready', lastError: null },
     },
     {
       shows: 'a first AT never answered: not answering after the probe attempts',
       answers: { AT: null },
-      commands: ['AT', 'AT', 'AT'],
+      commands: ['AT', PROBE, 'AT', PROBE, 'AT', PROBE],
       status: {
         phase: 'not-answering',
         lastError: `The modem did not answer AT within ${TIMEOUT_MS / 1000} s.`,

@@ -90,6 +90,7 @@ export class ModemSession {
       onClosed: (reason) => this.disconnected(reason),
       log: options.log,
       timers: options.timers,
+      resyncTimeoutMs: options.commandTimeoutMs,
     });
   }
 

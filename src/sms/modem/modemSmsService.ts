@@ -16,10 +16,12 @@
  * it, for at most `holdMs`.
  *
  * How long a send waits: the modem's "> " prompt within `commandTimeoutMs` (5 s), then the
- * network's "+CMGS" within `sendTimeoutMs` (60 s). The prompt is the modem's own answer, so a
- * modem that does not give it in 5 s is not answering, and the farmer hears so after 5 s, not
- * a minute. After the message is written it may already be on its way: failing it early would
- * have the farmer send a START or STOP twice, so the network gets the modem's own bound.
+ * network's "+CMGS" within `sendTimeoutMs` (120 s, what modem manuals give AT+CMGS). The
+ * prompt is the modem's own answer, so a modem that does not give it in 5 s is not answering,
+ * and the farmer hears so after 5 s, not minutes. After the message is written it may already
+ * be on its way: failing it early would have the farmer send a START or STOP twice, so the
+ * network gets the modem's own bound, and an answer that comes while the line is
+ * resynchronised after it still decides the send.
  *
  * Nothing the modem sends or fails to send makes this class throw: failures reject the send
  * they belong to and show in `status`.
@@ -66,7 +68,7 @@ export class ModemSmsService extends Observable implements SmsService {
     const log = options.log ?? (() => {});
     this.session = new ModemSession(stream, {
       commandTimeoutMs,
-      sendTimeoutMs: options.sendTimeoutMs ?? 60000,
+      sendTimeoutMs: options.sendTimeoutMs ?? 120000,
       pollMs: options.pollMs ?? 30000,
       probeAttempts: options.probeAttempts ?? 3,
       timers,
