@@ -52,6 +52,11 @@ export interface AtCommand {
   readonly body?: string;
   /** With a body: the time for the prompt, a local answer; `timeoutMs` then runs from the prompt. */
   readonly promptTimeoutMs?: number;
+  /**
+   * Needs the modem's settings (PDU mode): held back while the modem is not set up, so that
+   * after a restart nothing is sent or read until set-up has run again.
+   */
+  readonly afterSetUp?: true;
   readonly timeoutMs: number;
 }
 
@@ -121,6 +126,8 @@ export class AtChannel {
   /** A "+CMGF:" line came outside a resync (a probe answered late): its final result is dropped. */
   private strayProbeAnswer = false;
   private readonly resyncTimeoutMs: number;
+  /** Commands marked `afterSetUp` wait while this is false. */
+  private setUp = false;
   private partial = '';
   private urcAwaitingPdu: string | null = null;
   private closedReason: string | null = null;
@@ -152,6 +159,22 @@ export class AtChannel {
     });
   }
 
+  /**
+   * Whether the modem is set up: while it is not, commands marked `afterSetUp` wait in the
+   * queue and the others pass them.
+   */
+  setSetUp(setUp: boolean): void {
+    this.setUp = setUp;
+    if (setUp) this.next();
+  }
+
+  /** Fails the commands held back for set-up (set-up could not finish). */
+  failHeld(error: Error): void {
+    const held = this.queue.filter((p) => p.command.afterSetUp === true);
+    for (const pending of held) this.queue.splice(this.queue.indexOf(pending), 1);
+    for (const pending of held) pending.reject(error);
+  }
+
   /** Writes raw bytes outside any command (the escape that cancels a pending prompt). */
   async writeRaw(text: string): Promise<void> {
     if (this.closedReason !== null) return;
@@ -173,13 +196,13 @@ export class AtChannel {
 
   private next(): void {
     if (this.active || this.resync || this.closedReason !== null) return;
-    if (this.queue.length === 0) return;
+    const at = this.queue.findIndex((p) => this.setUp || p.command.afterSetUp !== true);
+    if (at < 0) return;
     if (this.needsResync) {
       this.startResync(null);
       return;
     }
-    const pending = this.queue.shift();
-    if (!pending) return;
+    const [pending] = this.queue.splice(at, 1);
     const { command } = pending;
     // A prompt left on the line without a line end (one a resync's ESC cancelled) is not the
     // prompt of the command about to go out.

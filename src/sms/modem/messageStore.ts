@@ -40,7 +40,12 @@ import { PduError } from './pduError';
 export interface StoreSession {
   at(command: AtCommand | string): Promise<string[]>;
   update(change: Partial<ModemStatus>): void;
+  /** The modem answered in text mode: it lost its settings and is set up again. */
+  settingsLost(why: string): void;
 }
+
+/** A reading or listing header in text mode: its status in words ("REC UNREAD"), not a number. */
+const TEXT_MODE_HEADER = /^\+CMG[RL]:\s*(\d+\s*,\s*)?"/;
 
 export interface MessageStoreOptions {
   readonly commandTimeoutMs: number;
@@ -173,7 +178,13 @@ export class MessageStore implements SessionMessages {
             prefix: '+CMGL:',
             pduFollows: true,
             timeoutMs: this.options.commandTimeoutMs * 4,
+            afterSetUp: true,
           });
+          if (lines.some((line) => TEXT_MODE_HEADER.test(line))) {
+            this.listingDue = true;
+            this.session.settingsLost('text where a PDU was expected');
+            return;
+          }
           this.neverListed = false;
           // Each entry: "+CMGL: <index>,<stat>,[<alpha>],<length>" then one line of PDU hex.
           // What the listing finds is gathered in the hold and handed over after it, oldest
@@ -234,6 +245,7 @@ export class MessageStore implements SessionMessages {
         prefix: '+CMGR:',
         pduFollows: true,
         timeoutMs: this.options.commandTimeoutMs,
+        afterSetUp: true,
       });
     } catch (error) {
       if (error instanceof ModemDisconnectedError || emptyPlace(error)) throw error;
@@ -250,6 +262,11 @@ export class MessageStore implements SessionMessages {
       return;
     }
     // "+CMGR: <stat>,[<alpha>],<length>" then one line of PDU hex.
+    if (TEXT_MODE_HEADER.test(lines[0] ?? '')) {
+      // Still stored: the listing at the end of the set-up that follows reads it.
+      this.session.settingsLost('text where a PDU was expected');
+      return;
+    }
     const stat = /^\+CMGR:\s*(\d+)/.exec(lines[0] ?? '');
     if (!stat) return; // an empty place
     if (lines.length < 2) {

@@ -3,8 +3,8 @@
  * a person reads, every command through one path, sending, and the poll.
  *
  * Asynchronous chains this session owns:
- * - the set-up run: at most one at a time (`setUpRun`); started by `start`, and again by the
- *   poll or a +CPIN: READY while the modem is not set up;
+ * - the set-up run: at most one at a time (`setUpRun`); started by `start`, again by the
+ *   poll or a +CPIN: READY while the modem is not set up, and by a restart once it was;
  * - the start: one promise for the life of the session, that of the first set-up run;
  * - the poll timer: re-armed at each tick, stopped for good on close or disconnect;
  * - sends: each waits for the start, then passes its parts through the channel's queue.
@@ -12,7 +12,8 @@
  * (messageStore.ts) owns the reading and deleting of stored messages.
  *
  * Invariants:
- * - `configured` turns true once, at the end of the set-up steps, and never back.
+ * - `configured` turns true at the end of the set-up steps, and false when the modem shows it
+ *   lost its settings (a restart); while it is false, no command that needs them is written.
  * - Once the stream has ended the phase is 'disconnected', whatever comes after.
  * - Every command passes through `at`, so a timeout always shows as 'not-answering' and the
  *   next answer of any kind clears it.
@@ -75,6 +76,8 @@ export class ModemSession {
   private current: ModemStatus = initialModemStatus;
   private configuredNow = false;
   private setUpRun: Promise<void> | null = null;
+  /** The modem restarted while set-up ran: it runs again when this run ends. */
+  private setUpAgain = false;
   private started: Promise<void> | null = null;
   private pollTimer: unknown = null;
   private closedReason: string | null = null;
@@ -91,6 +94,7 @@ export class ModemSession {
       log: options.log,
       timers: options.timers,
       resyncTimeoutMs: options.commandTimeoutMs,
+      onSettingsLost: () => this.settingsLost('the modem is in text mode'),
     });
   }
 
@@ -120,14 +124,20 @@ export class ModemSession {
   async send(to: string, text: string): Promise<void> {
     try {
       await this.start();
+      // A set-up run again after a restart: nothing is sent until it is done.
+      while (this.setUpRun) await this.setUpRun;
       this.checkCanSend();
       const number = dialNumber(to);
       this.concatRef = (this.concatRef + 1) & 0xff;
       for (const pdu of encodeSubmit(number, text, this.concatRef)) {
+        // A modem that restarted without a word may be back in text mode, where AT+CMGS=<n>
+        // would send the PDU's hex as a text to the number <n>: PDU mode is chosen again first.
+        await this.at({ text: 'AT+CMGF=0', timeoutMs: this.options.commandTimeoutMs, afterSetUp: true });
         const reply = await this.at({
           text: `AT+CMGS=${pdu.tpduLength}`,
           body: pdu.hex,
           prefix: '+CMGS:',
+          afterSetUp: true,
           // The prompt is the modem's own answer, at once from a modem that hears us; only the
           // network's reply after the message may take up to the send time.
           promptTimeoutMs: this.options.commandTimeoutMs,
@@ -214,9 +224,35 @@ export class ModemSession {
         .catch((error: unknown) => this.options.log(`set-up stopped: ${String(error)}`))
         .finally(() => {
           this.setUpRun = null;
+          if (this.setUpAgain && this.closedReason === null) {
+            this.setUpAgain = false;
+            void this.runSetUp();
+            return;
+          }
+          if (!this.configuredNow) {
+            this.channel.failHeld(new ModemError('The modem is not set up for SMS yet.', null));
+          }
         });
     }
     return this.setUpRun;
+  }
+
+  /**
+   * The modem lost its settings (it restarted: RDY, ^SYSSTART, +CPIN: READY, text mode where
+   * PDU mode was set): commands that need them wait, and set-up runs again; one running now
+   * runs once more after it ends.
+   */
+  settingsLost(why: string): void {
+    if (this.closedReason !== null || !this.started) return;
+    this.options.log(`setting the modem up again: ${why}`);
+    this.channel.setSetUp(false);
+    if (this.setUpRun) {
+      this.setUpAgain = true;
+      return;
+    }
+    this.configuredNow = false;
+    this.update({ phase: 'connecting' });
+    void this.runSetUp();
   }
 
   private async setUp(): Promise<void> {
@@ -224,7 +260,9 @@ export class ModemSession {
     for (const step of SET_UP_STEPS) {
       if (!(await this.runStep(step))) return;
     }
+    if (this.setUpAgain) return; // the modem restarted during set-up: the next run finishes it
     this.configuredNow = true;
+    this.channel.setSetUp(true);
     this.update({ phase: 'ready', lastError: null });
     await this.checkNetwork();
     await this.messages?.readStored();
@@ -343,7 +381,12 @@ export class ModemSession {
     if (cpin) {
       const sim = simStateOf(cpin[1]);
       this.update({ sim, phase: sim === 'ready' ? this.phaseNow() : 'sim-not-ready' });
-      if (sim === 'ready' && !this.configuredNow && this.started) void this.runSetUp();
+      if (sim === 'ready' && this.configuredNow) this.settingsLost(line);
+      else if (sim === 'ready' && this.started) void this.runSetUp();
+      return;
+    }
+    if (/^(RDY|\^SYSSTART)$/.test(line)) {
+      this.settingsLost(line);
       return;
     }
     const creg = /^\+CREG:\s*(\d+)\s*(,|$)/.exec(line);

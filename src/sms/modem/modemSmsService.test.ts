@@ -126,6 +126,56 @@ describe('set-up', () => {
   });
 });
 
+describe('a modem that restarts', () => {
+  it.each([
+    { shows: 'says RDY', announce: ['RDY'] },
+    { shows: 'says ^SYSSTART', announce: ['^SYSSTART'] },
+    { shows: 'says +CPIN: READY', announce: ['+CPIN: READY'] },
+  ])(
+    'in text mode without indications, and $shows: set up again before the next send, replies reported again',
+    async ({ announce }) => {
+      const { clock, link, service, received } = await ready();
+      link.modem.restart({ textMode: true, announce });
+      await clock.advance(100);
+      await clock.run(service.send(STARTER, '*5'));
+      expect(link.modem.sent).toEqual([{ to: STARTER, text: '*5', ref: null, seq: null, total: null }]);
+      link.modem.deliver(STARTER, STOPPED_REPORT);
+      await clock.waitFor(() => expect(received).toEqual([{ address: STARTER, body: STOPPED_REPORT }]));
+    },
+  );
+
+  it('back in text mode without a word: a send still goes out as the message composed', async () => {
+    const { clock, link, service } = await ready();
+    link.modem.restart({ textMode: true });
+    await clock.run(service.send(STARTER, '*6').catch(() => {}));
+    // Never a text SMS to the number "15" with the PDU in hex as its body.
+    for (const sms of link.modem.sent) expect(sms).toMatchObject({ to: STARTER, text: '*6' });
+  });
+
+  it('back without a word, its stored message read as text where a PDU was expected: set up again and read', async () => {
+    const { clock, link, service, received } = await ready();
+    link.modem.restart({ textMode: true });
+    const [index] = link.modem.deliver(STARTER, STOPPED_REPORT, { silent: true });
+    link.modem.urc(`+CMTI: "SM",${index}`);
+    // Found by the listing of the set-up that runs again, it says when it reached the network.
+    await clock.waitFor(() => expect(received.map((r) => r.body)).toEqual([STOPPED_REPORT]));
+    expect(service.status.phase).toBe('ready');
+    await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
+  });
+
+  it('a send made while set-up runs again waits for it, then goes out', async () => {
+    const { clock, link, service } = await ready();
+    link.modem.restart({ textMode: true, announce: ['RDY'] });
+    const sending = service.send(STARTER, '*4');
+    await clock.run(sending);
+    const commands = link.modem.commands;
+    expect(commands.lastIndexOf('AT+CNMI=2,1,0,0,0')).toBeLessThan(
+      commands.findLastIndex((c) => c.startsWith('AT+CMGS')),
+    );
+    expect(link.modem.sent.map((s) => s.text)).toEqual(['*4']);
+  });
+});
+
 describe('sending and receiving over lines that echo and split', () => {
   const lines = [
     { shows: 'a clean line', echoStuck: false, chunkBytes: 0 },

@@ -50,7 +50,7 @@ export class ModemSimulator {
   private readonly state: SimulatorState;
   private line: number[] = [];
   /** Set while the modem waits for message text after AT+CMGS: the announced TPDU length. */
-  private entry: { length: number; bytes: number[] } | null = null;
+  private entry: { length: number; bytes: number[]; to?: string } | null = null;
   private messageRef = 0;
   private nextConcatRef = 1;
   private seed = 0x5eed;
@@ -122,6 +122,19 @@ export class ModemSimulator {
     return indices;
   }
 
+  /**
+   * The modem restarts (a power dip, a watchdog): its settings go back to their power-on
+   * values, echo on, plain ERROR, no new-message indications, and PDU or, as some firmware
+   * keeps it, text mode; a message entry in progress is lost. `announce` is what it says when
+   * it is back ("RDY", "^SYSSTART", "+CPIN: READY"), or nothing.
+   */
+  restart(options: { textMode?: boolean; announce?: string[] } = {}): void {
+    this.entry = null;
+    this.line = [];
+    Object.assign(this.state, { echo: true, cmee: 0, cnmiMt: 0, cmgf: options.textMode ? 1 : 0 });
+    for (const line of options.announce ?? []) this.urc(line);
+  }
+
   /** Writes raw bytes to the host, as a confused modem or a noisy line would. */
   emitRaw(bytes: Uint8Array): void {
     this.send(bytes);
@@ -167,7 +180,8 @@ export class ModemSimulator {
     }
     if (byte === CTRL_Z) {
       this.entry = null;
-      this.submit(entry.length, String.fromCharCode(...entry.bytes).replace(/\s/g, ''));
+      if (entry.to !== undefined) this.submitText(entry.to, String.fromCharCode(...entry.bytes));
+      else this.submit(entry.length, String.fromCharCode(...entry.bytes).replace(/\s/g, ''));
       return;
     }
     if (this.state.echo) this.send(Uint8Array.of(byte));
@@ -188,7 +202,11 @@ export class ModemSimulator {
     for (const part of parts) {
       const result = answerCommand(this.state, part);
       if ('prompt' in result) {
-        this.entry = { length: result.prompt, bytes: [] };
+        this.entry = {
+          length: result.prompt,
+          bytes: [],
+          ...(result.to !== undefined ? { to: result.to } : {}),
+        };
         const behind = this.faults.behindPrompt;
         this.faults.behindPrompt = null;
         this.sendText(behind === null ? '\r\n> ' : `\r\n> \r\n${behind}\r\n`);
@@ -227,6 +245,15 @@ export class ModemSimulator {
       seq: decoded.concat?.seq ?? null,
       total: decoded.concat?.total ?? null,
     };
+    this.sent.push(sms);
+    this.reply([`+CMGS: ${this.messageRef}`], 'OK');
+    this.onSent?.(sms);
+  }
+
+  /** Text mode: whatever was typed after the prompt goes out as the text, to the number given. */
+  private submitText(to: string, text: string): void {
+    this.messageRef = (this.messageRef + 1) & 0xff;
+    const sms: SentSms = { to, text, ref: null, seq: null, total: null };
     this.sent.push(sms);
     this.reply([`+CMGS: ${this.messageRef}`], 'OK');
     this.onSent?.(sms);
