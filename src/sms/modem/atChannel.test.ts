@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { AtChannel, type AtCommand } from './atChannel';
-import { ModemCommandError, ModemDisconnectedError, ModemTimeoutError } from './errors';
+import { ModemCommandError, ModemDisconnectedError, ModemStalledError, ModemTimeoutError } from './errors';
 
 /**
  * A transcript of one command: what the host writes and what the modem sends, in order.
@@ -271,6 +271,8 @@ const readSizes = [
 const S = 300;
 /** The time for the probe's answer. */
 const R = 400;
+/** The bound of a write to the port. */
+const W = 700;
 
 function setUp() {
   const clock = new VirtualClock();
@@ -279,14 +281,18 @@ function setUp() {
   const closed: string[] = [];
   /** When the probe found the modem's settings gone. */
   const lost: number[] = [];
+  /** Each time the port stopped (true) or again took (false) data. */
+  const stalls: boolean[] = [];
   const channel = new AtChannel(pipe, {
     onUrc: (line, pdu) => urcs.push([line, pdu]),
     onClosed: (reason) => closed.push(reason),
     timers: clock,
     resyncTimeoutMs: R,
+    writeTimeoutMs: W,
+    onStalled: (stalled) => stalls.push(stalled),
     onSettingsLost: () => lost.push(clock.now()),
   });
-  return { clock, pipe, urcs, closed, lost, channel };
+  return { clock, pipe, urcs, closed, lost, stalls, channel };
 }
 
 /** What a command's promise has come to so far. */
@@ -716,6 +722,39 @@ describe('AtChannel', () => {
     pipe.failWrites = new Error('device lost');
     await expect(clock.run(channel.run(csq))).rejects.toThrow('write failed: device lost');
     expect(closed).toEqual(['write failed: device lost']);
+  });
+
+  it('fails a command whose write does not complete in its bound, and every command until the port takes data again', async () => {
+    const { clock, pipe, stalls, channel } = setUp();
+    pipe.stallWrites = true;
+    const first = watch(channel.run(csq));
+    await clock.advance(W - 1);
+    expect(first.outcome).toBeNull();
+    await clock.advance(1);
+    expect(first.outcome).toBeInstanceOf(ModemStalledError);
+    expect(stalls).toEqual([true]);
+    // Refused at once, not queued behind the write that hangs.
+    await expect(channel.run(csq)).rejects.toBeInstanceOf(ModemStalledError);
+    pipe.releaseWrites();
+    await clock.advance(0);
+    expect(stalls).toEqual([true, false]);
+    pipe.takeWritten();
+    const later = watch(channel.run(csq));
+    await clock.advance(0);
+    // What the modem made of the late bytes is unknown: the line is resynchronised first.
+    expect(pipe.takeWritten()).toBe(PROBE_WRITE);
+    pipe.feed(PROBED);
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe('AT+CSQ\r');
+    pipe.feed('\r\n+CSQ: 20,99\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(later.outcome).toEqual({ lines: ['+CSQ: 20,99'] });
+  });
+
+  it('ends a raw write within its bound, also when the port never takes it', async () => {
+    const { clock, pipe, channel } = setUp();
+    pipe.stallWrites = true;
+    await clock.run(channel.writeRaw('\x1b'), W);
   });
 
   it('on close, ends the stream from its side and reports why', async () => {

@@ -5,7 +5,8 @@
  *
  * Invariants:
  * - At most one command is on the wire; the others wait in call order.
- * - Every command ends: with its reply, a ModemCommandError, a ModemTimeoutError, or a
+ * - Every command ends: with its reply, a ModemCommandError, a ModemTimeoutError, a
+ *   ModemStalledError when a write to the port does not complete in `writeTimeoutMs`, or a
  *   ModemDisconnectedError once the stream has ended. Nothing the modem sends makes the
  *   channel throw; bytes it cannot place are dropped.
  * - Echo is tolerated: a line that repeats what was written is not part of the reply.
@@ -33,7 +34,7 @@
 
 import type { ByteStream } from './byteStream';
 import { type ModemTimers, platformTimers } from './clock';
-import { ModemCommandError, ModemDisconnectedError, ModemTimeoutError } from './errors';
+import { ModemCommandError, ModemDisconnectedError, ModemStalledError, ModemTimeoutError } from './errors';
 
 const CR = '\r';
 const CTRL_Z = '\x1a';
@@ -71,6 +72,10 @@ export interface AtChannelOptions {
   resyncTimeoutMs?: number;
   /** The probe found the modem out of PDU mode: its settings are gone (it restarted). */
   onSettingsLost?: () => void;
+  /** The bound of each write to the port (default 5000 ms). */
+  writeTimeoutMs?: number;
+  /** A write went over its bound (true: the port takes no data), or all writes completed again (false). */
+  onStalled?: (stalled: boolean) => void;
 }
 
 /** The resynchronising probe: its "+CMGF: <mode>" line answers nothing else the driver sends. */
@@ -126,6 +131,11 @@ export class AtChannel {
   /** A "+CMGF:" line came outside a resync (a probe answered late): its final result is dropped. */
   private strayProbeAnswer = false;
   private readonly resyncTimeoutMs: number;
+  private readonly writeTimeoutMs: number;
+  /** Writes handed to the port and not yet completed. */
+  private writesPending = 0;
+  /** A write went over its bound and has not completed: every command fails at once. */
+  private stalled = false;
   /** Commands marked `afterSetUp` wait while this is false. */
   private setUp = false;
   private partial = '';
@@ -140,6 +150,7 @@ export class AtChannel {
   ) {
     this.timers = options.timers ?? platformTimers;
     this.resyncTimeoutMs = options.resyncTimeoutMs ?? 5000;
+    this.writeTimeoutMs = options.writeTimeoutMs ?? 5000;
     stream.attach({
       data: (bytes) => this.guard(() => this.receive(bytes)),
       closed: (reason) => this.guard(() => this.end(reason)),
@@ -153,6 +164,7 @@ export class AtChannel {
   /** Runs a command after those before it; resolves with its information lines. */
   run(command: AtCommand): Promise<string[]> {
     if (this.closedReason !== null) return Promise.reject(new ModemDisconnectedError(this.closedReason));
+    if (this.stalled) return Promise.reject(new ModemStalledError(this.writeTimeoutMs));
     return new Promise((resolve, reject) => {
       this.queue.push({ command, resolve, reject });
       this.next();
@@ -176,9 +188,73 @@ export class AtChannel {
   }
 
   /** Writes raw bytes outside any command (the escape that cancels a pending prompt). */
-  async writeRaw(text: string): Promise<void> {
-    if (this.closedReason !== null) return;
-    await this.stream.write(ascii(text)).catch(() => undefined);
+  writeRaw(text: string): Promise<void> {
+    return this.put(text);
+  }
+
+  /**
+   * Every write goes through here: it ends the stream when the port refuses it, and settles
+   * when the port has taken it or its bound has passed, whichever comes first, so nothing
+   * waits for a port that takes no data. A write over its bound stalls the channel until
+   * every pending write has completed.
+   */
+  private put(text: string): Promise<void> {
+    if (this.closedReason !== null) return Promise.resolve();
+    this.writesPending++;
+    return new Promise((resolve) => {
+      const bound = this.timers.set(
+        () =>
+          this.guard(() => {
+            resolve();
+            this.stall();
+          }),
+        this.writeTimeoutMs,
+      );
+      this.stream.write(ascii(text)).then(
+        () =>
+          this.guard(() => {
+            this.timers.clear(bound);
+            resolve();
+            this.writesPending--;
+            if (this.writesPending === 0 && this.stalled) {
+              this.stalled = false;
+              this.options.log?.('the port takes data again');
+              this.options.onStalled?.(false);
+              this.next();
+            }
+          }),
+        (error: unknown) =>
+          this.guard(() => {
+            this.timers.clear(bound);
+            resolve();
+            this.writesPending--;
+            this.end(`write failed: ${error instanceof Error ? error.message : String(error)}`);
+          }),
+      );
+    });
+  }
+
+  /** A write went over its bound: what runs and waits fails; the modem's state is unknown after. */
+  private stall(): void {
+    if (this.stalled || this.closedReason !== null) return;
+    this.stalled = true;
+    this.needsResync = true;
+    const error = new ModemStalledError(this.writeTimeoutMs);
+    this.options.log?.('the port takes no data');
+    const active = this.active;
+    this.active = null;
+    if (active) {
+      this.timers.clear(active.timer);
+      active.reject(error);
+    }
+    const resync = this.resync;
+    this.resync = null;
+    if (resync) {
+      this.timers.clear(resync.timer);
+      resync.late?.reject(error);
+    }
+    for (const pending of this.queue.splice(0)) pending.reject(error);
+    this.options.onStalled?.(true);
   }
 
   async close(): Promise<void> {
@@ -195,7 +271,7 @@ export class AtChannel {
   }
 
   private next(): void {
-    if (this.active || this.resync || this.closedReason !== null) return;
+    if (this.active || this.resync || this.stalled || this.closedReason !== null) return;
     const at = this.queue.findIndex((p) => this.setUp || p.command.afterSetUp !== true);
     if (at < 0) return;
     if (this.needsResync) {
@@ -219,9 +295,7 @@ export class AtChannel {
     };
     this.active = active;
     this.options.log?.(`> ${command.text}`);
-    this.stream.write(ascii(command.text + CR)).catch((error: unknown) => {
-      this.guard(() => this.end(`write failed: ${error instanceof Error ? error.message : String(error)}`));
-    });
+    void this.put(command.text + CR);
   }
 
   private finish(active: Active, outcome: { lines: string[] } | { error: Error }): void {
@@ -239,6 +313,11 @@ export class AtChannel {
 
   private timeout(active: Active, ms: number): void {
     if (this.active !== active) return;
+    // The command is not on the wire yet: the port, not the modem, is what does not answer.
+    if (this.writesPending > 0) {
+      this.stall();
+      return;
+    }
     this.timers.clear(active.timer);
     this.active = null;
     const written = active.command.body !== undefined && !active.awaitingPrompt;
@@ -265,9 +344,7 @@ export class AtChannel {
       this.resyncTimeoutMs,
     );
     this.options.log?.(`> ${PROBE} (resynchronising)`);
-    this.stream.write(ascii(`${ESC}${PROBE}${CR}`)).catch((error: unknown) => {
-      this.guard(() => this.end(`write failed: ${error instanceof Error ? error.message : String(error)}`));
-    });
+    void this.put(`${ESC}${PROBE}${CR}`);
   }
 
   /** No answer to the probe: the modem does not answer, so the commands waiting for it fail. */
@@ -378,9 +455,7 @@ export class AtChannel {
     // The network's time runs from the prompt.
     this.timers.clear(active.timer);
     active.timer = this.armTimeout(() => active, active.command.timeoutMs);
-    this.stream.write(ascii((active.command.body ?? '') + CTRL_Z)).catch((error: unknown) => {
-      this.guard(() => this.end(`write failed: ${error instanceof Error ? error.message : String(error)}`));
-    });
+    void this.put((active.command.body ?? '') + CTRL_Z);
   }
 
   private line(raw: string): void {

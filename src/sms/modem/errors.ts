@@ -146,3 +146,14 @@ export class SimNotReadyError extends ModemError {
     super(message, null);
   }
 }
+
+/** A write to the modem's port did not complete in its time: the port takes no data. */
+export class ModemStalledError extends ModemError {
+  override name = 'ModemStalledError';
+  constructor(readonly timeoutMs: number) {
+    super(
+      `The modem's port takes no data (a write did not complete within ${timeoutMs / 1000} s). Unplug the modem and plug it in again.`,
+      null,
+    );
+  }
+}

@@ -27,6 +27,7 @@ import {
   ModemCommandError,
   ModemDisconnectedError,
   ModemError,
+  ModemStalledError,
   ModemTimeoutError,
   SimNotReadyError,
 } from './errors';
@@ -76,6 +77,8 @@ export class ModemSession {
   private current: ModemStatus = initialModemStatus;
   private configuredNow = false;
   private setUpRun: Promise<void> | null = null;
+  /** A write to the port is over its bound and not yet complete. */
+  private portStalled = false;
   /** The modem restarted while set-up ran: it runs again when this run ends. */
   private setUpAgain = false;
   private started: Promise<void> | null = null;
@@ -95,6 +98,16 @@ export class ModemSession {
       timers: options.timers,
       resyncTimeoutMs: options.commandTimeoutMs,
       onSettingsLost: () => this.settingsLost('the modem is in text mode'),
+      writeTimeoutMs: options.commandTimeoutMs,
+      onStalled: (stalled) => {
+        this.portStalled = stalled;
+        if (stalled)
+          this.update({
+            phase: 'port-stalled',
+            lastError: new ModemStalledError(options.commandTimeoutMs).message,
+          });
+        else this.update({ phase: this.phaseNow(), lastError: null });
+      },
     });
   }
 
@@ -206,6 +219,7 @@ export class ModemSession {
 
   private checkCanSend(): void {
     if (this.channel.closed) throw new ModemDisconnectedError(this.closedReason ?? 'closed');
+    if (this.portStalled) throw new ModemStalledError(this.options.commandTimeoutMs);
     const { sim } = this.current;
     if (sim !== null && sim !== 'ready') throw new SimNotReadyError(simWords(sim));
     if (!this.configuredNow) throw new ModemError('The modem is not set up for SMS yet.', null);
@@ -213,6 +227,7 @@ export class ModemSession {
 
   private phaseNow(): ModemStatus['phase'] {
     if (this.closedReason !== null) return 'disconnected';
+    if (this.portStalled) return 'port-stalled';
     const { sim } = this.current;
     if (sim !== null && sim !== 'ready') return 'sim-not-ready';
     return this.configuredNow ? 'ready' : 'connecting';

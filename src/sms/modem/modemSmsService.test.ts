@@ -6,7 +6,14 @@ import { createModemLink, type ModemLink } from '../modemSimulator/link';
 import type { ModemSimulatorOptions } from '../modemSimulator/simulatorTypes';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { InvalidNumberError } from './address';
-import { ModemCommandError, ModemDisconnectedError, ModemTimeoutError, SimNotReadyError } from './errors';
+import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
+import {
+  ModemCommandError,
+  ModemDisconnectedError,
+  ModemStalledError,
+  ModemTimeoutError,
+  SimNotReadyError,
+} from './errors';
 import { type ModemOptions, ModemSmsService } from './modemSmsService';
 
 const STARTER = '+919876543210';
@@ -123,6 +130,45 @@ describe('set-up', () => {
     await clock.run(service.send(STARTER, '*5'));
     expect(link.modem.sent.map((s) => s.text)).toEqual(['*5']);
     expect(link.modem.commands.filter((c) => /^AT\+CPIN=/i.test(c))).toEqual([]);
+  });
+});
+
+describe('a port that takes no data', () => {
+  it('ends set-up, fails a send in plain words within the write bound, and shows in the status', async () => {
+    const clock = new VirtualClock();
+    const pipe = new FakeBytePipe();
+    pipe.stallWrites = true;
+    const service = new ModemSmsService(pipe, { ...FAST, timers: clock });
+    await clock.run(service.start(), 1000);
+    expect(service.status.phase).toBe('port-stalled');
+    expect(service.status.lastError).toContain('port takes no data');
+    const started = clock.now();
+    const error = await clock.run(
+      service.send(STARTER, '*4').catch((e: unknown) => e),
+      1000,
+    );
+    expect(error).toBeInstanceOf(ModemStalledError);
+    expect(clock.now() - started).toBeLessThanOrEqual(FAST.commandTimeoutMs ?? 0);
+    expect(service.status.lastError).toContain('Unplug the modem and plug it in again');
+    await service.close();
+  });
+
+  it('leaves the stalled state once the port takes data again', async () => {
+    const { clock, link, service } = await ready({}, { pollMs: 1000 });
+    let release: () => void = () => {};
+    const write = link.stream.write.bind(link.stream);
+    link.stream.write = (bytes) =>
+      new Promise<void>((resolve) => {
+        release = () => void write(bytes).then(resolve);
+      });
+    const failed = service.send(STARTER, '*4').catch((e: unknown) => e);
+    expect(await clock.run(failed)).toBeInstanceOf(ModemStalledError);
+    expect(service.status.phase).toBe('port-stalled');
+    link.stream.write = write;
+    release();
+    await clock.waitFor(() => expect(service.status.phase).toBe('ready'));
+    await clock.run(service.send(STARTER, '*6'));
+    expect(link.modem.sent.map((s) => s.text)).toContain('*6');
   });
 });
 

@@ -11,9 +11,11 @@ export type NetworkState = 'home' | 'roaming' | 'searching' | 'denied' | 'none' 
 /**
  * connecting: set-up is running; ready: SMS can be sent and are received;
  * sim-not-ready: the SIM keeps the modem from SMS; not-answering: the last command timed out;
+ * port-stalled: a write to the port did not complete in its time (the device takes no data);
  * disconnected: the byte stream has ended (unplugged or closed).
  */
-export type ModemPhase = 'connecting' | 'ready' | 'sim-not-ready' | 'not-answering' | 'disconnected';
+export type ModemPhase =
+  'connecting' | 'ready' | 'sim-not-ready' | 'not-answering' | 'port-stalled' | 'disconnected';
 
 export interface SignalQuality {
   /** AT+CSQ's RSSI step, 0 (-113 dBm or less) to 31 (-51 dBm or more). */

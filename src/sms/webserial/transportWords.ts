@@ -29,6 +29,8 @@ export function modemDetail(status: ModemStatus): string {
       return simWords(status.sim ?? 'unknown');
     case 'not-answering':
       return 'The modem does not answer.';
+    case 'port-stalled':
+      return "The modem's port takes no data. Unplug the modem and plug it in again.";
     case 'disconnected':
       return 'The modem is disconnected. Plug it in again or connect it once more.';
     case 'ready': {
