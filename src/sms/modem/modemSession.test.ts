@@ -12,7 +12,7 @@ import type { ModemStatus } from './modemStatus';
 type Answers = Record<string, string | null | (string | null)[]>;
 
 const WELL: Answers = { ...READY_MODEM_ANSWERS, 'AT+CMGL=4': 'OK', ...PROBE_ANSWER };
-const FULL_SET_UP = [...Object.keys(READY_MODEM_ANSWERS), 'AT+CMGL=4'];
+const FULL_SET_UP = [...Object.keys(READY_MODEM_ANSWERS).filter((c) => c !== 'AT+CNMI?'), 'AT+CMGL=4'];
 const PROBE = Object.keys(PROBE_ANSWER)[0];
 const TIMEOUT_MS = 500;
 
@@ -181,10 +181,17 @@ describe('the poll', () => {
     await modem.clock.advance(29999 - modem.clock.now());
     expect(modem.commands.length).toBe(afterSetUp);
     await modem.clock.advance(1);
-    expect(modem.commands.slice(afterSetUp)).toEqual(['AT+CSQ', 'AT+CREG?']);
+    expect(modem.commands.slice(afterSetUp)).toEqual(['AT+CSQ', 'AT+CREG?', 'AT+CNMI?']);
     expect(modem.service.status).toMatchObject({ signal: { rssi: 5, dbm: -103 }, network: 'roaming' });
     await modem.clock.advance(30000);
-    expect(modem.commands.slice(afterSetUp)).toEqual(['AT+CSQ', 'AT+CREG?', 'AT+CSQ', 'AT+CREG?']);
+    expect(modem.commands.slice(afterSetUp)).toEqual([
+      'AT+CSQ',
+      'AT+CREG?',
+      'AT+CNMI?',
+      'AT+CSQ',
+      'AT+CREG?',
+      'AT+CNMI?',
+    ]);
   });
 
   it('runs set-up again at each poll until the SIM is ready', async () => {
@@ -196,6 +203,18 @@ describe('the poll', () => {
     expect(modem.service.status).toMatchObject({ phase: 'sim-not-ready', sim: 'busy' });
     await modem.clock.waitFor(() => expect(modem.service.status.phase).toBe('ready'), 1000);
     expect(modem.commands.filter((c) => c === 'AT+CPIN?')).toHaveLength(2);
+  });
+
+  it('sets the modem up again when it finds new-message indications off (a restart that said nothing)', async () => {
+    const modem = scriptedModem(
+      { 'AT+CNMI?': ['+CNMI: 0,0,0,0,0\r\n\r\nOK', '+CNMI: 2,1,0,0,0\r\n\r\nOK'] },
+      { pollMs: 30000 },
+    );
+    await modem.clock.run(modem.service.start());
+    const afterSetUp = modem.commands.length;
+    await modem.clock.advance(30000);
+    expect(modem.commands.slice(afterSetUp)).toEqual(['AT+CSQ', 'AT+CREG?', 'AT+CNMI?', ...FULL_SET_UP]);
+    expect(modem.service.status.phase).toBe('ready');
   });
 
   it('stops for good when the session is closed', async () => {

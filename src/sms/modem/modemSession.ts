@@ -42,7 +42,7 @@ import {
   simWords,
 } from './modemStatus';
 import { encodeSubmit } from './pdu';
-import { CANCEL_PROMPT, NETWORK_CHECK, SET_UP_STEPS, type SetUpStep } from './setUpScript';
+import { CANCEL_PROMPT, NETWORK_CHECK, SET_UP_STEPS, SETTINGS_CHECK, type SetUpStep } from './setUpScript';
 
 /** What the session hands on to the message store, and what it asks of it. */
 export interface SessionMessages {
@@ -288,8 +288,8 @@ export class ModemSession {
    * refusal), the stored replies are listed after them, so a failed check never stands between
    * the farmer and a reply. Only an unplugged modem ends it.
    */
-  private async checkNetwork(): Promise<void> {
-    for (const step of NETWORK_CHECK) {
+  private async checkNetwork(steps: readonly SetUpStep[] = NETWORK_CHECK): Promise<void> {
+    for (const step of steps) {
       try {
         await this.runStep(step);
       } catch (error) {
@@ -347,6 +347,11 @@ export class ModemSession {
         this.update({ signal: rssi ? signalOf(Number(rssi[1])) : null });
         return true;
       }
+      case 'indications': {
+        const mt = /^\+CNMI:\s*\d+\s*,\s*(\d+)/.exec(first);
+        if (mt && mt[1] !== '1') this.settingsLost('new-message indications are off');
+        return true;
+      }
       case 'network': {
         const stat = /^\+CREG:\s*\d+\s*,\s*(\d+)/.exec(first);
         if (stat) this.update({ network: networkStateOf(Number(stat[1])) });
@@ -371,7 +376,8 @@ export class ModemSession {
       if (!this.configuredNow) await this.runSetUp();
       else {
         await this.checkNetwork();
-        this.messages?.idle();
+        await this.checkNetwork(SETTINGS_CHECK);
+        if (this.configuredNow) this.messages?.idle();
       }
     } catch (error) {
       this.options.log(`poll: ${String(error)}`);

@@ -15,7 +15,9 @@ export type SetUpReading =
   /** +CSQ: <rssi>,<ber> */
   | 'signal'
   /** +CREG: <n>,<stat> */
-  | 'network';
+  | 'network'
+  /** +CNMI: <mode>,<mt>,…: a <mt> other than 1 means the modem lost its settings. */
+  | 'indications';
 
 export interface SetUpStep {
   /** The command line without its line end. */
@@ -57,4 +59,12 @@ export const SET_UP_STEPS: readonly SetUpStep[] = [
 export const NETWORK_CHECK: readonly SetUpStep[] = [
   { command: 'AT+CSQ', prefix: '+CSQ:', refused: 'go-on', reads: 'signal' },
   { command: 'AT+CREG?', prefix: '+CREG:', refused: 'go-on', reads: 'network' },
+];
+
+/**
+ * At each poll once the modem is set up: a modem that restarted without a word comes back with
+ * new-message indications off, and every reply would stay unread until it is set up again.
+ */
+export const SETTINGS_CHECK: readonly SetUpStep[] = [
+  { command: 'AT+CNMI?', prefix: '+CNMI:', refused: 'go-on', reads: 'indications' },
 ];

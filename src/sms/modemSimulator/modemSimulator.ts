@@ -39,6 +39,9 @@ export class ModemSimulator {
     chunkBytes: 0,
     behindPrompt: null,
     busyReads: 0,
+    unansweredOnce: null,
+    refusedOnce: null,
+    insideRecord: null,
   };
   /** Every SMS-SUBMIT the modem took, in order, one entry per part. */
   readonly sent: SentSms[] = [];
@@ -195,6 +198,15 @@ export class ModemSimulator {
     const text = line.slice(start);
     this.commands.push(text);
     if (this.faults.unanswered?.test(text.toUpperCase())) return;
+    if (this.faults.unansweredOnce?.test(text.toUpperCase())) {
+      this.faults.unansweredOnce = null;
+      return;
+    }
+    if (this.faults.refusedOnce?.test(text.toUpperCase())) {
+      this.faults.refusedOnce = null;
+      this.reply([], 'ERROR');
+      return;
+    }
     const body = text.slice(2);
     // Extended commands chained with ";" after one "AT" (e.g. AT+CMGF=0;+CNMI=2,1).
     const parts = body.length === 0 ? [''] : body.split(';').map((p) => p.trim());
@@ -266,6 +278,11 @@ export class ModemSimulator {
       target === null || target.test(this.commands.at(-1) ?? '') ? this.faults.midReply.splice(0) : [];
     const at = Math.min(2, lines.length);
     const all = [...lines.slice(0, at), ...held, ...lines.slice(at)];
+    const inside = this.faults.insideRecord;
+    if (inside !== null && all.length >= 2 && /^\+CMG[RL]:/.test(all[0])) {
+      this.faults.insideRecord = null;
+      all.splice(1, 0, inside);
+    }
     this.sendText(`${all.map((l) => `\r\n${l}\r\n`).join('')}\r\n${final}\r\n`);
   }
 
