@@ -85,6 +85,8 @@ export class MessageStore implements SessionMessages {
   /** No listing has succeeded yet: each `idle` lists until one does. */
   private neverListed = true;
   private listing: Promise<void> | null = null;
+  /** The PDUs of single SMS taken in lately, to drop the network's repeats of them. */
+  private readonly singles = new Set<string>();
   /** Set while a listing takes its entries in: whole messages go to the hold first. */
   private gathering = false;
   private readonly held: HeldMessages<StoredPlace>;
@@ -296,9 +298,20 @@ export class MessageStore implements SessionMessages {
       return;
     }
     if (sms.kind !== 'deliver') return;
+    // A single SMS the network delivered twice (the same PDU, time stamp and all) is one reply.
+    if (sms.concat === null) {
+      const same = pdu.toUpperCase();
+      if (this.singles.has(same)) {
+        this.options.log(`dropped a repeat of a message${place ? `, stored at ${place.index}` : ''}`);
+        if (place) this.deleteStored([place]);
+        return;
+      }
+      this.singles.add(same);
+      this.options.timers.set(() => this.singles.delete(same), this.options.orphanAfterMs * 4);
+    }
     if (key !== null) this.taken.add(key);
     const token = { ...(place ?? { memory: null, index: -1 }), sentAt: sms.sentAt };
-    this.parts.add(sms.sender, sms.text, sms.concat, token);
+    this.parts.add(sms.sender, sms.text, sms.concat, token, sms.sentAt?.toISOString() ?? null);
   }
 
   private deliverJoined(message: JoinedMessage<StoredPlace>): void {

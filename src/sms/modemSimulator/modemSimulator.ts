@@ -56,6 +56,7 @@ export class ModemSimulator {
   private entry: { length: number; bytes: number[]; to?: string } | null = null;
   private messageRef = 0;
   private nextConcatRef = 1;
+  private deliveries = 0;
   private seed = 0x5eed;
 
   constructor(
@@ -109,7 +110,9 @@ export class ModemSimulator {
       alphabet: delivery.alphabet,
       ref,
       serviceCentre: this.state.serviceCentre,
-      time: new Date(),
+      // Each message its own second, as the service centre stamps them; a part repeated within
+      // one delivery is the same PDU, as a network's resend is.
+      time: new Date(Math.floor(Date.now() / 1000) * 1000 + 1000 * this.deliveries++),
     });
     const order = delivery.parts ?? pdus.map((_, i) => i + 1);
     const indices: number[] = [];
