@@ -18,8 +18,8 @@ const HOLD_MS = 20000;
 const POLL_MS = 5000;
 
 /** The PDUs of one message, part by part, each with its TPDU length. */
-function pdus(text: string, ref = 7) {
-  return encodeDeliver(STARTER, text, { ref, serviceCentre: '+10000000000', time: new Date(0) });
+function pdus(text: string, ref = 7, time = new Date(0)) {
+  return encodeDeliver(STARTER, text, { ref, serviceCentre: '+10000000000', time });
 }
 
 // Two long status reports of two parts each, sent with the same reference, as a starter that
@@ -42,6 +42,8 @@ const [SO] = encodeDeliver(STARTER, OLDER, { time: new Date('2026-12-19T06:00:00
 const [SN] = encodeDeliver(STARTER, NEWER, { time: new Date('2026-12-20T06:00:00Z') });
 
 type Pdu = ReturnType<typeof pdus>[number];
+// The long report A sent again a minute later: the same reference, parts and text.
+const [A1Later, A2Later] = pdus(A, 7, new Date(60000));
 type Screen = 'dashboard' | 'settings';
 
 type Step =
@@ -229,6 +231,29 @@ const rows: Row[] = [
     ],
     handed: [['dashboard', PROMO, false, false]],
     deleted: [1],
+  },
+  {
+    shows:
+      'a single SMS the network delivered twice (same PDU, same time stamp): shown once, both copies deleted',
+    steps: [['screen', 'dashboard'], ['start'], ['arrives', 1, S], ['arrives', 2, S]],
+    handed: [['dashboard', STATUS, false, true]],
+    deleted: [1, 2],
+  },
+  {
+    shows: 'the same long report sent again a minute later with the same reference: shown twice',
+    steps: [
+      ['screen', 'dashboard'],
+      ['start'],
+      ['arrives', 1, A1],
+      ['arrives', 2, A2],
+      ['arrives', 3, A1Later],
+      ['arrives', 4, A2Later],
+    ],
+    handed: [
+      ['dashboard', A, false, true],
+      ['dashboard', A, false, true],
+    ],
+    deleted: [1, 2, 3, 4],
   },
   {
     shows:
