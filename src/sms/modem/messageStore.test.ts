@@ -6,6 +6,9 @@ import { VirtualClock } from '../modemSimulator/virtualClock';
 import { ModemSmsService } from './modemSmsService';
 import { encodeDeliver } from './pdu';
 
+/** The escape that comes before the probe after a timeout. */
+const ESCAPE = new RegExp(`^${String.fromCharCode(0x1b)}`);
+
 /**
  * The message store over the bytes a modem sends: a modem of a few lines that answers the
  * set-up, lists and reads its memory and deletes from it, and the new-message lines
@@ -14,7 +17,6 @@ import { encodeDeliver } from './pdu';
 
 const STARTER = '+919876543210';
 const ORPHAN_MS = 3000;
-const HOLD_MS = 20000;
 const POLL_MS = 5000;
 
 /** The PDUs of one message, part by part, each with its TPDU length. */
@@ -219,18 +221,28 @@ const rows: Row[] = [
     deleted: [1],
   },
   {
-    shows: 'stored while the app was closed and taken by no screen: let go after the hold, and said',
+    shows: 'stored while the app was closed and taken by no screen: kept in the SIM however long',
     steps: [
       ['stored', 1, O],
       ['start'],
       ['screen', 'dashboard'],
-      ['wait', HOLD_MS - 500],
+      ['wait', 60 * 60 * 1000],
       ['stillStored', 1],
-      ['wait', 200],
-      ['problem', 'A reply came while the app was closed and was not shown'],
     ],
     handed: [['dashboard', PROMO, false, false]],
-    deleted: [1],
+    deleted: [],
+  },
+  {
+    shows: 'twenty replies stored while the app was closed: none deleted unseen',
+    steps: [
+      ...Array.from({ length: 20 }, (_, i): Step => ['stored', i + 1, pdus(`offer ${i}`)[0]]),
+      ['start'],
+      ['wait', 60 * 60 * 1000],
+      // The places as the check lists them: sorted as text.
+      ['stillStored', ...Array.from({ length: 20 }, (_, i) => i + 1).sort()],
+    ],
+    handed: [],
+    deleted: [],
   },
   {
     shows:
@@ -316,14 +328,13 @@ function rig() {
     await write(bytes);
     const text = pipe.takeWritten();
     if (!text.endsWith('\r')) return; // an escape
-    const reply = answer(text.slice(0, -1).replace(/^\x1b/, ''));
+    const reply = answer(text.slice(0, -1).replace(ESCAPE, ''));
     // A real port answers after the write has gone out, never inside it.
     if (reply !== null) clock.set(() => pipe.feed(`\r\n${reply}\r\n`), 0);
   };
   const service = new ModemSmsService(pipe, {
     commandTimeoutMs: 500,
     orphanAfterMs: ORPHAN_MS,
-    holdMs: HOLD_MS,
     readRetryMs: 200,
     pollMs: POLL_MS,
     timers: clock,

@@ -17,7 +17,7 @@
  * Invariants:
  * - A message is handed to the handler before any of its stored parts is deleted, so a
  *   message is never deleted unread; one that came while the app was closed is deleted only
- *   once a screen took it, or once the hold lets it go and the notice says so.
+ *   once a screen took it, or when the SIM's memory is nearly full and the notice says so.
  * - A stored place is in `taken` from its take-in until its delete has been tried, so a
  *   listing in between does not deliver it twice.
  * - A read that fails is tried again, up to READ_ATTEMPTS; a place still unread then is left
@@ -50,8 +50,6 @@ const TEXT_MODE_HEADER = /^\+CMG[RL]:\s*(\d+\s*,\s*)?"/;
 export interface MessageStoreOptions {
   readonly commandTimeoutMs: number;
   readonly orphanAfterMs: number;
-  /** How long a message that came while the app was closed waits for a screen that takes it. */
-  readonly holdMs: number;
   /** The wait before a failed read is tried again. */
   readonly readRetryMs: number;
   readonly timers: ModemTimers;
@@ -60,6 +58,11 @@ export interface MessageStoreOptions {
 
 /** Reads of one stored place before it is left for the next listing. */
 export const READ_ATTEMPTS = 3;
+
+/** Places kept free in the SIM for new replies when messages are held. */
+export const FREE_PLACES = 3;
+/** The SIM's places when the modem did not say (SIM cards hold 20 to 50 messages). */
+const DEFAULT_MEMORY_PLACES = 20;
 
 export interface StoredPlace {
   readonly memory: string | null;
@@ -90,6 +93,8 @@ export class MessageStore implements SessionMessages {
   /** Set while a listing takes its entries in: whole messages go to the hold first. */
   private gathering = false;
   private readonly held: HeldMessages<StoredPlace>;
+  /** The places of the memory read from, as AT+CPMS? said (null while unknown). */
+  private memoryTotal: number | null = null;
   private stopped = false;
 
   constructor(
@@ -107,20 +112,24 @@ export class MessageStore implements SessionMessages {
       },
       timers: options.timers,
     });
-    this.held = new HeldMessages<StoredPlace>({
-      holdMs: options.holdMs,
-      timers: options.timers,
-      letGo: (messages) => {
-        const places = messages.flatMap((m) => m.places);
-        this.deleteStored(places);
-        const n = messages.length;
-        this.session.update({
-          lastError:
-            n === 1
-              ? 'A reply came while the app was closed and was not shown: no screen that shows it was opened.'
-              : `${n} replies came while the app was closed and were not shown: no screen that shows them was opened.`,
-        });
-      },
+    this.held = new HeldMessages<StoredPlace>();
+  }
+
+  /**
+   * Keeps room in the SIM for new replies: once the held messages take up all but
+   * FREE_PLACES of its places, the least useful are deleted unseen, and the notice says how many.
+   */
+  private keepRoom(): void {
+    const total = this.memoryTotal ?? DEFAULT_MEMORY_PLACES;
+    const gone = this.held.shed(Math.max(1, total - FREE_PLACES));
+    if (gone.length === 0) return;
+    this.deleteStored(gone.flatMap((m) => m.places));
+    const n = gone.length;
+    this.session.update({
+      lastError:
+        n === 1
+          ? "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies."
+          : `${n} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.`,
     });
   }
 
@@ -159,8 +168,9 @@ export class MessageStore implements SessionMessages {
     return false;
   }
 
-  setReadMemory(memory: string | null): void {
+  setReadMemory(memory: string | null, total: number | null): void {
     this.readMemory = memory;
+    if (total !== null && total > 0) this.memoryTotal = total;
   }
 
   /** At the end of set-up: lists every stored message; what it finds came while the app was away. */
@@ -203,6 +213,7 @@ export class MessageStore implements SessionMessages {
           }
           this.gathering = false;
           this.offerHeld();
+          this.keepRoom();
         } catch (error) {
           // A SIM busy at set-up, a listing cut off: what is stored is still there.
           if (!(error instanceof ModemDisconnectedError)) this.listingDue = true;
@@ -333,12 +344,14 @@ export class MessageStore implements SessionMessages {
       });
     }
     if (this.gathering && away && message.complete) {
+      // Offered, then room kept, once the listing is through.
       this.held.hold(sms, places);
       return;
     }
     const taken = this.hand(sms);
     if (!taken && away && message.complete) {
       this.held.hold(sms, places);
+      this.keepRoom();
       return;
     }
     this.deleteStored(places);

@@ -5,6 +5,9 @@ import { VirtualClock } from '../modemSimulator/virtualClock';
 import { type ModemOptions, ModemSmsService } from './modemSmsService';
 import type { ModemStatus } from './modemStatus';
 
+/** The escape that comes before the probe after a timeout. */
+const ESCAPE = new RegExp(`^${String.fromCharCode(0x1b)}`);
+
 /**
  * A modem that answers each command line from a table: the text after "\r\n" framing, or
  * null for no answer; a list is used up one answer per time the command is sent.
@@ -13,6 +16,8 @@ type Answers = Record<string, string | null | (string | null)[]>;
 
 const WELL: Answers = { ...READY_MODEM_ANSWERS, 'AT+CMGL=4': 'OK', ...PROBE_ANSWER };
 const FULL_SET_UP = [...Object.keys(READY_MODEM_ANSWERS).filter((c) => c !== 'AT+CNMI?'), 'AT+CMGL=4'];
+/** What each poll asks of a set-up modem. */
+const POLL = ['AT+CSQ', 'AT+CREG?', 'AT+CNMI?', 'AT+CPMS?'];
 const PROBE = Object.keys(PROBE_ANSWER)[0];
 const TIMEOUT_MS = 500;
 
@@ -36,7 +41,7 @@ function scriptedModem(answers: Answers, options: ModemOptions = {}) {
     writes.push(text);
     if (!text.endsWith('\r')) return; // the escape before set-up
     // The probe after a timeout comes behind the escape that cancels a prompt.
-    const command = text.slice(0, -1).replace(/^\x1b/, '');
+    const command = text.slice(0, -1).replace(ESCAPE, '');
     commands.push(command);
     // A command the table does not name is refused, as a modem refuses what it does not know.
     const entry = command in table ? table[command] : 'ERROR';
@@ -181,17 +186,10 @@ describe('the poll', () => {
     await modem.clock.advance(29999 - modem.clock.now());
     expect(modem.commands.length).toBe(afterSetUp);
     await modem.clock.advance(1);
-    expect(modem.commands.slice(afterSetUp)).toEqual(['AT+CSQ', 'AT+CREG?', 'AT+CNMI?']);
+    expect(modem.commands.slice(afterSetUp)).toEqual(POLL);
     expect(modem.service.status).toMatchObject({ signal: { rssi: 5, dbm: -103 }, network: 'roaming' });
     await modem.clock.advance(30000);
-    expect(modem.commands.slice(afterSetUp)).toEqual([
-      'AT+CSQ',
-      'AT+CREG?',
-      'AT+CNMI?',
-      'AT+CSQ',
-      'AT+CREG?',
-      'AT+CNMI?',
-    ]);
+    expect(modem.commands.slice(afterSetUp)).toEqual([...POLL, ...POLL]);
   });
 
   it('runs set-up again at each poll until the SIM is ready', async () => {
@@ -213,7 +211,8 @@ describe('the poll', () => {
     await modem.clock.run(modem.service.start());
     const afterSetUp = modem.commands.length;
     await modem.clock.advance(30000);
-    expect(modem.commands.slice(afterSetUp)).toEqual(['AT+CSQ', 'AT+CREG?', 'AT+CNMI?', ...FULL_SET_UP]);
+    // The memory is still read after the indications were found off, then set-up runs.
+    expect(modem.commands.slice(afterSetUp)).toEqual([...POLL, ...FULL_SET_UP]);
     expect(modem.service.status.phase).toBe('ready');
   });
 

@@ -49,7 +49,7 @@ export interface SessionMessages {
   /** A URC that may concern stored or routed messages; true when it was one. */
   takeUrc(line: string, pdu: string | null, configured: boolean): boolean;
   /** The memory set-up found the modem reading from (null while unknown). */
-  setReadMemory(memory: string | null): void;
+  setReadMemory(memory: string | null, total: number | null): void;
   /** Set-up has ended: take in what the modem holds. Settles once the listing has run. */
   readStored(): Promise<void>;
   /** The session has ended (closed or unplugged): stop waiting for missing parts. */
@@ -101,12 +101,8 @@ export class ModemSession {
       writeTimeoutMs: options.commandTimeoutMs,
       onStalled: (stalled) => {
         this.portStalled = stalled;
-        if (stalled)
-          this.update({
-            phase: 'port-stalled',
-            lastError: new ModemStalledError(options.commandTimeoutMs).message,
-          });
-        else this.update({ phase: this.phaseNow(), lastError: null });
+        // The phase says it in the notice; a send it fails says it again in its own words.
+        this.update({ phase: this.phaseNow() });
       },
     });
   }
@@ -339,9 +335,15 @@ export class ModemSession {
         if (sim !== 'ready') this.update({ lastError: simWords(sim) });
         return sim === 'ready';
       }
-      case 'read-memory':
-        this.messages?.setReadMemory(/^\+CPMS:\s*"([^"]+)"/.exec(first)?.[1] ?? null);
+      case 'read-memory': {
+        // +CPMS: "<mem1>",<used1>,<total1>,…
+        const cpms = /^\+CPMS:\s*"([^"]+)"\s*(?:,\s*(\d+)\s*,\s*(\d+))?/.exec(first);
+        const used = cpms?.[2] !== undefined ? Number(cpms[2]) : null;
+        const total = cpms?.[3] !== undefined ? Number(cpms[3]) : null;
+        this.messages?.setReadMemory(cpms?.[1] ?? null, total);
+        this.update({ smsMemory: used !== null && total !== null ? { used, total } : null });
         return true;
+      }
       case 'signal': {
         const rssi = /^\+CSQ:\s*(\d+)/.exec(first);
         this.update({ signal: rssi ? signalOf(Number(rssi[1])) : null });

@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
+import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { hostileOrder, playHostileOrder } from '../modemSimulator/hostileOrders';
 import { createModemLink, type ModemLink } from '../modemSimulator/link';
 import type { ModemSimulatorOptions } from '../modemSimulator/simulatorTypes';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { InvalidNumberError } from './address';
-import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import {
   ModemCommandError,
   ModemDisconnectedError,
@@ -86,6 +86,7 @@ describe('set-up', () => {
       sim: 'ready',
       signal: { rssi: 20, dbm: -73 },
       network: 'home',
+      smsMemory: { used: 0, total: 30 },
       lastError: null,
     });
     const order = ['ATE0', 'AT+CMEE=1', 'AT+CPIN?', 'AT+CMGF=0', 'AT+CNMI=2,1,0,0,0', 'AT+CMGL=4'];
@@ -141,7 +142,6 @@ describe('a port that takes no data', () => {
     const service = new ModemSmsService(pipe, { ...FAST, timers: clock });
     await clock.run(service.start(), 1000);
     expect(service.status.phase).toBe('port-stalled');
-    expect(service.status.lastError).toContain('port takes no data');
     const started = clock.now();
     const error = await clock.run(
       service.send(STARTER, '*4').catch((e: unknown) => e),
@@ -169,6 +169,39 @@ describe('a port that takes no data', () => {
     await clock.waitFor(() => expect(service.status.phase).toBe('ready'));
     await clock.run(service.send(STARTER, '*6'));
     expect(link.modem.sent.map((s) => s.text)).toContain('*6');
+  });
+});
+
+describe('replies held for a screen in a small SIM', () => {
+  it('lets the superseded reports go first, then the oldest, once the SIM is nearly full, and says how many', async () => {
+    const clock = new VirtualClock();
+    // Five places, of which three stay free for new replies: two held at most.
+    const link = createModemLink({ memorySize: 5 }, clock);
+    for (const text of ['Recharge now', ' Sri Velmo\nMotor Stopped\nold', 'Trip History\nold']) {
+      link.modem.deliver(STARTER, text);
+    }
+    link.modem.deliver(STARTER, ' Sri Velmo\nMotor Running\nnew');
+    link.modem.deliver(STARTER, 'Trip History\nnew');
+    const service = new ModemSmsService(link.stream, { ...FAST, timers: clock, random: () => 0.5 });
+    rigs.push({ clock, link, service, received: [] });
+    await clock.run(service.start());
+    await clock.waitFor(() => expect(link.modem.stored().size).toBe(2));
+    expect(service.status.lastError).toBe(
+      "3 replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    );
+    const shown: string[] = [];
+    service.setIncomingHandler((sms) => shown.push(sms.body ?? '') > 0);
+    expect(shown).toEqual([' Sri Velmo\nMotor Running\nnew', 'Trip History\nnew']);
+  });
+
+  it('says when the SIM is full of messages it keeps, so that no reply can arrive', async () => {
+    const { clock, service } = await ready({ memorySize: 30 }, { pollMs: 1000 }, (l) => {
+      // Sent messages kept in the SIM: not the driver's to delete.
+      const memory = l.modem.stored() as Map<number, { stat: number; pdu: string; tpduLength: number }>;
+      for (let i = 1; i <= 30; i++) memory.set(i, { stat: 3, pdu: '00', tpduLength: 0 });
+    });
+    await clock.advance(1000);
+    expect(service.status.smsMemory).toEqual({ used: 30, total: 30 });
   });
 });
 

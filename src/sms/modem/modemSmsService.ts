@@ -13,7 +13,8 @@
  * after, so a message is never deleted unread; the parts of a long message stay stored until
  * the whole message (or, after `orphanAfterMs`, what came of it, marked incomplete) has been
  * delivered. A message that came while the app was closed stays stored until a screen takes
- * it, for at most `holdMs`.
+ * it, however long that is; only when the SIM's memory is nearly full are the least useful of
+ * them deleted unseen, and the status says how many.
  *
  * How long a send waits: the modem's "> " prompt within `commandTimeoutMs` (5 s), then the
  * network's "+CMGS" within `sendTimeoutMs` (120 s, what modem manuals give AT+CMGS). The
@@ -42,8 +43,6 @@ export interface ModemOptions {
   readonly sendTimeoutMs?: number;
   /** How long the parts of a long message wait for their siblings before delivery as they stand. */
   readonly orphanAfterMs?: number;
-  /** How long a message that came while the app was closed waits for a screen that takes it. */
-  readonly holdMs?: number;
   /** The wait before a stored message whose read failed (a SIM busy) is read again. */
   readonly readRetryMs?: number;
   /** Interval of the signal and network check (and of set-up retries); 0 switches it off. */
@@ -79,7 +78,6 @@ export class ModemSmsService extends Observable implements SmsService {
     this.store = new MessageStore(this.session, {
       commandTimeoutMs,
       orphanAfterMs: options.orphanAfterMs ?? 3 * 60 * 1000,
-      holdMs: options.holdMs ?? 10 * 60 * 1000,
       readRetryMs: options.readRetryMs ?? 2000,
       timers,
       log,

@@ -28,8 +28,17 @@ export interface ModemStatus {
   readonly sim: SimState | null;
   readonly signal: SignalQuality | null;
   readonly network: NetworkState | null;
+  /** The places of the SIM's message memory in use and in all, as AT+CPMS? last said. */
+  readonly smsMemory: { readonly used: number; readonly total: number } | null;
   /** The last thing that went wrong, in plain words; null once nothing has. */
   readonly lastError: string | null;
+}
+
+/** A SIM whose message memory is full takes no new message: replies cannot arrive. */
+export function smsMemoryFull(status: ModemStatus): boolean {
+  return (
+    status.smsMemory !== null && status.smsMemory.total > 0 && status.smsMemory.used >= status.smsMemory.total
+  );
 }
 
 export const initialModemStatus: ModemStatus = {
@@ -37,6 +46,7 @@ export const initialModemStatus: ModemStatus = {
   sim: null,
   signal: null,
   network: null,
+  smsMemory: null,
   lastError: null,
 };
 

@@ -67,4 +67,6 @@ export const NETWORK_CHECK: readonly SetUpStep[] = [
  */
 export const SETTINGS_CHECK: readonly SetUpStep[] = [
   { command: 'AT+CNMI?', prefix: '+CNMI:', refused: 'go-on', reads: 'indications' },
+  // How full the SIM's memory is: a full one takes no reply, which the notice says.
+  { command: 'AT+CPMS?', prefix: '+CPMS:', refused: 'go-on', reads: 'read-memory' },
 ];

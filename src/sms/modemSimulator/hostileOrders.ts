@@ -172,7 +172,6 @@ export async function countHostileOrder(order: HostileOrder): Promise<HostileCou
     commandTimeoutMs: 40,
     sendTimeoutMs: 80,
     orphanAfterMs: 400,
-    holdMs: 5000,
     readRetryMs: 20,
     pollMs: 300,
     timers: clock,
