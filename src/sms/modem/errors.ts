@@ -157,3 +157,18 @@ export class ModemStalledError extends ModemError {
     );
   }
 }
+
+/** A long SMS whose later part failed after its first parts went out: the starter got part of it. */
+export class ModemPartlySentError extends ModemError {
+  override name = 'ModemPartlySentError';
+  constructor(
+    readonly partsSent: number,
+    readonly parts: number,
+    override readonly cause: Error,
+  ) {
+    super(
+      `Only ${partsSent} of the ${parts} parts of the SMS went out, so the starter got part of it: ${cause.message}`,
+      cause instanceof ModemError ? cause.command : null,
+    );
+  }
+}

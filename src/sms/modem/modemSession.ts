@@ -27,6 +27,7 @@ import {
   ModemCommandError,
   ModemDisconnectedError,
   ModemError,
+  ModemPartlySentError,
   ModemStalledError,
   ModemTimeoutError,
   SimNotReadyError,
@@ -138,35 +139,54 @@ export class ModemSession {
       this.checkCanSend();
       const number = dialNumber(to);
       this.concatRef = (this.concatRef + 1) & 0xff;
-      for (const pdu of encodeSubmit(number, text, this.concatRef)) {
-        // A modem that restarted without a word may be back in text mode, where AT+CMGS=<n>
-        // would send the PDU's hex as a text to the number <n>: PDU mode is chosen again first.
-        await this.at({ text: 'AT+CMGF=0', timeoutMs: this.options.commandTimeoutMs, afterSetUp: true });
-        const reply = await this.at({
-          text: `AT+CMGS=${pdu.tpduLength}`,
-          body: pdu.hex,
-          prefix: '+CMGS:',
-          afterSetUp: true,
-          // The prompt is the modem's own answer, at once from a modem that hears us; only the
-          // network's reply after the message may take up to the send time.
-          promptTimeoutMs: this.options.commandTimeoutMs,
-          timeoutMs: this.options.sendTimeoutMs,
+      const pdus = encodeSubmit(number, text, this.concatRef);
+      let partsSent = 0;
+      for (const pdu of pdus) {
+        const reply = await this.sendPart(pdu).catch((error: unknown) => {
+          const failure = error instanceof Error ? error : new ModemError(String(error), null);
+          // The parts before went out: the outcome says so instead of "not sent".
+          throw partsSent > 0 ? new ModemPartlySentError(partsSent, pdus.length, failure) : failure;
         });
         // The network took the message only if the modem names its reference; a bare OK
         // (before the prompt, or from a confused modem) is no proof that anything went out.
         if (!reply.some((line) => /^\+CMGS:\s*\d+/.test(line))) {
-          throw new ModemError(
+          const failure = new ModemError(
             'The modem gave no message reference, so the SMS may not have gone out.',
             null,
           );
+          throw partsSent > 0 ? new ModemPartlySentError(partsSent, pdus.length, failure) : failure;
         }
+        partsSent++;
       }
       this.update({ lastError: null });
     } catch (error) {
       const failure = error instanceof Error ? error : new ModemError(String(error), null);
-      this.update({ lastError: `The SMS to ${to} was not sent: ${failure.message}` });
+      // What is known, not more: part of it went out, it may have gone out, or it did not.
+      let words = `The SMS to ${to} was not sent: ${failure.message}`;
+      if (failure instanceof ModemPartlySentError)
+        words = `The SMS to ${to} went out only in part: ${failure.message}`;
+      else if (failure instanceof ModemTimeoutError && failure.afterMessageWritten)
+        words = `The SMS to ${to} may have gone out, but the network did not confirm it: ${failure.message}`;
+      this.update({ lastError: words });
       throw failure;
     }
+  }
+
+  /** One part: PDU mode chosen again, then AT+CMGS; resolves with the reply's lines. */
+  private async sendPart(pdu: { tpduLength: number; hex: string }): Promise<string[]> {
+    // A modem that restarted without a word may be back in text mode, where AT+CMGS=<n>
+    // would send the PDU's hex as a text to the number <n>: PDU mode is chosen again first.
+    await this.at({ text: 'AT+CMGF=0', timeoutMs: this.options.commandTimeoutMs, afterSetUp: true });
+    return this.at({
+      text: `AT+CMGS=${pdu.tpduLength}`,
+      body: pdu.hex,
+      prefix: '+CMGS:',
+      afterSetUp: true,
+      // The prompt is the modem's own answer, at once from a modem that hears us; only the
+      // network's reply after the message may take up to the send time.
+      promptTimeoutMs: this.options.commandTimeoutMs,
+      timeoutMs: this.options.sendTimeoutMs,
+    });
   }
 
   /** Ends the session: stops the poll and the message store, then closes the stream. */

@@ -10,6 +10,7 @@ import { InvalidNumberError } from './address';
 import {
   ModemCommandError,
   ModemDisconnectedError,
+  ModemPartlySentError,
   ModemStalledError,
   ModemTimeoutError,
   SimNotReadyError,
@@ -470,6 +471,36 @@ describe('faults', () => {
     await expect(clock.run(sending)).rejects.toThrow(error);
     expect(service.status.lastError).toContain(lastError);
     expect(link.modem.sent).toEqual([]);
+  });
+
+  it('says a long send whose second part is refused went out in part, not that it was not sent', async () => {
+    const { clock, link, service } = await ready();
+    link.modem.onSent = () => {
+      link.modem.faults.sendError = 42;
+    };
+    const error = await clock.run(service.send(STARTER, `*5${'-'.repeat(200)}`).catch((e: unknown) => e));
+    expect(error).toBeInstanceOf(ModemPartlySentError);
+    expect(error).toMatchObject({ partsSent: 1, parts: 2 });
+    expect(link.modem.sent).toHaveLength(1);
+    expect(service.status.lastError).toMatch(/went out only in part: Only 1 of the 2 parts .*congested/);
+  });
+
+  it('says a send whose message was written and never answered may have gone out', async () => {
+    const { clock, link, service } = await ready();
+    const write = link.stream.write.bind(link.stream);
+    link.stream.write = (bytes) => {
+      // From the message's Ctrl-Z on, the modem says nothing more.
+      if (bytes.at(-1) === 0x1a) link.modem.faults.silent = true;
+      return write(bytes);
+    };
+    const error = await clock
+      .run(
+        service.send(STARTER, '*4').catch((e: unknown) => e),
+        (FAST.sendTimeoutMs ?? 0) * 4,
+      )
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ name: 'ModemTimeoutError', afterMessageWritten: true });
+    expect(service.status.lastError).toContain('may have gone out');
   });
 
   it('refuses a number the network cannot route without sending anything', async () => {
