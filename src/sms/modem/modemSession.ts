@@ -238,7 +238,12 @@ export class ModemSession {
     if (this.portStalled) throw new ModemStalledError(this.options.commandTimeoutMs);
     const { sim } = this.current;
     if (sim !== null && sim !== 'ready') throw new SimNotReadyError(simWords(sim));
-    if (!this.configuredNow) throw new ModemError('The modem is not set up for SMS yet.', null);
+    if (!this.configuredNow) {
+      // Set-up ended on a command the modem never answered: say that, not "not set up".
+      if (this.current.phase === 'not-answering')
+        throw new ModemTimeoutError('AT', this.options.commandTimeoutMs);
+      throw new ModemError('The modem is not set up for SMS yet.', null);
+    }
   }
 
   private phaseNow(): ModemStatus['phase'] {

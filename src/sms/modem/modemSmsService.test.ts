@@ -428,7 +428,7 @@ describe('faults', () => {
       l.modem.faults.silent = true;
     });
     expect(service.status.phase).toBe('not-answering');
-    await expect(clock.run(service.send(STARTER, '*5'))).rejects.toThrow('not set up');
+    await expect(clock.run(service.send(STARTER, '*5'))).rejects.toBeInstanceOf(ModemTimeoutError);
     link.modem.faults.silent = false;
     await clock.waitFor(() => expect(service.status.phase).toBe('ready'), 3000);
   });
