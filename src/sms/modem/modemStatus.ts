@@ -28,17 +28,16 @@ export interface ModemStatus {
   readonly sim: SimState | null;
   readonly signal: SignalQuality | null;
   readonly network: NetworkState | null;
-  /** The places of the SIM's message memory in use and in all, as AT+CPMS? last said. */
-  readonly smsMemory: { readonly used: number; readonly total: number } | null;
+  /** The places of the SIM's message memory in use and in all, as AT+CPMS? last said (absent: unknown). */
+  readonly smsMemory?: { readonly used: number; readonly total: number } | null;
   /** The last thing that went wrong, in plain words; null once nothing has. */
   readonly lastError: string | null;
 }
 
 /** A SIM whose message memory is full takes no new message: replies cannot arrive. */
 export function smsMemoryFull(status: ModemStatus): boolean {
-  return (
-    status.smsMemory !== null && status.smsMemory.total > 0 && status.smsMemory.used >= status.smsMemory.total
-  );
+  const memory = status.smsMemory;
+  return memory != null && memory.total > 0 && memory.used >= memory.total;
 }
 
 export const initialModemStatus: ModemStatus = {
