@@ -210,7 +210,14 @@ export class AtChannel {
           }),
         this.writeTimeoutMs,
       );
-      this.stream.write(ascii(text)).then(
+      let written: Promise<void>;
+      try {
+        written = this.stream.write(ascii(text));
+      } catch (error) {
+        // A port that throws instead of rejecting is failing all the same.
+        written = Promise.reject(error);
+      }
+      written.then(
         () =>
           this.guard(() => {
             this.timers.clear(bound);
