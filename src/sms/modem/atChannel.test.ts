@@ -283,6 +283,8 @@ function setUp() {
   const lost: number[] = [];
   /** Each time the port stopped (true) or again took (false) data. */
   const stalls: boolean[] = [];
+  /** When a final result came that no command waited for. */
+  const outOfStep: number[] = [];
   const channel = new AtChannel(pipe, {
     onUrc: (line, pdu) => urcs.push([line, pdu]),
     onClosed: (reason) => closed.push(reason),
@@ -290,9 +292,10 @@ function setUp() {
     resyncTimeoutMs: R,
     writeTimeoutMs: W,
     onStalled: (stalled) => stalls.push(stalled),
+    onOutOfStep: () => outOfStep.push(clock.now()),
     onSettingsLost: () => lost.push(clock.now()),
   });
-  return { clock, pipe, urcs, closed, lost, stalls, channel };
+  return { clock, pipe, urcs, closed, lost, stalls, outOfStep, channel };
 }
 
 /** What a command's promise has come to so far. */
@@ -670,6 +673,29 @@ describe('AtChannel', () => {
     pipe.feed('\r\n+CSQ: 20,99\r\n\r\nOK\r\n');
     await clock.advance(0);
     expect(later.outcome).toEqual({ lines: ['+CSQ: 20,99'] });
+  });
+
+  it('probes before the next command after a final result that no command waited for', async () => {
+    const { clock, pipe, outOfStep, channel } = setUp();
+    const first = watch(channel.run(csq));
+    await clock.advance(0);
+    pipe.feed('\r\n+CSQ: 20,99\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(first.outcome).toEqual({ lines: ['+CSQ: 20,99'] });
+    // A late answer of something earlier: the next command's answer may be behind it.
+    pipe.feed('\r\nOK\r\n');
+    await clock.advance(0);
+    expect(outOfStep).toEqual([0]);
+    pipe.takeWritten();
+    const next = watch(channel.run(csq));
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe(PROBE_WRITE);
+    pipe.feed(PROBED);
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe('AT+CSQ\r');
+    pipe.feed('\r\n+CSQ: 21,99\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(next.outcome).toEqual({ lines: ['+CSQ: 21,99'] });
   });
 
   it('tells of a modem that the probe finds in text mode: its settings are gone', async () => {

@@ -24,7 +24,8 @@
  *   but URCs until the probe's answer is through. A probe that gets no answer in
  *   `resyncTimeoutMs` fails the commands waiting (the modem does not answer), and the next
  *   command probes again. A probe answered late, after its resynchronisation, is dropped with
- *   its final result.
+ *   its final result. A final result that comes while no command runs shows the answers out of
+ *   step with the commands: the next command waits for a probe too.
  * - A send whose message was written when its time ran out is still owed its answer: a
  *   "+CMGS" and OK, or an error, that comes during the resynchronisation ends it as the modem
  *   says; once the probe is answered (or not) without one, it ends unconfirmed.
@@ -72,6 +73,8 @@ export interface AtChannelOptions {
   resyncTimeoutMs?: number;
   /** The probe found the modem out of PDU mode: its settings are gone (it restarted). */
   onSettingsLost?: () => void;
+  /** A final result came that no command waited for: answers taken before it may be wrong. */
+  onOutOfStep?: () => void;
   /** The bound of each write to the port (default 5000 ms). */
   writeTimeoutMs?: number;
   /** A write went over its bound (true: the port takes no data), or all writes completed again (false). */
@@ -537,7 +540,15 @@ export class AtChannel {
       if (command.prefix === undefined) active.lines.push(line);
       return;
     }
-    if (finalResult(line) === null && !line.toUpperCase().startsWith('AT')) this.urc(line);
+    if (finalResult(line) !== null) {
+      // A final result that no command waits for: the answers are out of step with the
+      // commands (one came late), so the next command waits for the probe first.
+      this.options.log?.(`dropped a "${line}" no command waits for: resynchronising first`);
+      this.needsResync = true;
+      this.options.onOutOfStep?.();
+      return;
+    }
+    if (!line.toUpperCase().startsWith('AT')) this.urc(line);
   }
 
   /**

@@ -152,6 +152,10 @@ export class MessageStore implements SessionMessages {
     void this.list(this.neverListed);
   }
 
+  listAgain(): void {
+    this.listingDue = true;
+  }
+
   takeUrc(line: string, pdu: string | null, configured: boolean): boolean {
     const cmti = /^\+CMTI:\s*"?([A-Za-z0-9_]*)"?\s*,\s*(\d+)/.exec(line);
     // Before set-up ends, the listing at its end takes the message in.

@@ -57,6 +57,8 @@ export interface SessionMessages {
   stop(): void;
   /** The modem is set up and idle (a poll): read again what could not be read before. */
   idle(): void;
+  /** The answers were out of step with the commands: the next `idle` lists the memory again. */
+  listAgain(): void;
 }
 
 export interface SessionOptions {
@@ -99,6 +101,8 @@ export class ModemSession {
       timers: options.timers,
       resyncTimeoutMs: options.commandTimeoutMs,
       onSettingsLost: () => this.settingsLost('the modem is in text mode'),
+      // A listing may have been answered by another command's answer: it is made again.
+      onOutOfStep: () => this.messages?.listAgain(),
       writeTimeoutMs: options.commandTimeoutMs,
       onStalled: (stalled) => {
         this.portStalled = stalled;

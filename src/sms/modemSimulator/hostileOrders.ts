@@ -148,7 +148,10 @@ function whole(m: NetworkMessage): boolean {
 }
 
 /** Plays one order and counts what went wrong in it. */
-export async function countHostileOrder(order: HostileOrder): Promise<HostileCounts> {
+export async function countHostileOrder(
+  order: HostileOrder,
+  debugLog?: (line: string) => void,
+): Promise<HostileCounts> {
   const counts = noCounts();
   const clock = new VirtualClock();
   const link = createModemLink({}, clock);
@@ -176,6 +179,7 @@ export async function countHostileOrder(order: HostileOrder): Promise<HostileCou
     pollMs: 300,
     timers: clock,
     random: () => 0.5,
+    ...(debugLog ? { log: (line: string) => debugLog(`${clock.now()} ${line}`) } : {}),
   });
   const received: IncomingSms[] = [];
   const takeAll = (sms: IncomingSms) => {
