@@ -33,6 +33,16 @@
  *   `onSettingsLost` is told.
  */
 
+import {
+  ascii,
+  finalResult,
+  HEX_LINE,
+  PROBE,
+  PROBE_ANSWER,
+  stripControls,
+  URC_PATTERN,
+  URC_WITH_PDU,
+} from './atLines';
 import type { ByteStream } from './byteStream';
 import { type ModemTimers, platformTimers } from './clock';
 import { ModemCommandError, ModemDisconnectedError, ModemStalledError, ModemTimeoutError } from './errors';
@@ -79,27 +89,6 @@ export interface AtChannelOptions {
   writeTimeoutMs?: number;
   /** A write went over its bound (true: the port takes no data), or all writes completed again (false). */
   onStalled?: (stalled: boolean) => void;
-}
-
-/** The resynchronising probe: its "+CMGF: <mode>" line answers nothing else the driver sends. */
-export const PROBE = 'AT+CMGF?';
-const PROBE_ANSWER = /^\+CMGF:\s*(\d*)/;
-
-// URCs that a modem may send between the lines of a reply. +CREG, +CPIN and the like are
-// also the information lines of their own query; the command's prefix decides first.
-const URC_PATTERN =
-  /^(\+CMTI:|\+CMT:|\+CDSI:|\+CDS:|\+CBM:|\+CBMI:|RING$|\+CRING:|\+CLIP:|\+CREG:|\+CGREG:|\+CEREG:|\+CIEV:|\+CUSD:|\+CPIN:|\+CFUN:|\+CSQ:|\^|\+QIND:|\+STIN:|\+PACSP|Call Ready|SMS Ready|RDY$|NORMAL POWER DOWN|UNDER-VOLTAGE|OVER-VOLTAGE|NO CARRIER$)/;
-const URC_WITH_PDU = /^(\+CMT:|\+CDS:)/;
-const HEX_LINE = /^[0-9A-Fa-f]+$/;
-
-type Final = { ok: true } | { ok: false; kind: 'CMS' | 'CME' | 'ERROR'; code: string };
-
-function finalResult(line: string): Final | null {
-  if (line === 'OK') return { ok: true };
-  if (line === 'ERROR' || line === 'COMMAND NOT SUPPORT') return { ok: false, kind: 'ERROR', code: '' };
-  const coded = /^\+(CMS|CME) ERROR:\s*(.*)$/.exec(line);
-  if (coded) return { ok: false, kind: coded[1] as 'CMS' | 'CME', code: coded[2].trim() };
-  return null;
 }
 
 interface Pending {
@@ -592,16 +581,4 @@ export class AtChannel {
 function isEcho(line: string, command: AtCommand): boolean {
   if (line.toUpperCase().startsWith('AT')) return true; // no reply or URC begins with "AT"
   return command.body !== undefined && line === command.body;
-}
-
-function stripControls(text: string): string {
-  let out = '';
-  for (const ch of text) if (ch.charCodeAt(0) >= 0x20) out += ch;
-  return out;
-}
-
-function ascii(text: string): Uint8Array {
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
-  return bytes;
 }
