@@ -2,8 +2,10 @@
  * A longer run of the driver's fuzz, in two parts. Noise: whatever the modem sends, the driver
  * never throws and every send ends (sent, refused or timed out). Hostile orders
  * (src/sms/modemSimulator/hostileOrders.ts): a line behind the prompt, late replies, repeated,
- * lost and colliding parts, busy reads, messages stored before the app opened; no send is
- * counted that the modem did not take and no message is lost or delivered twice. The bounded
+ * lost and colliding parts, busy reads, messages stored before the app opened, a failed signal
+ * check, restarts, URCs inside stored records; every order is played and the script prints how
+ * many false "sent", lost and duplicate replies and sends that never ended it found (all must
+ * be 0). The bounded
  * runs are part of the unit tests; this one takes a seed and a count. The driver and the line
  * run on a virtual clock, so a run does not wait out its timeouts, and a send that would never
  * end fails the run:
@@ -13,7 +15,7 @@
 
 import fc from 'fast-check';
 import { ModemSmsService } from '../src/sms/modem/modemSmsService';
-import { hostileOrder, playHostileOrder } from '../src/sms/modemSimulator/hostileOrders';
+import { countHostileOrder, hostileOrder, noCounts } from '../src/sms/modemSimulator/hostileOrders';
 import { createModemLink } from '../src/sms/modemSimulator/link';
 import { VirtualClock } from '../src/sms/modemSimulator/virtualClock';
 
@@ -95,8 +97,39 @@ await check('noise', () =>
 );
 console.log('modem fuzz: no throw, no hang');
 console.log(`modem fuzz, hostile orders: seed ${seed}, ${runs} runs`);
-await check('hostile orders', () =>
-  fc.assert(fc.asyncProperty(hostileOrder, playHostileOrder), { seed, numRuns: runs }),
+// Every order is played and counted, so that one run says how often each fault shows.
+const totals = { ...noCounts(), threw: 0 };
+const failing: number[] = [];
+const orders = fc.sample(hostileOrder, { seed, numRuns: runs });
+for (const [i, order] of orders.entries()) {
+  try {
+    const counts = await countHostileOrder(order);
+    let bad = false;
+    for (const [key, n] of Object.entries(counts) as [keyof typeof counts, number][]) {
+      totals[key] += n;
+      bad ||= n > 0;
+    }
+    if (bad) failing.push(i);
+  } catch (error) {
+    totals.threw++;
+    failing.push(i);
+    console.error(`order ${i}:`, error);
+  }
+}
+if (unexpected) {
+  console.error('an error escaped the driver:', unexpected);
+  totals.threw++;
+}
+console.log(
+  `modem fuzz, hostile orders: false "sent" ${totals.falseSent}, lost replies ${totals.lost}, ` +
+    `duplicate replies ${totals.duplicated}, sends that never ended ${totals.neverEnded}, ` +
+    `sends with a wrong outcome ${totals.wrongOutcome}, parts left stored ${totals.leftStored}, ` +
+    `runs that threw ${totals.threw}`,
 );
-if (unexpected) throw unexpected;
-console.log('modem fuzz, hostile orders: every send counted was made, every message kept');
+if (failing.length > 0) {
+  console.error(
+    `modem fuzz, hostile orders: ${failing.length} of ${runs} orders failed (seed ${seed}), e.g. order ${failing.slice(0, 5).join(', ')}`,
+  );
+  process.exit(1);
+}
+console.log('modem fuzz, hostile orders: every send counted was made, every message kept once');

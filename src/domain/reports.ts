@@ -36,11 +36,21 @@ export const defaultStatusList: readonly string[] = Object.freeze([
 ]);
 
 /**
+ * A phone number without the separators a person types in it and that the sms: address and
+ * the modem drop before dialling (blanks, "-", ".", "(", ")"): a number stored as
+ * "+91 98765 43210" is dialled as "+919876543210", so its replies come from that address.
+ */
+function withoutSeparators(number: string): string {
+  return number.replace(/[\s\-.()]/g, '');
+}
+
+/**
  * Accepts a report of the kind named by `header`, in this order: the message is whole (a long
  * message whose parts did not all come is never a report, whatever its first line); a default
  * motor exists;
  * the sender address is present and contains the default motor's phone number as plain,
- * case-sensitive text (an empty stored number matches no sender); the body is present; its
+ * case-sensitive text, both taken without blanks, "-", ".", "(" and ")" (an empty stored
+ * number matches no sender); the body is present; its
  * line 0 is exactly the header. Returns the body cut at every "\n" (nothing trimmed: a "\r"
  * stays on its line), or null for a message to ignore.
  */
@@ -50,8 +60,8 @@ export function acceptReport(registry: MotorRegistry, sms: IncomingSms, header: 
   const address = sms?.address;
   const body = sms?.body;
   if (typeof address !== 'string') return null;
-  const phone = registry.defaultPhone();
-  if (phone === '' || !address.includes(phone)) return null;
+  const phone = withoutSeparators(registry.defaultPhone());
+  if (phone === '' || !withoutSeparators(address).includes(phone)) return null;
   if (typeof body !== 'string') return null;
   // Line 0 is the text before the first line feed; checked before cutting the whole body.
   const firstBreak = body.indexOf('\n');

@@ -5,6 +5,7 @@ import {
   ModemCommandError,
   ModemDisconnectedError,
   ModemError,
+  ModemStalledError,
   ModemTimeoutError,
   SimNotReadyError,
 } from './modem/errors';
@@ -18,6 +19,7 @@ describe('modemFailureReason', () => {
   it.each<[string, unknown, SimState | null, string]>([
     ['the cable pulled out', new ModemDisconnectedError('the device was lost'), 'ready', 'modem-unplugged'],
     ['no prompt in time', new ModemTimeoutError('AT+CMGS=20', 5000), 'ready', 'modem-not-answering'],
+    ['a port that takes no data', new ModemStalledError(5000), 'ready', 'modem-not-answering'],
     [
       'no answer in time after the message was written',
       new ModemTimeoutError('AT+CMGS=20', 60000, true),

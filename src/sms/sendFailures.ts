@@ -11,6 +11,8 @@ import {
   ModemCommandError,
   ModemDisconnectedError,
   ModemError,
+  ModemPartlySentError,
+  ModemStalledError,
   ModemTimeoutError,
   SimNotReadyError,
 } from './modem/errors';
@@ -93,6 +95,10 @@ export function modemFailureReason(error: unknown, status: ModemStatus | null): 
   // farmer asks for the status instead of sending START or STOP a second time.
   if (error instanceof ModemTimeoutError)
     return error.afterMessageWritten ? 'unconfirmed' : 'modem-not-answering';
+  // Part of a long SMS reached the starter: not "not sent"; the farmer asks for the status.
+  if (error instanceof ModemPartlySentError) return 'unconfirmed';
+  // A port that takes no data is, for the farmer, a modem that does not answer.
+  if (error instanceof ModemStalledError) return 'modem-not-answering';
   if (error instanceof SimNotReadyError) return status?.sim ? SIM_REASONS[status.sim] : 'sim-not-ready';
   if (error instanceof ModemCommandError) return commandReason(error);
   if (error instanceof InvalidNumberError) return 'number-not-dialable';

@@ -13,4 +13,8 @@ export const READY_MODEM_ANSWERS: Readonly<Record<string, string>> = {
   'AT+CPMS?': '+CPMS: "SM",0,30,"SM",0,30,"SM",0,30\r\n\r\nOK',
   'AT+CSQ': '+CSQ: 20,99\r\n\r\nOK',
   'AT+CREG?': '+CREG: 0,1\r\n\r\nOK',
+  'AT+CNMI?': '+CNMI: 2,1,0,0,0\r\n\r\nOK',
 };
+
+/** The answer to the probe that resynchronises the line after a timeout: still in PDU mode. */
+export const PROBE_ANSWER: Readonly<Record<string, string>> = { 'AT+CMGF?': '+CMGF: 0\r\n\r\nOK' };

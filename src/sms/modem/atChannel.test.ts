@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { AtChannel, type AtCommand } from './atChannel';
-import { ModemCommandError, ModemDisconnectedError, ModemTimeoutError } from './errors';
+import { ModemCommandError, ModemDisconnectedError, ModemStalledError, ModemTimeoutError } from './errors';
 
 /**
  * A transcript of one command: what the host writes and what the modem sends, in order.
@@ -26,6 +26,10 @@ interface Transcript {
 }
 
 const T = 1000;
+/** What the channel writes to resynchronise: ESC, then the probe whose answer is unique. */
+const PROBE_WRITE = '\x1bAT+CMGF?\r';
+/** The probe's answer from a modem in PDU mode. */
+const PROBED = '\r\n+CMGF: 0\r\n\r\nOK\r\n';
 const csq: AtCommand = { text: 'AT+CSQ', prefix: '+CSQ:', timeoutMs: T };
 // An SMS-SUBMIT of 8 octets after a zero-length service centre field: the bytes do not matter
 // to the channel, only that they go out after the prompt and end with Ctrl-Z.
@@ -95,6 +99,41 @@ const transcripts: Transcript[] = [
       ['modem', '\r\n+CMGR: 0,,0\r\n\r\nOK\r\n'],
     ],
     outcome: { lines: ['+CMGR: 0,,0'] },
+  },
+  ...['RING', '+CREG: 5', '+CMTI: "SM",4'].map(
+    (urc): Transcript => ({
+      shows: `a stored message with "${urc}" between its header line and its PDU line`,
+      command: cmgr,
+      steps: [
+        ['host', 'AT+CMGR=3\r'],
+        ['modem', `\r\n+CMGR: 0,,24\r\n\r\n${urc}\r\n07911326040000F0\r\n\r\nOK\r\n`],
+      ],
+      outcome: { lines: ['+CMGR: 0,,24', '07911326040000F0'] },
+      urcs: [[urc, null]],
+    }),
+  ),
+  {
+    shows: 'a routed message and its PDU between a stored header line and its PDU line',
+    command: cmgr,
+    steps: [
+      ['host', 'AT+CMGR=3\r'],
+      ['modem', '\r\n+CMGR: 0,,24\r\n+CMT: ,24\r\n0791AAAA\r\n07911326040000F0\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CMGR: 0,,24', '07911326040000F0'] },
+    urcs: [['+CMT: ,24', '0791AAAA']],
+  },
+  {
+    shows: 'a listing with an unsolicited line inside each entry',
+    command: { text: 'AT+CMGL=4', prefix: '+CMGL:', pduFollows: true, timeoutMs: T },
+    steps: [
+      ['host', 'AT+CMGL=4\r'],
+      ['modem', '\r\n+CMGL: 1,0,,24\r\nRING\r\n0791AA\r\n+CMGL: 2,0,,24\r\n+CREG: 1\r\n0791BB\r\n\r\nOK\r\n'],
+    ],
+    outcome: { lines: ['+CMGL: 1,0,,24', '0791AA', '+CMGL: 2,0,,24', '0791BB'] },
+    urcs: [
+      ['RING', null],
+      ['+CREG: 1', null],
+    ],
   },
   {
     shows: 'ERROR',
@@ -191,9 +230,9 @@ const transcripts: Transcript[] = [
     outcome: { error: 'ModemCommandError', kind: 'CMS', code: '331' },
   },
   {
-    shows: 'no answer: a timeout at its time, not before, and ESC in case a prompt is open',
+    shows: 'no answer: a timeout at its time, not before, then ESC in case a prompt is open and the probe',
     command: csq,
-    steps: [['host', 'AT+CSQ\r'], ['wait', T - 1], ['pending'], ['wait', 1], ['host', '\x1b']],
+    steps: [['host', 'AT+CSQ\r'], ['wait', T - 1], ['pending'], ['wait', 1], ['host', PROBE_WRITE]],
     outcome: { error: 'ModemTimeoutError', timeoutMs: T },
   },
   {
@@ -205,7 +244,7 @@ const transcripts: Transcript[] = [
       ['wait', T - 1],
       ['pending'],
       ['wait', 1],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
     ],
     outcome: { error: 'ModemTimeoutError', timeoutMs: T },
   },
@@ -215,7 +254,7 @@ const transcripts: Transcript[] = [
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['wait', T],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
     ],
     outcome: { error: 'ModemTimeoutError', timeoutMs: T },
   },
@@ -228,21 +267,35 @@ const readSizes = [
   { reads: 'reads of 3 bytes', size: 3 },
 ];
 
-/** The quiet time that ends a drain. */
+/** A quiet time, longer than any wait of the old drain: quiet alone ends nothing. */
 const S = 300;
+/** The time for the probe's answer. */
+const R = 400;
+/** The bound of a write to the port. */
+const W = 700;
 
 function setUp() {
   const clock = new VirtualClock();
   const pipe = new FakeBytePipe();
   const urcs: [string, string | null][] = [];
   const closed: string[] = [];
+  /** When the probe found the modem's settings gone. */
+  const lost: number[] = [];
+  /** Each time the port stopped (true) or again took (false) data. */
+  const stalls: boolean[] = [];
+  /** When a final result came that no command waited for. */
+  const outOfStep: number[] = [];
   const channel = new AtChannel(pipe, {
     onUrc: (line, pdu) => urcs.push([line, pdu]),
     onClosed: (reason) => closed.push(reason),
     timers: clock,
-    settleMs: S,
+    resyncTimeoutMs: R,
+    writeTimeoutMs: W,
+    onStalled: (stalled) => stalls.push(stalled),
+    onOutOfStep: () => outOfStep.push(clock.now()),
+    onSettingsLost: () => lost.push(clock.now()),
   });
-  return { clock, pipe, urcs, closed, channel };
+  return { clock, pipe, urcs, closed, lost, stalls, outOfStep, channel };
 }
 
 /** What a command's promise has come to so far. */
@@ -369,45 +422,55 @@ const interleavings: Interleaving[] = [
   {
     shows: 'no prompt: the send fails at the prompt time, not the network time',
     commands: [send1],
-    steps: [['host', 'AT+CMGS=8\r'], ['wait', P - 1], ['pending'], ['wait', 1], ['host', '\x1b']],
+    steps: [['host', 'AT+CMGS=8\r'], ['wait', P - 1], ['pending'], ['wait', 1], ['host', PROBE_WRITE]],
     outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }],
   },
   {
-    shows: 'a late +CMGS and OK of a timed-out send, while the next send waits for its prompt',
+    shows: 'a send answered after its time: the late +CMGS during the resync makes it sent',
     commands: [send1, send2],
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['modem', '\r\n> '],
       ['host', BODY1],
       ['wait', T],
-      ['host', '\x1b'],
-      ['wait', S],
-      ['host', 'AT+CMGS=9\r'],
-      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+      ['host', PROBE_WRITE],
       ['pending'],
+      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
+      ['host', ''],
+      ['modem', PROBED],
+      ['host', 'AT+CMGS=9\r'],
       ['modem', '\r\n> '],
       ['host', BODY2],
       ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
     ],
-    outcomes: [
-      { error: 'ModemTimeoutError', timeoutMs: T, afterMessageWritten: true },
-      { lines: ['+CMGS: 8'] },
-    ],
+    outcomes: [{ lines: ['+CMGS: 7'] }, { lines: ['+CMGS: 8'] }],
   },
   {
-    shows: 'a late +CMGS and OK during the drain: dropped, and the drain waits for quiet',
+    shows: 'a send refused after its time, during the resync: refused, not unconfirmed',
+    commands: [send1],
+    steps: [
+      ['host', 'AT+CMGS=8\r'],
+      ['modem', '\r\n> '],
+      ['host', BODY1],
+      ['wait', T],
+      ['host', PROBE_WRITE],
+      ['modem', '\r\n+CMS ERROR: 42\r\n'],
+      ['modem', PROBED],
+    ],
+    outcomes: [{ error: 'ModemCommandError', kind: 'CMS', code: '42' }],
+  },
+  {
+    shows: 'a send never answered: unconfirmed once the probe is answered, however long the quiet before',
     commands: [send1, send2],
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['modem', '\r\n> '],
       ['host', BODY1],
       ['wait', T],
-      ['host', '\x1b'],
-      ['wait', S - 1],
-      ['modem', '\r\n+CMGS: 7\r\n\r\nOK\r\n'],
-      ['wait', S - 1],
+      ['host', PROBE_WRITE],
+      ['wait', S],
       ['host', ''],
-      ['wait', 1],
+      ['modem', PROBED],
       ['host', 'AT+CMGS=9\r'],
       ['modem', '\r\n> '],
       ['host', BODY2],
@@ -419,37 +482,70 @@ const interleavings: Interleaving[] = [
     ],
   },
   {
-    shows: 'a late prompt of a timed-out send, cancelled by the ESC, then the next command',
+    shows: 'a read answered after its time and a quiet spell: its answer lands on no other command',
+    commands: [cmgr, { ...cmgr, text: 'AT+CMGR=4' }],
+    steps: [
+      ['host', 'AT+CMGR=3\r'],
+      ['wait', T],
+      ['host', PROBE_WRITE],
+      ['wait', S],
+      ['host', ''],
+      ['modem', '\r\n+CMGR: 0,,24\r\n0791AA\r\n\r\nOK\r\n'],
+      ['host', ''],
+      ['pending'],
+      ['modem', PROBED],
+      ['host', 'AT+CMGR=4\r'],
+      ['modem', '\r\n+CMGR: 0,,24\r\n0791BB\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CMGR: 0,,24', '0791BB'] }],
+  },
+  {
+    shows: 'a probe answered twice: the second answer and its OK end no command',
+    commands: [csq, csq],
+    steps: [
+      ['host', 'AT+CSQ\r'],
+      ['wait', T],
+      ['host', PROBE_WRITE],
+      ['modem', PROBED],
+      ['host', 'AT+CSQ\r'],
+      ['modem', PROBED],
+      ['pending'],
+      ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
+    ],
+    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CSQ: 20,99'] }],
+  },
+  {
+    shows: 'a late prompt of a timed-out send, cancelled by the ESC, then the probe, then the next command',
     commands: [send1, csq],
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['wait', P],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
       ['modem', '\r\n> '],
       ['modem', '\r\nOK\r\n'],
-      ['wait', S],
+      ['host', ''],
+      ['modem', PROBED],
       ['host', 'AT+CSQ\r'],
       ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
     ],
     outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }, { lines: ['+CSQ: 20,99'] }],
   },
   {
-    shows: 'a late prompt the modem never closes: the next send waits for its own',
-    commands: [send1, send2],
+    shows: 'a late prompt that takes the probe as message text: the probe fails the command waiting',
+    commands: [send1, csq],
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['wait', P],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
       ['modem', '\r\n> '],
-      ['wait', S],
-      ['host', 'AT+CMGS=9\r'],
-      ['modem', '\r\n'],
-      ['host', ''],
-      ['modem', '> '],
-      ['host', BODY2],
-      ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
+      ['wait', R - 1],
+      ['pending'],
+      ['wait', 1],
     ],
-    outcomes: [{ error: 'ModemTimeoutError', timeoutMs: P }, { lines: ['+CMGS: 8'] }],
+    outcomes: [
+      { error: 'ModemTimeoutError', timeoutMs: P },
+      { error: 'ModemTimeoutError', timeoutMs: R },
+    ],
   },
   {
     shows: 'a final result before the prompt, and the prompt still opening behind it',
@@ -457,44 +553,45 @@ const interleavings: Interleaving[] = [
     steps: [
       ['host', 'AT+CMGS=8\r'],
       ['modem', '\r\n+CMS ERROR: 302\r\n\r\n> '],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
       ['modem', '\r\nOK\r\n'],
-      ['wait', S - 1],
+      ['wait', S],
       ['host', ''],
-      ['wait', 1],
+      ['modem', PROBED],
       ['host', 'AT+CSQ\r'],
       ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
     ],
     outcomes: [{ error: 'ModemCommandError', kind: 'CMS', code: '302' }, { lines: ['+CSQ: 20,99'] }],
   },
   {
-    shows: 'a late OK of a timed-out query after the drain: the send does not take it',
+    shows: 'a late OK of a timed-out query during the resync: the send does not take it',
     commands: [csq, send2],
     steps: [
       ['host', 'AT+CSQ\r'],
       ['wait', T],
-      ['host', '\x1b'],
-      ['wait', S],
-      ['host', 'AT+CMGS=9\r'],
+      ['host', PROBE_WRITE],
       ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
+      ['host', ''],
       ['pending'],
+      ['modem', PROBED],
+      ['host', 'AT+CMGS=9\r'],
       ['modem', '\r\n> '],
       ['host', BODY2],
       ['modem', '\r\n+CMGS: 8\r\n\r\nOK\r\n'],
     ],
     outcomes: [{ error: 'ModemTimeoutError', timeoutMs: T }, { lines: ['+CMGS: 8'] }],
-    // +CSQ is also a line a modem sends unasked; before a prompt it is handed on as one.
+    // +CSQ is also a line a modem sends unasked; outside a reply it is handed on as one.
     urcs: [['+CSQ: 20,99', null]],
   },
   {
-    shows: 'a new-message line during the drain still handed on',
+    shows: 'a new-message line during the resync still handed on',
     commands: [csq, csq],
     steps: [
       ['host', 'AT+CSQ\r'],
       ['wait', T],
-      ['host', '\x1b'],
+      ['host', PROBE_WRITE],
       ['modem', '\r\n+CMTI: "SM",5\r\n'],
-      ['wait', S],
+      ['modem', PROBED],
       ['host', 'AT+CSQ\r'],
       ['modem', '\r\n+CSQ: 20,99\r\n\r\nOK\r\n'],
     ],
@@ -542,7 +639,7 @@ describe('AtChannel', () => {
     expect(second.outcome).toBeNull();
   });
 
-  it('goes on with the next command after a timeout, once the drain is over', async () => {
+  it('goes on with the next command after a timeout once the probe is answered, not before', async () => {
     const { clock, pipe, channel } = setUp();
     const first = watch(channel.run(csq));
     const second = watch(channel.run({ text: 'AT', timeoutMs: T }));
@@ -550,12 +647,64 @@ describe('AtChannel', () => {
     expect(pipe.takeWritten()).toBe('AT+CSQ\r');
     await clock.advance(T);
     expect(first.outcome).toEqual({ error: 'ModemTimeoutError', timeoutMs: T });
-    expect(pipe.takeWritten()).toBe('\x1b');
-    await clock.advance(S);
+    expect(pipe.takeWritten()).toBe(PROBE_WRITE);
+    await clock.advance(R - 1);
+    expect(pipe.takeWritten()).toBe('');
+    pipe.feed(PROBED);
+    await clock.advance(0);
     expect(pipe.takeWritten()).toBe('AT\r');
     pipe.feed('\r\nOK\r\n');
     await clock.advance(0);
     expect(second.outcome).toEqual({ lines: [] });
+  });
+
+  it('probes again before the next command after a probe that got no answer', async () => {
+    const { clock, pipe, channel } = setUp();
+    const first = watch(channel.run(csq));
+    await clock.advance(T + R);
+    expect(first.outcome).toEqual({ error: 'ModemTimeoutError', timeoutMs: T });
+    expect(pipe.takeWritten()).toBe(`AT+CSQ\r${PROBE_WRITE}`);
+    const later = watch(channel.run(csq));
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe(PROBE_WRITE);
+    pipe.feed(PROBED);
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe('AT+CSQ\r');
+    pipe.feed('\r\n+CSQ: 20,99\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(later.outcome).toEqual({ lines: ['+CSQ: 20,99'] });
+  });
+
+  it('probes before the next command after a final result that no command waited for', async () => {
+    const { clock, pipe, outOfStep, channel } = setUp();
+    const first = watch(channel.run(csq));
+    await clock.advance(0);
+    pipe.feed('\r\n+CSQ: 20,99\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(first.outcome).toEqual({ lines: ['+CSQ: 20,99'] });
+    // A late answer of something earlier: the next command's answer may be behind it.
+    pipe.feed('\r\nOK\r\n');
+    await clock.advance(0);
+    expect(outOfStep).toEqual([0]);
+    pipe.takeWritten();
+    const next = watch(channel.run(csq));
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe(PROBE_WRITE);
+    pipe.feed(PROBED);
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe('AT+CSQ\r');
+    pipe.feed('\r\n+CSQ: 21,99\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(next.outcome).toEqual({ lines: ['+CSQ: 21,99'] });
+  });
+
+  it('tells of a modem that the probe finds in text mode: its settings are gone', async () => {
+    const { clock, pipe, lost, channel } = setUp();
+    void channel.run(csq).catch(() => {});
+    await clock.advance(T);
+    pipe.feed('\r\n+CMGF: 1\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(lost).toEqual([T]);
   });
 
   it('hands on unsolicited lines while no command runs, and drops a stray result or echo', async () => {
@@ -599,6 +748,39 @@ describe('AtChannel', () => {
     pipe.failWrites = new Error('device lost');
     await expect(clock.run(channel.run(csq))).rejects.toThrow('write failed: device lost');
     expect(closed).toEqual(['write failed: device lost']);
+  });
+
+  it('fails a command whose write does not complete in its bound, and every command until the port takes data again', async () => {
+    const { clock, pipe, stalls, channel } = setUp();
+    pipe.stallWrites = true;
+    const first = watch(channel.run(csq));
+    await clock.advance(W - 1);
+    expect(first.outcome).toBeNull();
+    await clock.advance(1);
+    expect(first.outcome).toBeInstanceOf(ModemStalledError);
+    expect(stalls).toEqual([true]);
+    // Refused at once, not queued behind the write that hangs.
+    await expect(channel.run(csq)).rejects.toBeInstanceOf(ModemStalledError);
+    pipe.releaseWrites();
+    await clock.advance(0);
+    expect(stalls).toEqual([true, false]);
+    pipe.takeWritten();
+    const later = watch(channel.run(csq));
+    await clock.advance(0);
+    // What the modem made of the late bytes is unknown: the line is resynchronised first.
+    expect(pipe.takeWritten()).toBe(PROBE_WRITE);
+    pipe.feed(PROBED);
+    await clock.advance(0);
+    expect(pipe.takeWritten()).toBe('AT+CSQ\r');
+    pipe.feed('\r\n+CSQ: 20,99\r\n\r\nOK\r\n');
+    await clock.advance(0);
+    expect(later.outcome).toEqual({ lines: ['+CSQ: 20,99'] });
+  });
+
+  it('ends a raw write within its bound, also when the port never takes it', async () => {
+    const { clock, pipe, channel } = setUp();
+    pipe.stallWrites = true;
+    await clock.run(channel.writeRaw('\x1b'), W);
   });
 
   it('on close, ends the stream from its side and reports why', async () => {

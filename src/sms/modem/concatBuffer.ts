@@ -10,8 +10,8 @@
  * A long message is known by its sender, its reference and its part count. That key is not
  * unique: a sender may use one reference for every long message it sends, so two messages
  * can share it. So:
- * - A part whose number and text a message being gathered already has is a repeat (a network
- *   resend): its token goes with that message, and its stored copy is deleted with it.
+ * - A part whose number, text and time stamp a message being gathered already has is a repeat
+ *   (a network resend): its token goes with that message, and its stored copy is deleted with it.
  * - A part whose number a message being gathered already has, with another text, belongs to
  *   another message with the same key: a second message is gathered beside the first.
  * - Any other part goes to the newest message of its key that lacks its number: the parts of
@@ -56,12 +56,15 @@ interface Gathering<T> {
   readonly sender: string;
   readonly total: number;
   readonly texts: Map<number, string>;
+  /** The service centre's time stamp of each part, as text (null when unknown). */
+  readonly stamps: Map<number, string | null>;
   readonly tokens: T[];
   readonly timer: unknown;
 }
 
 interface Delivered {
   readonly texts: ReadonlyMap<number, string>;
+  readonly stamps: ReadonlyMap<number, string | null>;
   readonly timer: unknown;
 }
 
@@ -77,19 +80,23 @@ export class ConcatBuffer<T> {
   }
 
   /** Takes one message or part; delivers at once when it completes a message. */
-  add(sender: string, text: string, concat: Concat | null, token: T): void {
+  add(sender: string, text: string, concat: Concat | null, token: T, stamp: string | null = null): void {
     if (concat === null || concat.total === 1) {
       this.options.deliver({ sender, text, tokens: [token], complete: true, parts: 1, total: 1 });
       return;
     }
     const key = `${concat.ref}/${concat.total}/${sender}`;
     const open = this.pending.get(key) ?? [];
-    const repeated = open.find((g) => g.texts.get(concat.seq) === text);
+    // A resend carries the time stamp of the part it repeats; the same text stamped at
+    // another time is another message that happens to read the same.
+    const same = (m: { texts: ReadonlyMap<number, string>; stamps: ReadonlyMap<number, string | null> }) =>
+      m.texts.get(concat.seq) === text && m.stamps.get(concat.seq) === stamp;
+    const repeated = open.find(same);
     if (repeated) {
       repeated.tokens.push(token);
       return;
     }
-    if (this.delivered.get(key)?.some((d) => d.texts.get(concat.seq) === text)) {
+    if (this.delivered.get(key)?.some(same)) {
       this.options.repeat(token);
       return;
     }
@@ -100,6 +107,7 @@ export class ConcatBuffer<T> {
         sender,
         total: concat.total,
         texts: new Map(),
+        stamps: new Map(),
         tokens: [],
         timer: this.timers.set(() => this.flush(started, false), this.options.orphanAfterMs),
       };
@@ -108,6 +116,7 @@ export class ConcatBuffer<T> {
       this.pending.set(key, open);
     }
     gathering.texts.set(concat.seq, text);
+    gathering.stamps.set(concat.seq, stamp);
     gathering.tokens.push(token);
     if (gathering.texts.size === gathering.total) this.flush(gathering, true);
   }
@@ -148,6 +157,7 @@ export class ConcatBuffer<T> {
     const { key } = gathering;
     const entry: Delivered = {
       texts: gathering.texts,
+      stamps: gathering.stamps,
       timer: this.timers.set(() => {
         const left = (this.delivered.get(key) ?? []).filter((d) => d !== entry);
         if (left.length > 0) this.delivered.set(key, left);

@@ -146,3 +146,29 @@ export class SimNotReadyError extends ModemError {
     super(message, null);
   }
 }
+
+/** A write to the modem's port did not complete in its time: the port takes no data. */
+export class ModemStalledError extends ModemError {
+  override name = 'ModemStalledError';
+  constructor(readonly timeoutMs: number) {
+    super(
+      `The modem's port takes no data (a write did not complete within ${timeoutMs / 1000} s). Unplug the modem and plug it in again.`,
+      null,
+    );
+  }
+}
+
+/** A long SMS whose later part failed after its first parts went out: the starter got part of it. */
+export class ModemPartlySentError extends ModemError {
+  override name = 'ModemPartlySentError';
+  constructor(
+    readonly partsSent: number,
+    readonly parts: number,
+    override readonly cause: Error,
+  ) {
+    super(
+      `Only ${partsSent} of the ${parts} parts of the SMS went out, so the starter got part of it: ${cause.message}`,
+      cause instanceof ModemError ? cause.command : null,
+    );
+  }
+}

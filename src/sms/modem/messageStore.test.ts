@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
-import { READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
+import { PROBE_ANSWER, READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
 import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { ModemSmsService } from './modemSmsService';
 import { encodeDeliver } from './pdu';
+
+/** The escape that comes before the probe after a timeout. */
+const ESCAPE = new RegExp(`^${String.fromCharCode(0x1b)}`);
 
 /**
  * The message store over the bytes a modem sends: a modem of a few lines that answers the
@@ -14,12 +17,11 @@ import { encodeDeliver } from './pdu';
 
 const STARTER = '+919876543210';
 const ORPHAN_MS = 3000;
-const HOLD_MS = 20000;
 const POLL_MS = 5000;
 
 /** The PDUs of one message, part by part, each with its TPDU length. */
-function pdus(text: string, ref = 7) {
-  return encodeDeliver(STARTER, text, { ref, serviceCentre: '+10000000000', time: new Date(0) });
+function pdus(text: string, ref = 7, time = new Date(0)) {
+  return encodeDeliver(STARTER, text, { ref, serviceCentre: '+10000000000', time });
 }
 
 // Two long status reports of two parts each, sent with the same reference, as a starter that
@@ -35,7 +37,15 @@ const [T] = pdus(TRIPS);
 const PROMO = 'Recharge now and get 2 GB free';
 const [O] = pdus(PROMO);
 
+// Two status reports that reached the network a day apart.
+const OLDER = ' Sri Velmo\nMotor Stopped\nolder';
+const NEWER = ' Sri Velmo\nMotor Running\nnewer';
+const [SO] = encodeDeliver(STARTER, OLDER, { time: new Date('2026-12-19T06:00:00Z') });
+const [SN] = encodeDeliver(STARTER, NEWER, { time: new Date('2026-12-20T06:00:00Z') });
+
 type Pdu = ReturnType<typeof pdus>[number];
+// The long report A sent again a minute later: the same reference, parts and text.
+const [A1Later, A2Later] = pdus(A, 7, new Date(60000));
 type Screen = 'dashboard' | 'settings';
 
 type Step =
@@ -89,7 +99,8 @@ const rows: Row[] = [
       ['wait', ORPHAN_MS * 2],
     ],
     handed: [['dashboard', A, false, true]],
-    deleted: [1, 2, 3],
+    // The listing hands its messages over once it is through; the repeat's copy goes first.
+    deleted: [3, 1, 2],
   },
   {
     shows:
@@ -210,23 +221,75 @@ const rows: Row[] = [
     deleted: [1],
   },
   {
-    shows: 'stored while the app was closed and taken by no screen: let go after the hold, and said',
+    shows: 'stored while the app was closed and taken by no screen: kept in the SIM however long',
     steps: [
       ['stored', 1, O],
       ['start'],
       ['screen', 'dashboard'],
-      ['wait', HOLD_MS - 500],
+      ['wait', 60 * 60 * 1000],
       ['stillStored', 1],
-      ['wait', 200],
-      ['problem', 'A reply came while the app was closed and was not shown'],
     ],
     handed: [['dashboard', PROMO, false, false]],
-    deleted: [1],
+    deleted: [],
+  },
+  {
+    shows: 'twenty replies stored while the app was closed: none deleted unseen',
+    steps: [
+      ...Array.from({ length: 20 }, (_, i): Step => ['stored', i + 1, pdus(`offer ${i}`)[0]]),
+      ['start'],
+      ['wait', 60 * 60 * 1000],
+      // The places as the check lists them: sorted as text.
+      ['stillStored', ...Array.from({ length: 20 }, (_, i) => i + 1).sort()],
+    ],
+    handed: [],
+    deleted: [],
+  },
+  {
+    shows:
+      'a single SMS the network delivered twice (same PDU, same time stamp): shown once, both copies deleted',
+    steps: [['screen', 'dashboard'], ['start'], ['arrives', 1, S], ['arrives', 2, S]],
+    handed: [['dashboard', STATUS, false, true]],
+    deleted: [1, 2],
+  },
+  {
+    shows: 'the same long report sent again a minute later with the same reference: shown twice',
+    steps: [
+      ['screen', 'dashboard'],
+      ['start'],
+      ['arrives', 1, A1],
+      ['arrives', 2, A2],
+      ['arrives', 3, A1Later],
+      ['arrives', 4, A2Later],
+    ],
+    handed: [
+      ['dashboard', A, false, true],
+      ['dashboard', A, false, true],
+    ],
+    deleted: [1, 2, 3, 4],
+  },
+  {
+    shows:
+      'two reports stored while the app was closed, the newer first, listed with the screen open: oldest first',
+    steps: [['stored', 1, SN], ['stored', 2, SO], ['screen', 'dashboard'], ['start']],
+    handed: [
+      ['dashboard', OLDER, false, true],
+      ['dashboard', NEWER, false, true],
+    ],
+    deleted: [2, 1],
+  },
+  {
+    shows: 'the same two held for a screen that opens after set-up: oldest first',
+    steps: [['stored', 1, SN], ['stored', 2, SO], ['start'], ['screen', 'dashboard']],
+    handed: [
+      ['dashboard', OLDER, false, true],
+      ['dashboard', NEWER, false, true],
+    ],
+    deleted: [2, 1],
   },
 ];
 
 /** Set-up answers of a modem that takes every command. */
-const SET_UP = READY_MODEM_ANSWERS;
+const SET_UP = { ...READY_MODEM_ANSWERS, ...PROBE_ANSWER };
 
 function rig() {
   const clock = new VirtualClock();
@@ -265,14 +328,13 @@ function rig() {
     await write(bytes);
     const text = pipe.takeWritten();
     if (!text.endsWith('\r')) return; // an escape
-    const reply = answer(text.slice(0, -1));
+    const reply = answer(text.slice(0, -1).replace(ESCAPE, ''));
     // A real port answers after the write has gone out, never inside it.
     if (reply !== null) clock.set(() => pipe.feed(`\r\n${reply}\r\n`), 0);
   };
   const service = new ModemSmsService(pipe, {
     commandTimeoutMs: 500,
     orphanAfterMs: ORPHAN_MS,
-    holdMs: HOLD_MS,
     readRetryMs: 200,
     pollMs: POLL_MS,
     timers: clock,

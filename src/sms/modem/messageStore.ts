@@ -17,11 +17,12 @@
  * Invariants:
  * - A message is handed to the handler before any of its stored parts is deleted, so a
  *   message is never deleted unread; one that came while the app was closed is deleted only
- *   once a screen took it, or once the hold lets it go and the notice says so.
+ *   once a screen took it, or when the SIM's memory is nearly full and the notice says so.
  * - A stored place is in `taken` from its take-in until its delete has been tried, so a
  *   listing in between does not deliver it twice.
  * - A read that fails is tried again, up to READ_ATTEMPTS; a place still unread then is left
- *   stored, and the next `idle` lists the memory again.
+ *   stored, and the next `idle` lists the memory again. Until a listing has succeeded, every
+ *   `idle` lists.
  */
 
 import { type IncomingSms, type IncomingSmsHandler, wasTaken } from '../../domain/smsService';
@@ -39,13 +40,16 @@ import { PduError } from './pduError';
 export interface StoreSession {
   at(command: AtCommand | string): Promise<string[]>;
   update(change: Partial<ModemStatus>): void;
+  /** The modem answered in text mode: it lost its settings and is set up again. */
+  settingsLost(why: string): void;
 }
+
+/** A reading or listing header in text mode: its status in words ("REC UNREAD"), not a number. */
+const TEXT_MODE_HEADER = /^\+CMG[RL]:\s*(\d+\s*,\s*)?"/;
 
 export interface MessageStoreOptions {
   readonly commandTimeoutMs: number;
   readonly orphanAfterMs: number;
-  /** How long a message that came while the app was closed waits for a screen that takes it. */
-  readonly holdMs: number;
   /** The wait before a failed read is tried again. */
   readonly readRetryMs: number;
   readonly timers: ModemTimers;
@@ -54,6 +58,11 @@ export interface MessageStoreOptions {
 
 /** Reads of one stored place before it is left for the next listing. */
 export const READ_ATTEMPTS = 3;
+
+/** Places kept free in the SIM for new replies when messages are held. */
+export const FREE_PLACES = 3;
+/** The SIM's places when the modem did not say (SIM cards hold 20 to 50 messages). */
+const DEFAULT_MEMORY_PLACES = 20;
 
 export interface StoredPlace {
   readonly memory: string | null;
@@ -76,7 +85,16 @@ export class MessageStore implements SessionMessages {
   private readonly taken = new Set<string>();
   /** A read failed for good: the memory is listed again at the next `idle`. */
   private listingDue = false;
+  /** No listing has succeeded yet: each `idle` lists until one does. */
+  private neverListed = true;
+  private listing: Promise<void> | null = null;
+  /** The PDUs of single SMS taken in lately, to drop the network's repeats of them. */
+  private readonly singles = new Set<string>();
+  /** Set while a listing takes its entries in: whole messages go to the hold first. */
+  private gathering = false;
   private readonly held: HeldMessages<StoredPlace>;
+  /** The places of the memory read from, as AT+CPMS? said (null while unknown). */
+  private memoryTotal: number | null = null;
   private stopped = false;
 
   constructor(
@@ -94,34 +112,48 @@ export class MessageStore implements SessionMessages {
       },
       timers: options.timers,
     });
-    this.held = new HeldMessages<StoredPlace>({
-      holdMs: options.holdMs,
-      timers: options.timers,
-      letGo: (messages) => {
-        const places = messages.flatMap((m) => m.places);
-        this.deleteStored(places);
-        const n = messages.length;
-        this.session.update({
-          lastError:
-            n === 1
-              ? 'A reply came while the app was closed and was not shown: no screen that shows it was opened.'
-              : `${n} replies came while the app was closed and were not shown: no screen that shows them was opened.`,
-        });
-      },
+    this.held = new HeldMessages<StoredPlace>();
+  }
+
+  /**
+   * Keeps room in the SIM for new replies: once the held messages take up all but
+   * FREE_PLACES of its places, the least useful are deleted unseen, and the notice says how many.
+   */
+  private keepRoom(): void {
+    const total = this.memoryTotal ?? DEFAULT_MEMORY_PLACES;
+    const gone = this.held.shed(Math.max(1, total - FREE_PLACES));
+    if (gone.length === 0) return;
+    this.deleteStored(gone.flatMap((m) => m.places));
+    const n = gone.length;
+    this.session.update({
+      lastError:
+        n === 1
+          ? "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies."
+          : `${n} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.`,
     });
   }
 
   /** A new registration: the messages held back are offered to it first, oldest first. */
   setHandler(handler: IncomingSmsHandler): void {
     this.handler = handler;
+    this.offerHeld();
+  }
+
+  private offerHeld(): void {
+    if (!this.handler) return;
     for (const message of this.held.offer((sms) => this.hand(sms))) this.deleteStored(message.places);
   }
 
   /** The modem is idle (a poll): lists the memory again if a stored message could not be read. */
   idle(): void {
-    if (!this.listingDue || this.stopped) return;
+    if (!(this.listingDue || this.neverListed) || this.stopped) return;
     this.listingDue = false;
-    void this.list(false);
+    // Until one listing succeeded, what it finds came while the app was away.
+    void this.list(this.neverListed);
+  }
+
+  listAgain(): void {
+    this.listingDue = true;
   }
 
   takeUrc(line: string, pdu: string | null, configured: boolean): boolean {
@@ -140,8 +172,9 @@ export class MessageStore implements SessionMessages {
     return false;
   }
 
-  setReadMemory(memory: string | null): void {
+  setReadMemory(memory: string | null, total: number | null): void {
     this.readMemory = memory;
+    if (total !== null && total > 0) this.memoryTotal = total;
   }
 
   /** At the end of set-up: lists every stored message; what it finds came while the app was away. */
@@ -151,7 +184,9 @@ export class MessageStore implements SessionMessages {
 
   /** Lists every stored message (AT+CMGL=4, all) and takes in the received ones. */
   private list(atSetUp: boolean): Promise<void> {
-    return new Promise((resolve) => {
+    // One listing at a time: a poll during the set-up's listing waits for it.
+    if (this.listing) return this.listing;
+    const run = new Promise<void>((resolve) => {
       this.inStorage(async () => {
         try {
           const lines = await this.session.at({
@@ -159,8 +194,18 @@ export class MessageStore implements SessionMessages {
             prefix: '+CMGL:',
             pduFollows: true,
             timeoutMs: this.options.commandTimeoutMs * 4,
+            afterSetUp: true,
           });
+          if (lines.some((line) => TEXT_MODE_HEADER.test(line))) {
+            this.listingDue = true;
+            this.session.settingsLost('text where a PDU was expected');
+            return;
+          }
+          this.neverListed = false;
           // Each entry: "+CMGL: <index>,<stat>,[<alpha>],<length>" then one line of PDU hex.
+          // What the listing finds is gathered in the hold and handed over after it, oldest
+          // first: the SIM lists by place, and the screen would keep the last one shown.
+          this.gathering = true;
           for (let i = 0; i < lines.length; i++) {
             const head = /^\+CMGL:\s*(\d+)\s*,\s*(\d+)/.exec(lines[i]);
             if (!head) continue;
@@ -170,15 +215,23 @@ export class MessageStore implements SessionMessages {
             if (Number(head[2]) > 1) continue; // stat 2, 3: stored outgoing
             this.takeIn({ memory: this.readMemory, index: Number(head[1]), listed: atSetUp }, pdu);
           }
+          this.gathering = false;
+          this.offerHeld();
+          this.keepRoom();
         } catch (error) {
           // A SIM busy at set-up, a listing cut off: what is stored is still there.
           if (!(error instanceof ModemDisconnectedError)) this.listingDue = true;
           throw error;
         } finally {
+          this.gathering = false;
           resolve();
         }
       });
     });
+    this.listing = run.finally(() => {
+      this.listing = null;
+    });
+    return this.listing;
   }
 
   /** Parts still waiting for their siblings stay stored in the modem for next time. */
@@ -209,6 +262,7 @@ export class MessageStore implements SessionMessages {
         prefix: '+CMGR:',
         pduFollows: true,
         timeoutMs: this.options.commandTimeoutMs,
+        afterSetUp: true,
       });
     } catch (error) {
       if (error instanceof ModemDisconnectedError || emptyPlace(error)) throw error;
@@ -225,8 +279,19 @@ export class MessageStore implements SessionMessages {
       return;
     }
     // "+CMGR: <stat>,[<alpha>],<length>" then one line of PDU hex.
+    if (TEXT_MODE_HEADER.test(lines[0] ?? '')) {
+      // Still stored: the listing at the end of the set-up that follows reads it.
+      this.session.settingsLost('text where a PDU was expected');
+      return;
+    }
     const stat = /^\+CMGR:\s*(\d+)/.exec(lines[0] ?? '');
-    if (!stat || lines.length < 2) return; // an empty place
+    if (!stat) return; // an empty place
+    if (lines.length < 2) {
+      // A header of a message with a length and no PDU line: cut off, not empty; the next
+      // listing reads it again.
+      if (/,\s*[1-9]\d*\s*$/.test(lines[0])) this.listingDue = true;
+      return;
+    }
     if (Number(stat[1]) > 1) return; // a stored outgoing message: not ours to take
     this.takeIn({ memory: this.readMemory, index: place.index }, lines[1]);
   }
@@ -248,9 +313,20 @@ export class MessageStore implements SessionMessages {
       return;
     }
     if (sms.kind !== 'deliver') return;
+    // A single SMS the network delivered twice (the same PDU, time stamp and all) is one reply.
+    if (sms.concat === null) {
+      const same = pdu.toUpperCase();
+      if (this.singles.has(same)) {
+        this.options.log(`dropped a repeat of a message${place ? `, stored at ${place.index}` : ''}`);
+        if (place) this.deleteStored([place]);
+        return;
+      }
+      this.singles.add(same);
+      this.options.timers.set(() => this.singles.delete(same), this.options.orphanAfterMs * 4);
+    }
     if (key !== null) this.taken.add(key);
     const token = { ...(place ?? { memory: null, index: -1 }), sentAt: sms.sentAt };
-    this.parts.add(sms.sender, sms.text, sms.concat, token);
+    this.parts.add(sms.sender, sms.text, sms.concat, token, sms.sentAt?.toISOString() ?? null);
   }
 
   private deliverJoined(message: JoinedMessage<StoredPlace>): void {
@@ -271,9 +347,15 @@ export class MessageStore implements SessionMessages {
         lastError: `A reply from ${message.sender} arrived incomplete (${message.parts} of ${message.total} parts came) and is not shown.`,
       });
     }
+    if (this.gathering && away && message.complete) {
+      // Offered, then room kept, once the listing is through.
+      this.held.hold(sms, places);
+      return;
+    }
     const taken = this.hand(sms);
     if (!taken && away && message.complete) {
       this.held.hold(sms, places);
+      this.keepRoom();
       return;
     }
     this.deleteStored(places);

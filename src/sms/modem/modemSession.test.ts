@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
+import { PROBE_ANSWER, READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
 import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { type ModemOptions, ModemSmsService } from './modemSmsService';
 import type { ModemStatus } from './modemStatus';
+
+/** The escape that comes before the probe after a timeout. */
+const ESCAPE = new RegExp(`^${String.fromCharCode(0x1b)}`);
 
 /**
  * A modem that answers each command line from a table: the text after "\r\n" framing, or
@@ -11,8 +14,11 @@ import type { ModemStatus } from './modemStatus';
  */
 type Answers = Record<string, string | null | (string | null)[]>;
 
-const WELL: Answers = { ...READY_MODEM_ANSWERS, 'AT+CMGL=4': 'OK' };
-const FULL_SET_UP = Object.keys(WELL);
+const WELL: Answers = { ...READY_MODEM_ANSWERS, 'AT+CMGL=4': 'OK', ...PROBE_ANSWER };
+const FULL_SET_UP = [...Object.keys(READY_MODEM_ANSWERS).filter((c) => c !== 'AT+CNMI?'), 'AT+CMGL=4'];
+/** What each poll asks of a set-up modem. */
+const POLL = ['AT+CSQ', 'AT+CREG?', 'AT+CNMI?', 'AT+CPMS?'];
+const PROBE = Object.keys(PROBE_ANSWER)[0];
 const TIMEOUT_MS = 500;
 
 function scriptedModem(answers: Answers, options: ModemOptions = {}) {
@@ -34,7 +40,8 @@ function scriptedModem(answers: Answers, options: ModemOptions = {}) {
     const text = pipe.takeWritten();
     writes.push(text);
     if (!text.endsWith('\r')) return; // the escape before set-up
-    const command = text.slice(0, -1);
+    // The probe after a timeout comes behind the escape that cancels a prompt.
+    const command = text.slice(0, -1).replace(ESCAPE, '');
     commands.push(command);
     // A command the table does not name is refused, as a modem refuses what it does not know.
     const entry = command in table ? table[command] : 'ERROR';
@@ -112,13 +119,13 @@ describe('set-up from its script', () => {
     {
       shows: 'a first AT lost twice (a modem still starting): asked again',
       answers: { AT: [null, null, 'OK'] },
-      commands: ['AT', 'AT', ...FULL_SET_UP],
+      commands: ['AT', PROBE, 'AT', PROBE, ...FULL_SET_UP],
       status: { phase: 'ready', lastError: null },
     },
     {
       shows: 'a first AT never answered: not answering after the probe attempts',
       answers: { AT: null },
-      commands: ['AT', 'AT', 'AT'],
+      commands: ['AT', PROBE, 'AT', PROBE, 'AT', PROBE],
       status: {
         phase: 'not-answering',
         lastError: `The modem did not answer AT within ${TIMEOUT_MS / 1000} s.`,
@@ -138,6 +145,37 @@ describe('set-up from its script', () => {
   });
 });
 
+describe('the stored replies whatever the signal checks answer', () => {
+  it.each<{ shows: string; answers: Answers }>([
+    { shows: 'AT+CSQ unanswered', answers: { 'AT+CSQ': null } },
+    { shows: 'AT+CSQ refused', answers: { 'AT+CSQ': 'ERROR' } },
+    { shows: 'AT+CREG? unanswered', answers: { 'AT+CREG?': null } },
+  ])('lists the stored messages at set-up with $shows', async ({ answers }) => {
+    const modem = scriptedModem(answers);
+    await modem.clock.run(modem.service.start());
+    expect(modem.commands).toContain('AT+CMGL=4');
+    expect(modem.service.status.phase).not.toBe('connecting');
+  });
+
+  it.each<{ shows: string; answers: Answers; listings: number }>([
+    {
+      shows: 'a listing refused at set-up',
+      answers: { 'AT+CMGL=4': ['+CMS ERROR: 314', 'OK'] },
+      listings: 2,
+    },
+    { shows: 'a listing unanswered at set-up', answers: { 'AT+CMGL=4': [null, 'OK'] }, listings: 2 },
+    { shows: 'a set-up whose signal check timed out', answers: { 'AT+CSQ': [null, 'ERROR'] }, listings: 1 },
+  ])(
+    'lists at the polls after $shows until a listing succeeded, then no more',
+    async ({ answers, listings }) => {
+      const modem = scriptedModem(answers, { pollMs: 5000 });
+      await modem.clock.run(modem.service.start());
+      await modem.clock.advance(30000);
+      expect(modem.commands.filter((c) => c === 'AT+CMGL=4')).toHaveLength(listings);
+    },
+  );
+});
+
 describe('the poll', () => {
   it('checks the signal and the network every pollMs once set up, not before its time', async () => {
     const modem = scriptedModem({}, { pollMs: 30000 });
@@ -148,10 +186,10 @@ describe('the poll', () => {
     await modem.clock.advance(29999 - modem.clock.now());
     expect(modem.commands.length).toBe(afterSetUp);
     await modem.clock.advance(1);
-    expect(modem.commands.slice(afterSetUp)).toEqual(['AT+CSQ', 'AT+CREG?']);
+    expect(modem.commands.slice(afterSetUp)).toEqual(POLL);
     expect(modem.service.status).toMatchObject({ signal: { rssi: 5, dbm: -103 }, network: 'roaming' });
     await modem.clock.advance(30000);
-    expect(modem.commands.slice(afterSetUp)).toEqual(['AT+CSQ', 'AT+CREG?', 'AT+CSQ', 'AT+CREG?']);
+    expect(modem.commands.slice(afterSetUp)).toEqual([...POLL, ...POLL]);
   });
 
   it('runs set-up again at each poll until the SIM is ready', async () => {
@@ -163,6 +201,19 @@ describe('the poll', () => {
     expect(modem.service.status).toMatchObject({ phase: 'sim-not-ready', sim: 'busy' });
     await modem.clock.waitFor(() => expect(modem.service.status.phase).toBe('ready'), 1000);
     expect(modem.commands.filter((c) => c === 'AT+CPIN?')).toHaveLength(2);
+  });
+
+  it('sets the modem up again when it finds new-message indications off (a restart that said nothing)', async () => {
+    const modem = scriptedModem(
+      { 'AT+CNMI?': ['+CNMI: 0,0,0,0,0\r\n\r\nOK', '+CNMI: 2,1,0,0,0\r\n\r\nOK'] },
+      { pollMs: 30000 },
+    );
+    await modem.clock.run(modem.service.start());
+    const afterSetUp = modem.commands.length;
+    await modem.clock.advance(30000);
+    // The memory is still read after the indications were found off, then set-up runs.
+    expect(modem.commands.slice(afterSetUp)).toEqual([...POLL, ...FULL_SET_UP]);
+    expect(modem.service.status.phase).toBe('ready');
   });
 
   it('stops for good when the session is closed', async () => {

@@ -3,8 +3,8 @@
  * a person reads, every command through one path, sending, and the poll.
  *
  * Asynchronous chains this session owns:
- * - the set-up run: at most one at a time (`setUpRun`); started by `start`, and again by the
- *   poll or a +CPIN: READY while the modem is not set up;
+ * - the set-up run: at most one at a time (`setUpRun`); started by `start`, again by the
+ *   poll or a +CPIN: READY while the modem is not set up, and by a restart once it was;
  * - the start: one promise for the life of the session, that of the first set-up run;
  * - the poll timer: re-armed at each tick, stopped for good on close or disconnect;
  * - sends: each waits for the start, then passes its parts through the channel's queue.
@@ -12,7 +12,8 @@
  * (messageStore.ts) owns the reading and deleting of stored messages.
  *
  * Invariants:
- * - `configured` turns true once, at the end of the set-up steps, and never back.
+ * - `configured` turns true at the end of the set-up steps, and false when the modem shows it
+ *   lost its settings (a restart); while it is false, no command that needs them is written.
  * - Once the stream has ended the phase is 'disconnected', whatever comes after.
  * - Every command passes through `at`, so a timeout always shows as 'not-answering' and the
  *   next answer of any kind clears it.
@@ -26,6 +27,8 @@ import {
   ModemCommandError,
   ModemDisconnectedError,
   ModemError,
+  ModemPartlySentError,
+  ModemStalledError,
   ModemTimeoutError,
   SimNotReadyError,
 } from './errors';
@@ -40,20 +43,22 @@ import {
   simWords,
 } from './modemStatus';
 import { encodeSubmit } from './pdu';
-import { CANCEL_PROMPT, NETWORK_CHECK, SET_UP_STEPS, type SetUpStep } from './setUpScript';
+import { CANCEL_PROMPT, NETWORK_CHECK, SET_UP_STEPS, SETTINGS_CHECK, type SetUpStep } from './setUpScript';
 
 /** What the session hands on to the message store, and what it asks of it. */
 export interface SessionMessages {
   /** A URC that may concern stored or routed messages; true when it was one. */
   takeUrc(line: string, pdu: string | null, configured: boolean): boolean;
   /** The memory set-up found the modem reading from (null while unknown). */
-  setReadMemory(memory: string | null): void;
+  setReadMemory(memory: string | null, total: number | null): void;
   /** Set-up has ended: take in what the modem holds. Settles once the listing has run. */
   readStored(): Promise<void>;
   /** The session has ended (closed or unplugged): stop waiting for missing parts. */
   stop(): void;
   /** The modem is set up and idle (a poll): read again what could not be read before. */
   idle(): void;
+  /** The answers were out of step with the commands: the next `idle` lists the memory again. */
+  listAgain(): void;
 }
 
 export interface SessionOptions {
@@ -75,6 +80,10 @@ export class ModemSession {
   private current: ModemStatus = initialModemStatus;
   private configuredNow = false;
   private setUpRun: Promise<void> | null = null;
+  /** A write to the port is over its bound and not yet complete. */
+  private portStalled = false;
+  /** The modem restarted while set-up ran: it runs again when this run ends. */
+  private setUpAgain = false;
   private started: Promise<void> | null = null;
   private pollTimer: unknown = null;
   private closedReason: string | null = null;
@@ -90,6 +99,16 @@ export class ModemSession {
       onClosed: (reason) => this.disconnected(reason),
       log: options.log,
       timers: options.timers,
+      resyncTimeoutMs: options.commandTimeoutMs,
+      onSettingsLost: () => this.settingsLost('the modem is in text mode'),
+      // A listing may have been answered by another command's answer: it is made again.
+      onOutOfStep: () => this.messages?.listAgain(),
+      writeTimeoutMs: options.commandTimeoutMs,
+      onStalled: (stalled) => {
+        this.portStalled = stalled;
+        // The phase says it in the notice; a send it fails says it again in its own words.
+        this.update({ phase: this.phaseNow() });
+      },
     });
   }
 
@@ -119,34 +138,59 @@ export class ModemSession {
   async send(to: string, text: string): Promise<void> {
     try {
       await this.start();
+      // A set-up run again after a restart: nothing is sent until it is done.
+      while (this.setUpRun) await this.setUpRun;
       this.checkCanSend();
       const number = dialNumber(to);
       this.concatRef = (this.concatRef + 1) & 0xff;
-      for (const pdu of encodeSubmit(number, text, this.concatRef)) {
-        const reply = await this.at({
-          text: `AT+CMGS=${pdu.tpduLength}`,
-          body: pdu.hex,
-          prefix: '+CMGS:',
-          // The prompt is the modem's own answer, at once from a modem that hears us; only the
-          // network's reply after the message may take up to the send time.
-          promptTimeoutMs: this.options.commandTimeoutMs,
-          timeoutMs: this.options.sendTimeoutMs,
+      const pdus = encodeSubmit(number, text, this.concatRef);
+      let partsSent = 0;
+      for (const pdu of pdus) {
+        const reply = await this.sendPart(pdu).catch((error: unknown) => {
+          const failure = error instanceof Error ? error : new ModemError(String(error), null);
+          // The parts before went out: the outcome says so instead of "not sent".
+          throw partsSent > 0 ? new ModemPartlySentError(partsSent, pdus.length, failure) : failure;
         });
         // The network took the message only if the modem names its reference; a bare OK
         // (before the prompt, or from a confused modem) is no proof that anything went out.
         if (!reply.some((line) => /^\+CMGS:\s*\d+/.test(line))) {
-          throw new ModemError(
+          const failure = new ModemError(
             'The modem gave no message reference, so the SMS may not have gone out.',
             null,
           );
+          throw partsSent > 0 ? new ModemPartlySentError(partsSent, pdus.length, failure) : failure;
         }
+        partsSent++;
       }
       this.update({ lastError: null });
     } catch (error) {
       const failure = error instanceof Error ? error : new ModemError(String(error), null);
-      this.update({ lastError: `The SMS to ${to} was not sent: ${failure.message}` });
+      // What is known, not more: part of it went out, it may have gone out, or it did not.
+      let words = `The SMS to ${to} was not sent: ${failure.message}`;
+      if (failure instanceof ModemPartlySentError)
+        words = `The SMS to ${to} went out only in part: ${failure.message}`;
+      else if (failure instanceof ModemTimeoutError && failure.afterMessageWritten)
+        words = `The SMS to ${to} may have gone out, but the network did not confirm it: ${failure.message}`;
+      this.update({ lastError: words });
       throw failure;
     }
+  }
+
+  /** One part: PDU mode chosen again, then AT+CMGS; resolves with the reply's lines. */
+  private async sendPart(pdu: { tpduLength: number; hex: string }): Promise<string[]> {
+    // A modem that restarted without a word may be back in text mode, where AT+CMGS=<n>
+    // would send the PDU's hex as a text to the number <n>: PDU mode is chosen again first.
+    await this.at({ text: 'AT+CMGF=0', timeoutMs: this.options.commandTimeoutMs, afterSetUp: true });
+    return this.at({
+      text: `AT+CMGS=${pdu.tpduLength}`,
+      body: pdu.hex,
+      prefix: '+CMGS:',
+      afterSetUp: true,
+      // The prompt is the modem's own answer, at once from a modem that hears us; only the
+      // network's reply after the message may take up to the send time.
+      promptTimeoutMs: this.options.commandTimeoutMs,
+      timeoutMs: this.options.sendTimeoutMs,
+    });
   }
 
   /** Ends the session: stops the poll and the message store, then closes the stream. */
@@ -195,13 +239,20 @@ export class ModemSession {
 
   private checkCanSend(): void {
     if (this.channel.closed) throw new ModemDisconnectedError(this.closedReason ?? 'closed');
+    if (this.portStalled) throw new ModemStalledError(this.options.commandTimeoutMs);
     const { sim } = this.current;
     if (sim !== null && sim !== 'ready') throw new SimNotReadyError(simWords(sim));
-    if (!this.configuredNow) throw new ModemError('The modem is not set up for SMS yet.', null);
+    if (!this.configuredNow) {
+      // Set-up ended on a command the modem never answered: say that, not "not set up".
+      if (this.current.phase === 'not-answering')
+        throw new ModemTimeoutError('AT', this.options.commandTimeoutMs);
+      throw new ModemError('The modem is not set up for SMS yet.', null);
+    }
   }
 
   private phaseNow(): ModemStatus['phase'] {
     if (this.closedReason !== null) return 'disconnected';
+    if (this.portStalled) return 'port-stalled';
     const { sim } = this.current;
     if (sim !== null && sim !== 'ready') return 'sim-not-ready';
     return this.configuredNow ? 'ready' : 'connecting';
@@ -213,9 +264,35 @@ export class ModemSession {
         .catch((error: unknown) => this.options.log(`set-up stopped: ${String(error)}`))
         .finally(() => {
           this.setUpRun = null;
+          if (this.setUpAgain && this.closedReason === null) {
+            this.setUpAgain = false;
+            void this.runSetUp();
+            return;
+          }
+          if (!this.configuredNow) {
+            this.channel.failHeld(new ModemError('The modem is not set up for SMS yet.', null));
+          }
         });
     }
     return this.setUpRun;
+  }
+
+  /**
+   * The modem lost its settings (it restarted: RDY, ^SYSSTART, +CPIN: READY, text mode where
+   * PDU mode was set): commands that need them wait, and set-up runs again; one running now
+   * runs once more after it ends.
+   */
+  settingsLost(why: string): void {
+    if (this.closedReason !== null || !this.started) return;
+    this.options.log(`setting the modem up again: ${why}`);
+    this.channel.setSetUp(false);
+    if (this.setUpRun) {
+      this.setUpAgain = true;
+      return;
+    }
+    this.configuredNow = false;
+    this.update({ phase: 'connecting' });
+    void this.runSetUp();
   }
 
   private async setUp(): Promise<void> {
@@ -223,14 +300,28 @@ export class ModemSession {
     for (const step of SET_UP_STEPS) {
       if (!(await this.runStep(step))) return;
     }
+    if (this.setUpAgain) return; // the modem restarted during set-up: the next run finishes it
     this.configuredNow = true;
+    this.channel.setSetUp(true);
     this.update({ phase: 'ready', lastError: null });
     await this.checkNetwork();
     await this.messages?.readStored();
   }
 
-  private async checkNetwork(): Promise<void> {
-    for (const step of NETWORK_CHECK) await this.runStep(step);
+  /**
+   * The signal and the network, for the notice only: whatever they answer (a timeout, a
+   * refusal), the stored replies are listed after them, so a failed check never stands between
+   * the farmer and a reply. Only an unplugged modem ends it.
+   */
+  private async checkNetwork(steps: readonly SetUpStep[] = NETWORK_CHECK): Promise<void> {
+    for (const step of steps) {
+      try {
+        await this.runStep(step);
+      } catch (error) {
+        if (error instanceof ModemDisconnectedError) throw error;
+        this.options.log(`${step.command}: ${String(error)}`);
+      }
+    }
   }
 
   /** One step of the script; false when set-up cannot go on (the SIM is not ready). */
@@ -273,12 +364,23 @@ export class ModemSession {
         if (sim !== 'ready') this.update({ lastError: simWords(sim) });
         return sim === 'ready';
       }
-      case 'read-memory':
-        this.messages?.setReadMemory(/^\+CPMS:\s*"([^"]+)"/.exec(first)?.[1] ?? null);
+      case 'read-memory': {
+        // +CPMS: "<mem1>",<used1>,<total1>,…
+        const cpms = /^\+CPMS:\s*"([^"]+)"\s*(?:,\s*(\d+)\s*,\s*(\d+))?/.exec(first);
+        const used = cpms?.[2] !== undefined ? Number(cpms[2]) : null;
+        const total = cpms?.[3] !== undefined ? Number(cpms[3]) : null;
+        this.messages?.setReadMemory(cpms?.[1] ?? null, total);
+        this.update({ smsMemory: used !== null && total !== null ? { used, total } : null });
         return true;
+      }
       case 'signal': {
         const rssi = /^\+CSQ:\s*(\d+)/.exec(first);
         this.update({ signal: rssi ? signalOf(Number(rssi[1])) : null });
+        return true;
+      }
+      case 'indications': {
+        const mt = /^\+CNMI:\s*\d+\s*,\s*(\d+)/.exec(first);
+        if (mt && mt[1] !== '1') this.settingsLost('new-message indications are off');
         return true;
       }
       case 'network': {
@@ -305,7 +407,8 @@ export class ModemSession {
       if (!this.configuredNow) await this.runSetUp();
       else {
         await this.checkNetwork();
-        this.messages?.idle();
+        await this.checkNetwork(SETTINGS_CHECK);
+        if (this.configuredNow) this.messages?.idle();
       }
     } catch (error) {
       this.options.log(`poll: ${String(error)}`);
@@ -330,7 +433,12 @@ export class ModemSession {
     if (cpin) {
       const sim = simStateOf(cpin[1]);
       this.update({ sim, phase: sim === 'ready' ? this.phaseNow() : 'sim-not-ready' });
-      if (sim === 'ready' && !this.configuredNow && this.started) void this.runSetUp();
+      if (sim === 'ready' && this.configuredNow) this.settingsLost(line);
+      else if (sim === 'ready' && this.started) void this.runSetUp();
+      return;
+    }
+    if (/^(RDY|\^SYSSTART)$/.test(line)) {
+      this.settingsLost(line);
       return;
     }
     const creg = /^\+CREG:\s*(\d+)\s*(,|$)/.exec(line);

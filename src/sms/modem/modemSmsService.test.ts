@@ -1,12 +1,20 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
+import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { hostileOrder, playHostileOrder } from '../modemSimulator/hostileOrders';
 import { createModemLink, type ModemLink } from '../modemSimulator/link';
 import type { ModemSimulatorOptions } from '../modemSimulator/simulatorTypes';
 import { VirtualClock } from '../modemSimulator/virtualClock';
 import { InvalidNumberError } from './address';
-import { ModemCommandError, ModemDisconnectedError, ModemTimeoutError, SimNotReadyError } from './errors';
+import {
+  ModemCommandError,
+  ModemDisconnectedError,
+  ModemPartlySentError,
+  ModemStalledError,
+  ModemTimeoutError,
+  SimNotReadyError,
+} from './errors';
 import { type ModemOptions, ModemSmsService } from './modemSmsService';
 
 const STARTER = '+919876543210';
@@ -79,6 +87,7 @@ describe('set-up', () => {
       sim: 'ready',
       signal: { rssi: 20, dbm: -73 },
       network: 'home',
+      smsMemory: { used: 0, total: 30 },
       lastError: null,
     });
     const order = ['ATE0', 'AT+CMEE=1', 'AT+CPIN?', 'AT+CMGF=0', 'AT+CNMI=2,1,0,0,0', 'AT+CMGL=4'];
@@ -124,6 +133,127 @@ describe('set-up', () => {
     expect(await clock.run(service.send(STARTER, '*5'))).toBe('sent');
     expect(link.modem.sent.map((s) => s.text)).toEqual(['*5']);
     expect(link.modem.commands.filter((c) => /^AT\+CPIN=/i.test(c))).toEqual([]);
+  });
+});
+
+describe('a port that takes no data', () => {
+  it('ends set-up, fails a send in plain words within the write bound, and shows in the status', async () => {
+    const clock = new VirtualClock();
+    const pipe = new FakeBytePipe();
+    pipe.stallWrites = true;
+    const service = new ModemSmsService(pipe, { ...FAST, timers: clock });
+    await clock.run(service.start(), 1000);
+    expect(service.status.phase).toBe('port-stalled');
+    const started = clock.now();
+    const error = await clock.run(
+      service.send(STARTER, '*4').catch((e: unknown) => e),
+      1000,
+    );
+    expect(error).toBeInstanceOf(ModemStalledError);
+    expect(clock.now() - started).toBeLessThanOrEqual(FAST.commandTimeoutMs ?? 0);
+    expect(service.status.lastError).toContain('Unplug the modem and plug it in again');
+    await service.close();
+  });
+
+  it('leaves the stalled state once the port takes data again', async () => {
+    const { clock, link, service } = await ready({}, { pollMs: 1000 });
+    let release: () => void = () => {};
+    const write = link.stream.write.bind(link.stream);
+    link.stream.write = (bytes) =>
+      new Promise<void>((resolve) => {
+        release = () => void write(bytes).then(resolve);
+      });
+    const failed = service.send(STARTER, '*4').catch((e: unknown) => e);
+    expect(await clock.run(failed)).toBeInstanceOf(ModemStalledError);
+    expect(service.status.phase).toBe('port-stalled');
+    link.stream.write = write;
+    release();
+    await clock.waitFor(() => expect(service.status.phase).toBe('ready'));
+    await clock.run(service.send(STARTER, '*6'));
+    expect(link.modem.sent.map((s) => s.text)).toContain('*6');
+  });
+});
+
+describe('replies held for a screen in a small SIM', () => {
+  it('lets the superseded reports go first, then the oldest, once the SIM is nearly full, and says how many', async () => {
+    const clock = new VirtualClock();
+    // Five places, of which three stay free for new replies: two held at most.
+    const link = createModemLink({ memorySize: 5 }, clock);
+    for (const text of ['Recharge now', ' Sri Velmo\nMotor Stopped\nold', 'Trip History\nold']) {
+      link.modem.deliver(STARTER, text);
+    }
+    link.modem.deliver(STARTER, ' Sri Velmo\nMotor Running\nnew');
+    link.modem.deliver(STARTER, 'Trip History\nnew');
+    const service = new ModemSmsService(link.stream, { ...FAST, timers: clock, random: () => 0.5 });
+    rigs.push({ clock, link, service, received: [] });
+    await clock.run(service.start());
+    await clock.waitFor(() => expect(link.modem.stored().size).toBe(2));
+    expect(service.status.lastError).toBe(
+      "3 replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    );
+    const shown: string[] = [];
+    service.setIncomingHandler((sms) => shown.push(sms.body ?? '') > 0);
+    expect(shown).toEqual([' Sri Velmo\nMotor Running\nnew', 'Trip History\nnew']);
+  });
+
+  it('says when the SIM is full of messages it keeps, so that no reply can arrive', async () => {
+    const { clock, service } = await ready({ memorySize: 30 }, { pollMs: 1000 }, (l) => {
+      // Sent messages kept in the SIM: not the driver's to delete.
+      const memory = l.modem.stored() as Map<number, { stat: number; pdu: string; tpduLength: number }>;
+      for (let i = 1; i <= 30; i++) memory.set(i, { stat: 3, pdu: '00', tpduLength: 0 });
+    });
+    await clock.advance(1000);
+    expect(service.status.smsMemory).toEqual({ used: 30, total: 30 });
+  });
+});
+
+describe('a modem that restarts', () => {
+  it.each([
+    { shows: 'says RDY', announce: ['RDY'] },
+    { shows: 'says ^SYSSTART', announce: ['^SYSSTART'] },
+    { shows: 'says +CPIN: READY', announce: ['+CPIN: READY'] },
+  ])(
+    'in text mode without indications, and $shows: set up again before the next send, replies reported again',
+    async ({ announce }) => {
+      const { clock, link, service, received } = await ready();
+      link.modem.restart({ textMode: true, announce });
+      await clock.advance(100);
+      await clock.run(service.send(STARTER, '*5'));
+      expect(link.modem.sent).toEqual([{ to: STARTER, text: '*5', ref: null, seq: null, total: null }]);
+      link.modem.deliver(STARTER, STOPPED_REPORT);
+      await clock.waitFor(() => expect(received).toEqual([{ address: STARTER, body: STOPPED_REPORT }]));
+    },
+  );
+
+  it('back in text mode without a word: a send still goes out as the message composed', async () => {
+    const { clock, link, service } = await ready();
+    link.modem.restart({ textMode: true });
+    await clock.run(service.send(STARTER, '*6').catch(() => {}));
+    // Never a text SMS to the number "15" with the PDU in hex as its body.
+    for (const sms of link.modem.sent) expect(sms).toMatchObject({ to: STARTER, text: '*6' });
+  });
+
+  it('back without a word, its stored message read as text where a PDU was expected: set up again and read', async () => {
+    const { clock, link, service, received } = await ready();
+    link.modem.restart({ textMode: true });
+    const [index] = link.modem.deliver(STARTER, STOPPED_REPORT, { silent: true });
+    link.modem.urc(`+CMTI: "SM",${index}`);
+    // Found by the listing of the set-up that runs again, it says when it reached the network.
+    await clock.waitFor(() => expect(received.map((r) => r.body)).toEqual([STOPPED_REPORT]));
+    expect(service.status.phase).toBe('ready');
+    await clock.waitFor(() => expect(link.modem.stored().size).toBe(0));
+  });
+
+  it('a send made while set-up runs again waits for it, then goes out', async () => {
+    const { clock, link, service } = await ready();
+    link.modem.restart({ textMode: true, announce: ['RDY'] });
+    const sending = service.send(STARTER, '*4');
+    await clock.run(sending);
+    const commands = link.modem.commands;
+    expect(commands.lastIndexOf('AT+CNMI=2,1,0,0,0')).toBeLessThan(
+      commands.findLastIndex((c) => c.startsWith('AT+CMGS')),
+    );
+    expect(link.modem.sent.map((s) => s.text)).toEqual(['*4']);
   });
 });
 
@@ -299,7 +429,7 @@ describe('faults', () => {
       l.modem.faults.silent = true;
     });
     expect(service.status.phase).toBe('not-answering');
-    await expect(clock.run(service.send(STARTER, '*5'))).rejects.toThrow('not set up');
+    await expect(clock.run(service.send(STARTER, '*5'))).rejects.toBeInstanceOf(ModemTimeoutError);
     link.modem.faults.silent = false;
     await clock.waitFor(() => expect(service.status.phase).toBe('ready'), 3000);
   });
@@ -342,6 +472,36 @@ describe('faults', () => {
     await expect(clock.run(sending)).rejects.toThrow(error);
     expect(service.status.lastError).toContain(lastError);
     expect(link.modem.sent).toEqual([]);
+  });
+
+  it('says a long send whose second part is refused went out in part, not that it was not sent', async () => {
+    const { clock, link, service } = await ready();
+    link.modem.onSent = () => {
+      link.modem.faults.sendError = 42;
+    };
+    const error = await clock.run(service.send(STARTER, `*5${'-'.repeat(200)}`).catch((e: unknown) => e));
+    expect(error).toBeInstanceOf(ModemPartlySentError);
+    expect(error).toMatchObject({ partsSent: 1, parts: 2 });
+    expect(link.modem.sent).toHaveLength(1);
+    expect(service.status.lastError).toMatch(/went out only in part: Only 1 of the 2 parts .*congested/);
+  });
+
+  it('says a send whose message was written and never answered may have gone out', async () => {
+    const { clock, link, service } = await ready();
+    const write = link.stream.write.bind(link.stream);
+    link.stream.write = (bytes) => {
+      // From the message's Ctrl-Z on, the modem says nothing more.
+      if (bytes.at(-1) === 0x1a) link.modem.faults.silent = true;
+      return write(bytes);
+    };
+    const error = await clock
+      .run(
+        service.send(STARTER, '*4').catch((e: unknown) => e),
+        (FAST.sendTimeoutMs ?? 0) * 4,
+      )
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ name: 'ModemTimeoutError', afterMessageWritten: true });
+    expect(service.status.lastError).toContain('may have gone out');
   });
 
   it('refuses a number the network cannot route without sending anything', async () => {

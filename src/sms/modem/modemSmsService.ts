@@ -13,13 +13,16 @@
  * after, so a message is never deleted unread; the parts of a long message stay stored until
  * the whole message (or, after `orphanAfterMs`, what came of it, marked incomplete) has been
  * delivered. A message that came while the app was closed stays stored until a screen takes
- * it, for at most `holdMs`.
+ * it, however long that is; only when the SIM's memory is nearly full are the least useful of
+ * them deleted unseen, and the status says how many.
  *
  * How long a send waits: the modem's "> " prompt within `commandTimeoutMs` (5 s), then the
- * network's "+CMGS" within `sendTimeoutMs` (60 s). The prompt is the modem's own answer, so a
- * modem that does not give it in 5 s is not answering, and the farmer hears so after 5 s, not
- * a minute. After the message is written it may already be on its way: failing it early would
- * have the farmer send a START or STOP twice, so the network gets the modem's own bound.
+ * network's "+CMGS" within `sendTimeoutMs` (120 s, what modem manuals give AT+CMGS). The
+ * prompt is the modem's own answer, so a modem that does not give it in 5 s is not answering,
+ * and the farmer hears so after 5 s, not minutes. After the message is written it may already
+ * be on its way: failing it early would have the farmer send a START or STOP twice, so the
+ * network gets the modem's own bound, and an answer that comes while the line is
+ * resynchronised after it still decides the send.
  *
  * Nothing the modem sends or fails to send makes this class throw: failures reject the send
  * they belong to and show in `status`.
@@ -40,8 +43,6 @@ export interface ModemOptions {
   readonly sendTimeoutMs?: number;
   /** How long the parts of a long message wait for their siblings before delivery as they stand. */
   readonly orphanAfterMs?: number;
-  /** How long a message that came while the app was closed waits for a screen that takes it. */
-  readonly holdMs?: number;
   /** The wait before a stored message whose read failed (a SIM busy) is read again. */
   readonly readRetryMs?: number;
   /** Interval of the signal and network check (and of set-up retries); 0 switches it off. */
@@ -66,7 +67,7 @@ export class ModemSmsService extends Observable implements SmsService {
     const log = options.log ?? (() => {});
     this.session = new ModemSession(stream, {
       commandTimeoutMs,
-      sendTimeoutMs: options.sendTimeoutMs ?? 60000,
+      sendTimeoutMs: options.sendTimeoutMs ?? 120000,
       pollMs: options.pollMs ?? 30000,
       probeAttempts: options.probeAttempts ?? 3,
       timers,
@@ -77,7 +78,6 @@ export class ModemSmsService extends Observable implements SmsService {
     this.store = new MessageStore(this.session, {
       commandTimeoutMs,
       orphanAfterMs: options.orphanAfterMs ?? 3 * 60 * 1000,
-      holdMs: options.holdMs ?? 10 * 60 * 1000,
       readRetryMs: options.readRetryMs ?? 2000,
       timers,
       log,

@@ -11,9 +11,11 @@ export type NetworkState = 'home' | 'roaming' | 'searching' | 'denied' | 'none' 
 /**
  * connecting: set-up is running; ready: SMS can be sent and are received;
  * sim-not-ready: the SIM keeps the modem from SMS; not-answering: the last command timed out;
+ * port-stalled: a write to the port did not complete in its time (the device takes no data);
  * disconnected: the byte stream has ended (unplugged or closed).
  */
-export type ModemPhase = 'connecting' | 'ready' | 'sim-not-ready' | 'not-answering' | 'disconnected';
+export type ModemPhase =
+  'connecting' | 'ready' | 'sim-not-ready' | 'not-answering' | 'port-stalled' | 'disconnected';
 
 export interface SignalQuality {
   /** AT+CSQ's RSSI step, 0 (-113 dBm or less) to 31 (-51 dBm or more). */
@@ -26,8 +28,16 @@ export interface ModemStatus {
   readonly sim: SimState | null;
   readonly signal: SignalQuality | null;
   readonly network: NetworkState | null;
+  /** The places of the SIM's message memory in use and in all, as AT+CPMS? last said (absent: unknown). */
+  readonly smsMemory?: { readonly used: number; readonly total: number } | null;
   /** The last thing that went wrong, in plain words; null once nothing has. */
   readonly lastError: string | null;
+}
+
+/** A SIM whose message memory is full takes no new message: replies cannot arrive. */
+export function smsMemoryFull(status: ModemStatus): boolean {
+  const memory = status.smsMemory;
+  return memory != null && memory.total > 0 && memory.used >= memory.total;
 }
 
 export const initialModemStatus: ModemStatus = {
@@ -35,6 +45,7 @@ export const initialModemStatus: ModemStatus = {
   sim: null,
   signal: null,
   network: null,
+  smsMemory: null,
   lastError: null,
 };
 

@@ -15,7 +15,9 @@ export type SetUpReading =
   /** +CSQ: <rssi>,<ber> */
   | 'signal'
   /** +CREG: <n>,<stat> */
-  | 'network';
+  | 'network'
+  /** +CNMI: <mode>,<mt>,…: a <mt> other than 1 means the modem lost its settings. */
+  | 'indications';
 
 export interface SetUpStep {
   /** The command line without its line end. */
@@ -53,8 +55,18 @@ export const SET_UP_STEPS: readonly SetUpStep[] = [
   { command: 'AT+CPMS?', prefix: '+CPMS:', refused: 'go-on', reads: 'read-memory' },
 ];
 
-/** After set-up, and at each poll once the modem is set up. */
+/** After set-up, and at each poll once the modem is set up; its failures stop nothing. */
 export const NETWORK_CHECK: readonly SetUpStep[] = [
-  { command: 'AT+CSQ', prefix: '+CSQ:', refused: 'stop', reads: 'signal' },
+  { command: 'AT+CSQ', prefix: '+CSQ:', refused: 'go-on', reads: 'signal' },
   { command: 'AT+CREG?', prefix: '+CREG:', refused: 'go-on', reads: 'network' },
+];
+
+/**
+ * At each poll once the modem is set up: a modem that restarted without a word comes back with
+ * new-message indications off, and every reply would stay unread until it is set up again.
+ */
+export const SETTINGS_CHECK: readonly SetUpStep[] = [
+  { command: 'AT+CNMI?', prefix: '+CNMI:', refused: 'go-on', reads: 'indications' },
+  // How full the SIM's memory is: a full one takes no reply, which the notice says.
+  { command: 'AT+CPMS?', prefix: '+CPMS:', refused: 'go-on', reads: 'read-memory' },
 ];

@@ -19,11 +19,30 @@ export class FakeBytePipe implements ByteStream {
     this.sink = sink;
   }
 
+  /** Set to make writes hang, as a port whose device takes no data does, until `releaseWrites`. */
+  stallWrites = false;
+  private stalled: (() => void)[] = [];
+
   write(bytes: Uint8Array): Promise<void> {
     if (this.failWrites) return Promise.reject(this.failWrites);
     if (this.ended) return Promise.reject(new Error('the pipe has ended'));
+    if (this.stallWrites || this.stalled.length > 0) {
+      // Writes keep their order: one behind a stalled write waits for it.
+      return new Promise((resolve) => {
+        this.stalled.push(() => {
+          this.written += latin1(bytes);
+          resolve();
+        });
+      });
+    }
     this.written += latin1(bytes);
     return Promise.resolve();
+  }
+
+  /** The port takes data again: the writes that hung complete, in order. */
+  releaseWrites(): void {
+    this.stallWrites = false;
+    for (const complete of this.stalled.splice(0)) complete();
   }
 
   close(): Promise<void> {

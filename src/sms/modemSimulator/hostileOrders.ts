@@ -12,7 +12,9 @@
  * - a message delivered whole is one the network delivered, and every message whose parts
  *   all came is delivered whole;
  * - once the waits are over, nothing is left in the modem's memory: every stored part was
- *   read and delivered before its delete.
+ *   read and delivered before its delete;
+ * and so through a failed signal check at set-up, a restart (in text mode, with indications
+ * off, announced or not) and a URC inside a stored record.
  */
 
 import fc from 'fast-check';
@@ -59,6 +61,32 @@ export interface HostileOrder {
   readonly busyReads: number;
   /** The screen registers its handler only once set-up has ended. */
   readonly screenAfterSetUp: boolean;
+  /** A signal or network check of set-up that fails once. */
+  readonly failedCheck: 'csq-timeout' | 'csq-error' | 'creg-timeout' | null;
+  /** The modem restarts once set-up is done, before the live messages: in which mode, saying what. */
+  readonly restart: { readonly textMode: boolean; readonly announce: readonly string[] } | null;
+  /** A URC between the first stored header and its PDU line of the next read or listing. */
+  readonly insideRecord: string | null;
+}
+
+/** What went wrong in one order, or over many: each must be 0. */
+export interface HostileCounts {
+  /** Sends counted as sent that the modem did not take. */
+  falseSent: number;
+  /** Messages whose parts all came and that no screen was handed whole. */
+  lost: number;
+  /** Whole messages handed more often than the network delivered them. */
+  duplicated: number;
+  /** Sends still pending when the run was over. */
+  neverEnded: number;
+  /** Sends that ended with something other than sent or a modem error. */
+  wrongOutcome: number;
+  /** Stored parts left in the modem after the waits. */
+  leftStored: number;
+}
+
+export function noCounts(): HostileCounts {
+  return { falseSent: 0, lost: 0, duplicated: 0, neverEnded: 0, wrongOutcome: 0, leftStored: 0 };
 }
 
 const message: fc.Arbitrary<NetworkMessage> = fc.record({
@@ -79,6 +107,14 @@ export const hostileOrder: fc.Arbitrary<HostileOrder> = fc.record({
   lateReplyAfterMs: fc.option(fc.nat(300)),
   busyReads: fc.nat(4),
   screenAfterSetUp: fc.boolean(),
+  failedCheck: fc.constantFrom(null, 'csq-timeout' as const, 'csq-error' as const, 'creg-timeout' as const),
+  restart: fc.option(
+    fc.record({
+      textMode: fc.boolean(),
+      announce: fc.constantFrom([], ['RDY'], ['^SYSSTART'], ['+CPIN: READY']),
+    }),
+  ),
+  insideRecord: fc.constantFrom(null, 'RING', '+CREG: 5'),
 });
 
 /** The whole texts the modem took, a long one's parts joined by reference (two sends' parts may interleave). */
@@ -111,8 +147,12 @@ function whole(m: NetworkMessage): boolean {
   return parts.size === PART_COUNTS[m.text];
 }
 
-/** Plays one order; throws, naming what went wrong, when the driver breaks a rule above. */
-export async function playHostileOrder(order: HostileOrder): Promise<void> {
+/** Plays one order and counts what went wrong in it. */
+export async function countHostileOrder(
+  order: HostileOrder,
+  debugLog?: (line: string) => void,
+): Promise<HostileCounts> {
+  const counts = noCounts();
   const clock = new VirtualClock();
   const link = createModemLink({}, clock);
   const { modem } = link;
@@ -126,16 +166,20 @@ export async function playHostileOrder(order: HostileOrder): Promise<void> {
   for (const m of order.stored)
     modem.deliver(STARTER, TEXTS[m.text], { ref: refOf(m), parts: partsOf(m), silent: true });
   modem.faults.busyReads = order.busyReads;
+  if (order.failedCheck === 'csq-timeout') modem.faults.unansweredOnce = /^AT\+CSQ/;
+  if (order.failedCheck === 'csq-error') modem.faults.refusedOnce = /^AT\+CSQ/;
+  if (order.failedCheck === 'creg-timeout') modem.faults.unansweredOnce = /^AT\+CREG/;
+  modem.faults.insideRecord = order.insideRecord;
 
   const service = new ModemSmsService(link.stream, {
     commandTimeoutMs: 40,
     sendTimeoutMs: 80,
     orphanAfterMs: 400,
-    holdMs: 5000,
     readRetryMs: 20,
     pollMs: 300,
     timers: clock,
     random: () => 0.5,
+    ...(debugLog ? { log: (line: string) => debugLog(`${clock.now()} ${line}`) } : {}),
   });
   const received: IncomingSms[] = [];
   const takeAll = (sms: IncomingSms) => {
@@ -145,6 +189,9 @@ export async function playHostileOrder(order: HostileOrder): Promise<void> {
   if (!order.screenAfterSetUp) service.setIncomingHandler(takeAll);
   await clock.run(service.start());
   if (order.screenAfterSetUp) service.setIncomingHandler(takeAll);
+  if (order.restart) {
+    modem.restart({ textMode: order.restart.textMode, announce: [...order.restart.announce] });
+  }
 
   let behind: string | null = null;
   order.live.forEach((m, i) => {
@@ -163,40 +210,56 @@ export async function playHostileOrder(order: HostileOrder): Promise<void> {
       modem.emitRaw(new TextEncoder().encode('\r\n+CMGS: 250\r\n\r\nOK\r\n'));
     }, 40 + order.lateReplyAfterMs);
   }
-  const outcomes = await clock.run(
-    Promise.all(
-      order.sends.map((text) =>
-        service.send(STARTER, text).then(
-          () => 'sent',
-          (e: unknown) => (e instanceof Error ? e.name : 'not an Error'),
-        ),
-      ),
-    ),
-  );
+  const outcomes: (string | null)[] = order.sends.map(() => null);
+  order.sends.forEach((text, i) => {
+    service.send(STARTER, text).then(
+      () => {
+        outcomes[i] = 'sent';
+      },
+      (e: unknown) => {
+        outcomes[i] = e instanceof Error ? e.name : 'not an Error';
+      },
+    );
+  });
+  // Until every send has ended, or long past any send's bound.
+  await clock
+    .waitFor(() => {
+      if (outcomes.includes(null)) throw new Error('a send is pending');
+    }, 5000)
+    .catch(() => {});
   // A line meant for a prompt that never opened still reaches the host, as a plain URC.
   if (modem.faults.behindPrompt !== null) modem.urc(modem.faults.behindPrompt);
   modem.faults.behindPrompt = null;
   await clock.advance(20000);
 
-  const allowed = ['sent', 'ModemTimeoutError', 'ModemCommandError', 'ModemError'];
-  const wrong = outcomes.find((o) => !allowed.includes(o));
-  if (wrong) throw new Error(`a send ended with ${wrong}`);
-  const taken = takenTexts(modem.sent);
+  const allowed = ['sent', 'ModemTimeoutError', 'ModemCommandError', 'ModemError', 'ModemStalledError'];
+  counts.neverEnded = outcomes.filter((o) => o === null).length;
+  counts.wrongOutcome = outcomes.filter((o) => o !== null && !allowed.includes(o)).length;
+  const taken = takenTexts(modem.sent.filter((sms) => sms.to === STARTER));
   for (const text of new Set(order.sends)) {
     const counted = order.sends.filter((t, i) => t === text && outcomes[i] === 'sent').length;
     const tookIt = taken.filter((t) => t === text).length;
-    if (counted > tookIt)
-      throw new Error(`"${text.slice(0, 12)}" counted as sent ${counted} times, taken ${tookIt}`);
+    counts.falseSent += Math.max(0, counted - tookIt);
   }
-  const wholeBodies = received.filter((r) => r.incomplete !== true).map((r) => r.body);
-  for (const body of wholeBodies) {
-    if (!TEXTS.includes(body ?? '')) throw new Error(`a whole message no one sent: ${JSON.stringify(body)}`);
-  }
-  for (const m of all) {
-    if (whole(m) && !wholeBodies.includes(TEXTS[m.text])) {
-      throw new Error(`a message whose parts all came was not delivered whole: text ${m.text}`);
-    }
-  }
-  if (modem.stored().size > 0) throw new Error(`${modem.stored().size} stored parts left unread`);
+  // Whatever went to another number (a text SMS to "15") was counted as sent falsely too.
+  const stray = modem.sent.filter((sms) => sms.to !== STARTER).length;
+  counts.falseSent += Math.min(stray, outcomes.filter((o) => o === 'sent').length);
+  const wholeBodies = received.filter((r) => r.incomplete !== true).map((r) => r.body ?? '');
+  for (const body of wholeBodies) if (!TEXTS.includes(body)) counts.duplicated++;
+  TEXTS.forEach((text, t) => {
+    const expected = all.filter((m) => m.text === t && whole(m)).length;
+    const got = wholeBodies.filter((b) => b === text).length;
+    counts.lost += Math.max(0, expected - got);
+    counts.duplicated += Math.max(0, got - expected);
+  });
+  counts.leftStored = modem.stored().size;
   await service.close();
+  return counts;
+}
+
+/** Plays one order; throws, naming what went wrong, when the driver breaks a rule above. */
+export async function playHostileOrder(order: HostileOrder): Promise<void> {
+  const counts = await countHostileOrder(order);
+  const wrong = Object.entries(counts).filter(([, n]) => n > 0);
+  if (wrong.length > 0) throw new Error(`broken: ${wrong.map(([k, n]) => `${k} ${n}`).join(', ')}`);
 }

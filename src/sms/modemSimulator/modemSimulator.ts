@@ -39,6 +39,9 @@ export class ModemSimulator {
     chunkBytes: 0,
     behindPrompt: null,
     busyReads: 0,
+    unansweredOnce: null,
+    refusedOnce: null,
+    insideRecord: null,
   };
   /** Every SMS-SUBMIT the modem took, in order, one entry per part. */
   readonly sent: SentSms[] = [];
@@ -50,9 +53,10 @@ export class ModemSimulator {
   private readonly state: SimulatorState;
   private line: number[] = [];
   /** Set while the modem waits for message text after AT+CMGS: the announced TPDU length. */
-  private entry: { length: number; bytes: number[] } | null = null;
+  private entry: { length: number; bytes: number[]; to?: string } | null = null;
   private messageRef = 0;
   private nextConcatRef = 1;
+  private deliveries = 0;
   private seed = 0x5eed;
 
   constructor(
@@ -106,7 +110,9 @@ export class ModemSimulator {
       alphabet: delivery.alphabet,
       ref,
       serviceCentre: this.state.serviceCentre,
-      time: new Date(),
+      // Each message its own second, as the service centre stamps them; a part repeated within
+      // one delivery is the same PDU, as a network's resend is.
+      time: new Date(Math.floor(Date.now() / 1000) * 1000 + 1000 * this.deliveries++),
     });
     const order = delivery.parts ?? pdus.map((_, i) => i + 1);
     const indices: number[] = [];
@@ -120,6 +126,19 @@ export class ModemSimulator {
       if (this.state.cnmiMt === 1 && !delivery.silent) this.urc(`+CMTI: "${MEMORY}",${index}`);
     }
     return indices;
+  }
+
+  /**
+   * The modem restarts (a power dip, a watchdog): its settings go back to their power-on
+   * values, echo on, plain ERROR, no new-message indications, and PDU or, as some firmware
+   * keeps it, text mode; a message entry in progress is lost. `announce` is what it says when
+   * it is back ("RDY", "^SYSSTART", "+CPIN: READY"), or nothing.
+   */
+  restart(options: { textMode?: boolean; announce?: string[] } = {}): void {
+    this.entry = null;
+    this.line = [];
+    Object.assign(this.state, { echo: true, cmee: 0, cnmiMt: 0, cmgf: options.textMode ? 1 : 0 });
+    for (const line of options.announce ?? []) this.urc(line);
   }
 
   /** Writes raw bytes to the host, as a confused modem or a noisy line would. */
@@ -167,7 +186,8 @@ export class ModemSimulator {
     }
     if (byte === CTRL_Z) {
       this.entry = null;
-      this.submit(entry.length, String.fromCharCode(...entry.bytes).replace(/\s/g, ''));
+      if (entry.to !== undefined) this.submitText(entry.to, String.fromCharCode(...entry.bytes));
+      else this.submit(entry.length, String.fromCharCode(...entry.bytes).replace(/\s/g, ''));
       return;
     }
     if (this.state.echo) this.send(Uint8Array.of(byte));
@@ -181,6 +201,15 @@ export class ModemSimulator {
     const text = line.slice(start);
     this.commands.push(text);
     if (this.faults.unanswered?.test(text.toUpperCase())) return;
+    if (this.faults.unansweredOnce?.test(text.toUpperCase())) {
+      this.faults.unansweredOnce = null;
+      return;
+    }
+    if (this.faults.refusedOnce?.test(text.toUpperCase())) {
+      this.faults.refusedOnce = null;
+      this.reply([], 'ERROR');
+      return;
+    }
     const body = text.slice(2);
     // Extended commands chained with ";" after one "AT" (e.g. AT+CMGF=0;+CNMI=2,1).
     const parts = body.length === 0 ? [''] : body.split(';').map((p) => p.trim());
@@ -188,7 +217,11 @@ export class ModemSimulator {
     for (const part of parts) {
       const result = answerCommand(this.state, part);
       if ('prompt' in result) {
-        this.entry = { length: result.prompt, bytes: [] };
+        this.entry = {
+          length: result.prompt,
+          bytes: [],
+          ...(result.to !== undefined ? { to: result.to } : {}),
+        };
         const behind = this.faults.behindPrompt;
         this.faults.behindPrompt = null;
         this.sendText(behind === null ? '\r\n> ' : `\r\n> \r\n${behind}\r\n`);
@@ -232,6 +265,15 @@ export class ModemSimulator {
     this.onSent?.(sms);
   }
 
+  /** Text mode: whatever was typed after the prompt goes out as the text, to the number given. */
+  private submitText(to: string, text: string): void {
+    this.messageRef = (this.messageRef + 1) & 0xff;
+    const sms: SentSms = { to, text, ref: null, seq: null, total: null };
+    this.sent.push(sms);
+    this.reply([`+CMGS: ${this.messageRef}`], 'OK');
+    this.onSent?.(sms);
+  }
+
   private reply(lines: string[], final: string): void {
     // Held URCs go after the first record (a line, or a header and its PDU), before the rest.
     const target = this.faults.midReplyTo;
@@ -239,6 +281,11 @@ export class ModemSimulator {
       target === null || target.test(this.commands.at(-1) ?? '') ? this.faults.midReply.splice(0) : [];
     const at = Math.min(2, lines.length);
     const all = [...lines.slice(0, at), ...held, ...lines.slice(at)];
+    const inside = this.faults.insideRecord;
+    if (inside !== null && all.length >= 2 && /^\+CMG[RL]:/.test(all[0])) {
+      this.faults.insideRecord = null;
+      all.splice(1, 0, inside);
+    }
     this.sendText(`${all.map((l) => `\r\n${l}\r\n`).join('')}\r\n${final}\r\n`);
   }
 

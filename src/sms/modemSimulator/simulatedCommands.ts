@@ -37,6 +37,8 @@ export interface Answer {
 /** AT+CMGS=<length> was taken: the modem now shows the prompt and waits for the message. */
 export interface Prompt {
   readonly prompt: number;
+  /** Text mode: the number the typed text goes to. */
+  readonly to?: string;
 }
 
 /** The final result of an error: numeric with AT+CMEE=1, a bare ERROR without. */
@@ -113,10 +115,10 @@ export function answerCommand(state: SimulatorState, raw: string): Answer | Prom
       return fail(error('CME', 16));
     }
     case '+CMGF':
-      if (test) return ok('+CMGF: (0)');
+      if (test) return ok('+CMGF: (0,1)');
       if (query) return ok(`+CMGF: ${state.cmgf}`);
-      if (value !== '0') return fail(error('CMS', 303));
-      state.cmgf = 0;
+      if (value !== '0' && value !== '1') return fail(error('CMS', 303));
+      state.cmgf = Number(value);
       return ok();
     case '+CSCS':
       // Only text mode reads the character set; PDU mode carries its own coding.
@@ -156,12 +158,17 @@ export function answerCommand(state: SimulatorState, raw: string): Answer | Prom
       return simBlocked ? simError() : cmgl(state, test, value);
     case '+CMGR':
       if (busyRead(state)) return { lines: [], final: error('CMS', 314) };
+      // Text mode: a header in words and the text where a PDU would be.
+      if (state.cmgf === 1 && state.memory.has(Number(value)))
+        return ok('+CMGR: "REC UNREAD","+919876543210",,"27/01/02,06:00:00+22"', 'a text-mode body');
       return simBlocked ? simError() : cmgr(state, value);
     case '+CMGD':
       return simBlocked ? simError() : cmgd(state, test, value);
     case '+CMGS': {
       if (test) return ok();
       if (simBlocked) return simError();
+      // Text mode takes the number, quoted or not: "AT+CMGS=15" sends the text to "15".
+      if (state.cmgf === 1) return { prompt: 0, to: value.replace(/"/g, '') };
       const length = Number(value);
       if (!Number.isInteger(length) || length < 7 || length > 164) return fail(error('CMS', 304));
       return { prompt: length };

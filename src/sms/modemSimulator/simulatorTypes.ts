@@ -39,6 +39,12 @@ export interface ModemFaults {
   behindPrompt: string | null;
   /** The next this many AT+CMGR and AT+CMGL are refused with +CMS ERROR: 314 (SIM busy). */
   busyReads: number;
+  /** The next command that matches gets no answer (then cleared). */
+  unansweredOnce: RegExp | null;
+  /** The next command that matches is answered ERROR (then cleared). */
+  refusedOnce: RegExp | null;
+  /** A URC put between the first header line and its PDU line of the next reply that has both (then cleared). */
+  insideRecord: string | null;
 }
 
 export interface StoredMessage {

@@ -5,7 +5,7 @@ import { SimulatedSerial, SimulatedSerialPort } from '../modemSimulator/simulate
 import { SwitchingSmsService } from '../switchingSmsService';
 import { ModemConnector } from './modemConnector';
 import { findWebSerial, INSECURE_PAGE_REASON, NO_WEB_SERIAL_REASON } from './serialTypes';
-import { CONNECTING_TEXT, MODEM_TRANSPORT_TEXT, noticeWords } from './transportWords';
+import { CONNECTING_TEXT, MODEM_TRANSPORT_TEXT, noticeWords, SIM_MEMORY_FULL_TEXT } from './transportWords';
 
 const FAST = { modem: { commandTimeoutMs: 150, sendTimeoutMs: 250, pollMs: 0 } };
 const simulatedSends: string[] = [];
@@ -158,6 +158,7 @@ describe('the words of the transport notice', () => {
     sim: 'ready' as const,
     signal: { rssi: 17, dbm: -79 },
     network: 'home' as const,
+    smsMemory: { used: 2, total: 30 } as { used: number; total: number } | null,
     lastError: null,
   };
   it.each([
@@ -214,6 +215,26 @@ describe('the words of the transport notice', () => {
         detail: 'SIM ready · signal unknown · on the network',
         problem: 'The SMS to 1 was not sent: x.',
         warning: false,
+      },
+    },
+    {
+      shows: 'a SIM whose message memory is full',
+      state: { kind: 'modem' as const, modem: { ...base, smsMemory: { used: 30, total: 30 } }, error: null },
+      words: {
+        title: MODEM_TRANSPORT_TEXT,
+        detail: `SIM ready · signal 17/31 (-79 dBm) · on the network · ${SIM_MEMORY_FULL_TEXT}`,
+        problem: null,
+        warning: true,
+      },
+    },
+    {
+      shows: 'a port that takes no data',
+      state: { kind: 'modem' as const, modem: { ...base, phase: 'port-stalled' as const }, error: null },
+      words: {
+        title: MODEM_TRANSPORT_TEXT,
+        detail: "The modem's port takes no data. Unplug the modem and plug it in again.",
+        problem: null,
+        warning: true,
       },
     },
   ])('for $shows', ({ state, words }) => {

@@ -3,12 +3,14 @@
  * state, so that nobody mistakes a simulation for a real pump, or a dead modem for a live one.
  */
 
-import { type ModemStatus, networkWords, simWords } from '../modem/modemStatus';
+import { type ModemStatus, networkWords, simWords, smsMemoryFull } from '../modem/modemStatus';
 import type { TransportState } from '../switchingSmsService';
 
 export const MODEM_TRANSPORT_TEXT = 'USB GSM modem: real SMS are sent to the starters.';
 export const CONNECT_MODEM_LABEL = 'Connect a USB GSM modem';
 export const CONNECTING_TEXT = 'Connecting to the modem…';
+export const SIM_MEMORY_FULL_TEXT =
+  "the SIM's message memory is full, so no reply can arrive: delete messages from the SIM in a phone";
 
 export interface NoticeWords {
   /** The line that names the transport. */
@@ -29,6 +31,8 @@ export function modemDetail(status: ModemStatus): string {
       return simWords(status.sim ?? 'unknown');
     case 'not-answering':
       return 'The modem does not answer.';
+    case 'port-stalled':
+      return "The modem's port takes no data. Unplug the modem and plug it in again.";
     case 'disconnected':
       return 'The modem is disconnected. Plug it in again or connect it once more.';
     case 'ready': {
@@ -36,6 +40,7 @@ export function modemDetail(status: ModemStatus): string {
       if (status.signal) parts.push(`signal ${status.signal.rssi}/31 (${status.signal.dbm} dBm)`);
       else parts.push('signal unknown');
       if (status.network) parts.push(networkWords(status.network));
+      if (smsMemoryFull(status)) parts.push(SIM_MEMORY_FULL_TEXT);
       return parts.join(' · ');
     }
   }
@@ -59,6 +64,6 @@ export function noticeWords(
     title: MODEM_TRANSPORT_TEXT,
     detail: modemDetail(status),
     problem: problem === modemDetail(status) ? null : problem,
-    warning: status.phase !== 'ready',
+    warning: status.phase !== 'ready' || smsMemoryFull(status),
   };
 }

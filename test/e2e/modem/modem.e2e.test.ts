@@ -8,7 +8,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sendFailureWords } from '../../../src/domain/sendFailure';
 import { SIMULATED_TRANSPORT_TEXT } from '../../../src/shell/transport/transportNotice';
 import { NO_WEB_SERIAL_REASON } from '../../../src/sms/webserial/serialTypes';
-import { CONNECT_MODEM_LABEL, MODEM_TRANSPORT_TEXT } from '../../../src/sms/webserial/transportWords';
+import {
+  CONNECT_MODEM_LABEL,
+  MODEM_TRANSPORT_TEXT,
+  SIM_MEMORY_FULL_TEXT,
+} from '../../../src/sms/webserial/transportWords';
 import {
   type AppSession,
   expectNoSeriousA11yViolations,
@@ -189,6 +193,19 @@ describe('the app over a USB GSM modem', () => {
       await page.getByText(/^Status report received at/).scrollIntoViewIfNeeded();
       await screenshot(page, `modem-report-from-while-closed-${width}x${height}`);
     }
+    expectNoPageErrors(session as AppSession);
+  });
+
+  it("says in the notice that the SIM's message memory is full", async () => {
+    const { page, standIn } = await startWithStandIn();
+    // Sent messages kept in the SIM fill it: not the driver's to delete, and no reply fits.
+    const memory = standIn.modem.stored() as Map<number, { stat: number; pdu: string; tpduLength: number }>;
+    for (let i = 1; i <= 30; i++) memory.set(i, { stat: 3, pdu: '00', tpduLength: 0 });
+    await connectButton(page).click();
+    await expect
+      .poll(() => noticeLines(page))
+      .toEqual([MODEM_TRANSPORT_TEXT, `${READY_LINE} · ${SIM_MEMORY_FULL_TEXT}`]);
+    await screenshot(page, 'modem-sim-full');
     expectNoPageErrors(session as AppSession);
   });
 
