@@ -7,25 +7,12 @@ import { describe, expect, it } from 'vitest';
 import { defaultStatusList, STATUS_HEADER, TRIP_HISTORY_HEADER } from '../domain/reports';
 import type { IncomingSms } from '../domain/smsService';
 import { FakeSmsService } from '../testing/fakeSmsService';
-import { RecordingDialogs, registryWith, settle } from '../testing/fixtures';
+import { RecordingDialogs, RUNNING_REPORT_LINES, registryWith, settle } from '../testing/fixtures';
 import { DashBoardState } from './dashboard/dashBoardState';
 import { SettingPageState } from './settings/settingPageState';
 
 const PHONE = '9876543210';
-const RUNNING = [
-  STATUS_HEADER,
-  'Motor Running',
-  'R-231V,2A',
-  'Y-229V,2A',
-  'B-230V,2A',
-  'Auto-On(S)',
-  'Dry Run-Off(R)',
-  'Auto2-Off(S)',
-  'C-Off',
-  'x9',
-  'x10',
-  'SMS-ON',
-].join('\n');
+const RUNNING = RUNNING_REPORT_LINES.join('\n');
 const TRIPS = `${TRIP_HISTORY_HEADER}\n01/05 06:10 Dry Run`;
 
 /** Each step happens one minute after the one before, from 09:30. */

@@ -4,6 +4,25 @@ import { BoxStore } from '../store/index';
 import type { InfoIcon, ScreenDialogs } from '../ui/alertBox/dialogs';
 
 /**
+ * The lines of a whole status report of a running motor, as a starter sends it: the header
+ * with its leading blank, the motor state, the three phases, the mode lines.
+ */
+export const RUNNING_REPORT_LINES: readonly string[] = [
+  ' Sri Velmo',
+  'Motor Running',
+  'R-231V,2A',
+  'Y-229V,2A',
+  'B-230V,2A',
+  'Auto-On(S)',
+  'Dry Run-Off(R)',
+  'Auto2-Off(S)',
+  'C-Off',
+  'x9',
+  'x10',
+  'SMS-ON',
+];
+
+/**
  * A registry over the two boxes of a fresh store on an in-memory file system, holding these
  * motors and, if given, this default motor (which need not be one of the motors: it is a copy).
  * Pass the file system to inject faults into it.

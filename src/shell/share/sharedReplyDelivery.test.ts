@@ -6,7 +6,7 @@ import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsServi
 import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { FakeHistory } from '../../testing/fakeHistory';
 import { FakeSmsService } from '../../testing/fakeSmsService';
-import { RecordingDialogs, registryWith } from '../../testing/fixtures';
+import { RecordingDialogs, RUNNING_REPORT_LINES, registryWith } from '../../testing/fixtures';
 import { BackStack } from '../backStack';
 import { ScreenStack } from '../screenStack';
 import {
@@ -18,20 +18,7 @@ import {
 } from './sharedReplyDelivery';
 
 const PHONE = '9876543210';
-const STATUS = [
-  ' Sri Velmo',
-  'Motor Running',
-  'R-231V,2A',
-  'Y-229V,2A',
-  'B-230V,2A',
-  'Auto-On(S)',
-  'Dry Run-Off(R)',
-  'Auto2-Off(S)',
-  'C-Off',
-  'x9',
-  'x10',
-  'SMS-ON',
-].join('\r\n');
+const STATUS = RUNNING_REPORT_LINES.join('\r\n');
 const TRIPS = 'Trip History\r\n1. Dry Run 06:10';
 
 type Route = 'MyHomePage' | 'MotorPage' | 'DashBoard' | 'SettingPage';
