@@ -167,7 +167,8 @@ function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
             <Button onClick={() => state.keepRealTransport()} autoFocus>
               {keepLabel(leaving)}
             </Button>
-            <Button color="warning" onClick={() => state.confirmSimulation()}>
+            {/* Deep orange 900: the warning's hue, readable on white (5.6:1). */}
+            <Button sx={{ color: '#bf360c' }} onClick={() => state.confirmSimulation()}>
               {CONFIRM_USE_SIMULATION_LABEL}
             </Button>
           </DialogActions>
