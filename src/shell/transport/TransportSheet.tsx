@@ -33,6 +33,12 @@ import {
 } from './transportNotice';
 import type { TransportNoticeState } from './transportNoticeState';
 
+/**
+ * The sheet's buttons are drawn as tall as their touch area (48 px), so that the gaps between
+ * them are gaps a thumb can tell.
+ */
+const TARGET = { minHeight: 48 } as const;
+
 /** The reason a send fails with as the switch is turned on; the selector picks another. */
 const FIRST_REASON: SendFailureReason = 'modem-unplugged';
 
@@ -110,6 +116,7 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
       {offers.messagesApp && (
         <Button
           variant="outlined"
+          sx={TARGET}
           startIcon={<SmsOutlined aria-hidden="true" />}
           onClick={() => state.chooseMessagesApp()}
         >
@@ -119,6 +126,7 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
       {offers.simulation && (
         <Button
           variant="outlined"
+          sx={TARGET}
           startIcon={<ScienceOutlined aria-hidden="true" />}
           onClick={() => state.chooseSimulation()}
         >
@@ -128,6 +136,7 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
       {offers.modem && (
         <Button
           variant="outlined"
+          sx={TARGET}
           startIcon={<UsbOutlined aria-hidden="true" />}
           disabled={offers.modem === 'connecting'}
           onClick={() => void state.connectModem()}
@@ -163,12 +172,12 @@ function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
           <DialogContent>
             <DialogContentText id={textId}>{confirmText(leaving)}</DialogContentText>
           </DialogContent>
-          <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
-            <Button onClick={() => state.keepRealTransport()} autoFocus>
+          <DialogActions sx={{ flexWrap: 'wrap', gap: 1, px: 2, pb: 2 }}>
+            <Button sx={TARGET} onClick={() => state.keepRealTransport()} autoFocus>
               {keepLabel(leaving)}
             </Button>
             {/* Deep orange 900: the warning's hue, readable on white (5.6:1). */}
-            <Button sx={{ color: '#bf360c' }} onClick={() => state.confirmSimulation()}>
+            <Button sx={{ ...TARGET, color: '#bf360c' }} onClick={() => state.confirmSimulation()}>
               {CONFIRM_USE_SIMULATION_LABEL}
             </Button>
           </DialogActions>
@@ -222,7 +231,7 @@ export function TransportSheet({ state }: { state: TransportNoticeState }) {
           <ModemDetails state={state} />
           <FailureSwitch state={state} />
           <OtherTransports state={state} />
-          <Button variant="contained" onClick={() => state.closeSheet()}>
+          <Button variant="contained" sx={TARGET} onClick={() => state.closeSheet()}>
             {CLOSE_SHEET_LABEL}
           </Button>
         </Box>

@@ -164,8 +164,8 @@ describe("made for a farmer's hands", () => {
     await page.getByRole('dialog', { name: 'Use the simulation?' }).waitFor();
     await at('transport-leave-question');
     await page.keyboard.press('Escape');
-    await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => page.getByRole('dialog', { name: 'Use the simulation?' }).count()).toBe(0);
+    await closeTransportSheet(page);
     await page.getByRole('button', { name: 'HOME', exact: true }).click();
     await at('dashboard-messages-app');
     await page.getByRole('button', { name: 'Paste the reply' }).click();
