@@ -1,12 +1,19 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useId, useState } from 'react';
 import { useRedraw } from '../../ui/useRedraw';
 import type { LineTone, TransportNoticeState } from './transportNoticeState';
 
 export { USE_MESSAGES_APP_LABEL, USE_SIMULATION_LABEL } from './transportNotice';
 export type { TransportSwitches } from './transportNoticeState';
 
-/** The sheet's name for a screen reader on the line that opens it. */
+/** The word at the line's end where there is room: the line is what changes the transport. */
 const OPEN_CHOICES_HINT = 'Change';
+
+/**
+ * The line's name for a screen reader; its words are its description. Named by its words, the
+ * line would answer to the names of the screens' own buttons ("Simulated starter" holds
+ * START, "send each command there" SEND) wherever a name is looked for in part.
+ */
+export const CHANGE_TRANSPORT_LABEL = 'Change the SMS transport';
 
 /** Said when the sheet's code could not be fetched (offline before it was cached). */
 export const SHEET_NOT_LOADED_TEXT =
@@ -16,7 +23,7 @@ export const SHEET_NOT_LOADED_TEXT =
  * The line's look, Material's without Material UI: plain elements and this static sheet, which
  * React puts once into the document's head. The line is one 48 px target with 4 px above it
  * and 3 px and its 1 px edge below: 56 px in all, at every width, since its words stay on one
- * line and are cut short where the screen is too narrow (the button's name keeps them whole).
+ * line and are cut short where the screen is too narrow (its description keeps them whole).
  */
 const CSS = `
 .velmo-notice { margin: 0; padding: 4px 8px 3px; border-bottom: 1px solid var(--velmo-notice-edge);
@@ -114,6 +121,7 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
   const line = state.line;
   const { Sheet, failed } = useSheet(state);
   const problem = line.problem ?? (failed ? SHEET_NOT_LOADED_TEXT : null);
+  const wordsId = useId();
   return (
     <>
       <style href="velmo-transport-notice" precedence="default">
@@ -130,6 +138,8 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
         <button
           type="button"
           className="velmo-notice__line"
+          aria-label={CHANGE_TRANSPORT_LABEL}
+          aria-describedby={wordsId}
           aria-haspopup="dialog"
           aria-expanded={state.sheetOpen}
           // The sheet's code starts on its way as the finger lands, ahead of the click.
@@ -137,7 +147,7 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
           onClick={() => state.openSheet()}
         >
           <Icon path={ICONS[line.tone]} />
-          <span className="velmo-notice__words">
+          <span id={wordsId} className="velmo-notice__words">
             <span className="velmo-notice__name">{line.name}</span>: {line.detail}
           </span>
           <span className="velmo-notice__change">{OPEN_CHOICES_HINT}</span>
