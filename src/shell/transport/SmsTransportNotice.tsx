@@ -44,7 +44,7 @@ const CSS = `
 .velmo-notice__words { flex: 1 1 auto; min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
 .velmo-notice__name { font-weight: 700; }
 .velmo-notice__change { flex: none; font-weight: 500; text-decoration: underline; }
-@media (max-width: 399.98px) { .velmo-notice__change { display: none; } }
+@media (max-width: 479.98px) { .velmo-notice__change { display: none; } }
 .velmo-notice__problem { max-width: 640px; margin: 0 auto; padding: 0 8px 4px; font-weight: 500; overflow-wrap: anywhere; }
 `;
 
