@@ -13,7 +13,7 @@ import {
 import { createPortal } from 'react-dom';
 import type { MotorRegistry } from '../domain/motorRegistry';
 import type { SmsService } from '../domain/smsService';
-import type { DialogRender } from '../ui/screenHandle';
+import type { BackLayer, DialogRender } from '../ui/screenHandle';
 import { useRedraw } from '../ui/useRedraw';
 import { BackStack, browserHistory } from './backStack';
 import { INITIAL_ROUTE, loadPreparedRoute, PREPARED_ROUTE, type RouteName, type WarmUp } from './routes';
@@ -25,9 +25,6 @@ import { theme } from './theme';
 export const APP_TITLE = 'VELMO STARTER';
 
 const baseline = <CssBaseline />;
-
-/** The least height of the screen area, in px: a turned phone's window (320 px) and more. */
-const SCREEN_MIN_HEIGHT = 320;
 
 const isPrepared = (entry: { route: RouteName }) => entry.route === PREPARED_ROUTE;
 
@@ -79,7 +76,8 @@ function afterNextPaint(): Promise<void> {
 export function MyApp(props: {
   registry: MotorRegistry;
   sms: SmsService;
-  transport: ReactNode;
+  /** The notice of the SMS transport, drawn with the back key's layers for the sheet it opens. */
+  transport: ReactNode | ((back: { push(onBack: () => void): BackLayer }) => ReactNode);
   /** Hands the screen stack to the shell's reply intake while MyApp is up; returns the release. */
   attach?: (stack: ScreenStack<RouteName, DialogRender>) => () => void;
 }) {
@@ -165,17 +163,14 @@ export function MyApp(props: {
   return (
     <ThemeProvider theme={theme}>
       {baseline}
-      {/* On a short screen (a phone turned sideways) the notice would leave the screen below it
-          too little room: the screen keeps at least the window's height up to SCREEN_MIN_HEIGHT,
-          and the notice scrolls away above it. */}
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+      {/* The notice is one line (wider only while a problem lasts) and never scrolls; the
+          screen takes the rest of the window and scrolls within itself, so that there is one
+          scroller at a time and the notice is never cut. */}
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         <Box component="aside" aria-label="SMS transport" sx={{ flexShrink: 0 }}>
-          {props.transport}
+          {typeof props.transport === 'function' ? props.transport(back) : props.transport}
         </Box>
-        <Box
-          ref={setContainer}
-          sx={{ flex: '1 0 auto', minHeight: `min(100dvh, ${SCREEN_MIN_HEIGHT}px)`, position: 'relative' }}
-        >
+        <Box ref={setContainer} sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
           {/* One list, so that the screen drawn ahead keeps its key, and its state, when it opens. */}
           {[...stack.screens, ...(prepare ? [null] : [])].map((entry) => (
             <ScreenSlot

@@ -78,20 +78,21 @@ export function MyHomePage(props: {
         // Stretched to cover the whole area exactly: the picture's proportions are not kept.
         backgroundSize: '100% 100%',
         backgroundRepeat: 'no-repeat',
-        pb: 4,
       }}
     >
       {/* No title is shown; a screen reader still finds where it is. */}
       <Typography component="h1" tabIndex={-1} sx={visuallyHidden}>
         {APP_NAME}
       </Typography>
-      <Box sx={{ height: { xs: '12vh', sm: '14vh' }, flexShrink: 0 }} />
+      {/* The spaces give way first, then the card, down to their least heights, so that on a
+          short screen (a phone turned sideways) the card, HOME and SETTING all stay in view. */}
+      <Box sx={{ height: { xs: '12vh', sm: '14vh' }, flexShrink: 1, minHeight: 4 }} />
       <OutlinedCardExample
         onLongPress={() => openRoute('MotorPage', () => setRedraws((count) => count + 1))}
         firstLine={firstLine}
         secondLine={secondLine}
       />
-      <Box sx={{ height: 40, flexShrink: 0 }} />
+      <Box sx={{ height: 40, flexShrink: 1, minHeight: 12 }} />
       <Fab
         variant="extended"
         color="primary"
@@ -101,7 +102,7 @@ export function MyHomePage(props: {
         <HomeIcon sx={{ mr: 1 }} />
         HOME
       </Fab>
-      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <Box sx={{ height: 16, flexShrink: 1, minHeight: 12 }} />
       <Fab
         variant="extended"
         color="primary"
@@ -111,6 +112,7 @@ export function MyHomePage(props: {
         <SettingsIcon sx={{ mr: 1 }} />
         SETTING
       </Fab>
+      <Box sx={{ height: 32, flexShrink: 1, minHeight: 8 }} />
     </Box>
   );
 }

@@ -5,6 +5,13 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useLongPress } from '../../ui/longPress';
 
+/** The card's height where there is room, and the least it gives way to. */
+const CARD_HEIGHT = 168;
+const CARD_MIN_HEIGHT = 100;
+
+/** A window too short for the card's full height and margins above HOME and SETTING. */
+const SHORT_SCREEN = '@media (max-height: 480px)';
+
 /**
  * The home screen's motor card: two lines of large text over a short divider. A long press
  * anywhere on it (finger or mouse, or the context-menu key) runs `onLongPress`; a plain tap
@@ -22,8 +29,14 @@ export function OutlinedCardExample(props: {
       variant="outlined"
       sx={{
         m: 2,
-        // Never squeezed below its content on a short screen: the screen scrolls instead.
-        flexShrink: 0,
+        // On a short screen it gives way down to its two lines and their divider (the screen
+        // scrolls below that), and its margins above and below with it.
+        [SHORT_SCREEN]: { my: 1 },
+        flexShrink: 1,
+        // The press area's least height and the outline's 1 px above and below it.
+        minHeight: CARD_MIN_HEIGHT + 2,
+        display: 'flex',
+        flexDirection: 'column',
         alignSelf: 'stretch',
         maxWidth: 560,
         mx: { xs: 2, sm: 'auto' },
@@ -38,7 +51,8 @@ export function OutlinedCardExample(props: {
         aria-describedby={hintId}
         sx={{
           width: '100%',
-          height: 168,
+          flex: `1 1 ${CARD_HEIGHT}px`,
+          minHeight: CARD_MIN_HEIGHT,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',

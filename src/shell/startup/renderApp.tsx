@@ -3,7 +3,7 @@
  * this module while the file worker starts and the boxes open, and calls it once they are.
  */
 
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MotorRegistry } from '../../domain/motorRegistry';
 import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
@@ -16,13 +16,20 @@ import { findWebSerial } from '../../sms/webserial/serialTypes';
 import { MyApp } from '../MyApp';
 import { ReplyIntake, relayToHolder } from '../share/replyIntake';
 import { takeSharedLaunches } from '../share/sharedLaunch';
-import { SimulatedFailureSwitch } from '../transport/SimulatedFailureSwitch';
 import { SmsTransportNotice } from '../transport/SmsTransportNotice';
 import {
   findChoiceStorage,
   rememberedTransport,
   rememberTransportChanges,
 } from '../transport/transportChoice';
+import {
+  type BackLayers,
+  type FailureSwitch,
+  type ModemOffer,
+  TransportNoticeState,
+  type TransportSource,
+  type TransportSwitches,
+} from '../transport/transportNoticeState';
 import { askForPersistentStorage, registerServiceWorker } from './serviceWorker';
 import type { StartupFailure, StartupOutcome } from './startUp';
 
@@ -78,6 +85,20 @@ async function showFailure(
   }
 }
 
+/** The transport notice over the back key of MyApp: its state is made once, with MyApp's back stack. */
+function TransportNotice(props: {
+  back: BackLayers;
+  sms: TransportSource;
+  modems: ModemOffer;
+  failures: FailureSwitch;
+  switches: TransportSwitches;
+}) {
+  const [state] = useState(
+    () => new TransportNoticeState(props.sms, props.modems, props.failures, props.switches, props.back),
+  );
+  return <SmsTransportNotice state={state} />;
+}
+
 /**
  * Draws MyApp over the open boxes, or the start-up failure screen. The SMS service is the
  * transport chosen last on this device: the simulated starter at a first start, the USB GSM
@@ -131,12 +152,15 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
           <MyApp
             registry={registry}
             sms={sms}
-            transport={
-              <>
-                <SmsTransportNotice sms={sms} modems={modems} switches={switches} />
-                <SimulatedFailureSwitch simulated={simulated} sms={sms} />
-              </>
-            }
+            transport={(back) => (
+              <TransportNotice
+                back={back}
+                sms={sms}
+                modems={modems}
+                failures={simulated}
+                switches={switches}
+              />
+            )}
             attach={intake.attach}
           />
         </intake.Provider>

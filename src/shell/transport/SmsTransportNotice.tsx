@@ -1,136 +1,172 @@
-import ScienceOutlined from '@mui/icons-material/ScienceOutlined';
-import SmsOutlined from '@mui/icons-material/SmsOutlined';
-import UsbOffOutlined from '@mui/icons-material/UsbOffOutlined';
-import UsbOutlined from '@mui/icons-material/UsbOutlined';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import type { SwitchingSmsService, TransportKind } from '../../sms/switchingSmsService';
-import type { ModemConnector } from '../../sms/webserial/modemConnector';
-import { CONNECT_MODEM_LABEL, CONNECTING_TEXT, noticeWords } from '../../sms/webserial/transportWords';
+import { type ComponentType, useEffect, useId, useState } from 'react';
 import { useRedraw } from '../../ui/useRedraw';
-import { MessagesAppNotice } from './messagesAppNotice';
-import { NoticeBand, type NoticeColours, WARNING_COLOURS } from './NoticeBand';
-import { SIMULATED_TRANSPORT_TEXT, SimulatedTransportNotice } from './transportNotice';
+import { browserCodeFetcher, builtModuleFiles, ModuleCode } from '../screenCode';
+import type { LineTone, TransportNoticeState } from './transportNoticeState';
 
-/** The switch to the phone's Messages app; its name is what a screen reader says. */
-const MODEM_COLOURS: NoticeColours = { background: '#e8f5e9', text: '#1b5e20', border: '#a5d6a7' };
+export { USE_MESSAGES_APP_LABEL, USE_SIMULATION_LABEL } from './transportNotice';
+export type { TransportSwitches } from './transportNoticeState';
 
-export const USE_MESSAGES_APP_LABEL = "Use this phone's Messages app";
-export const USE_SIMULATION_LABEL = 'Use the simulation';
-
-/** The switches the notice offers besides connecting a modem, wired by the shell. */
-export interface TransportSwitches {
-  chooseMessagesApp(): void;
-  chooseSimulation(): void;
-}
+/** The word at the line's end where there is room: the line is what changes the transport. */
+const OPEN_CHOICES_HINT = 'Change';
 
 /**
- * The way to each transport that is not in use: the Messages app and the simulation always,
- * a modem only where Web Serial is (the port chooser opens from the tap itself).
+ * The line's name for a screen reader; its words are its description. Named by its words, the
+ * line would answer to the names of the screens' own buttons ("Simulated starter" holds
+ * START, "send each command there" SEND) wherever a name is looked for in part.
  */
-function TransportChooser(props: {
-  kind: TransportKind;
-  modems: ModemConnector;
-  switches: TransportSwitches;
-}) {
-  const { kind, modems, switches } = props;
-  const offerModem = modems.canConnect || modems.connecting;
+export const CHANGE_TRANSPORT_LABEL = 'Change the SMS transport';
+
+/** Said when the sheet's code could not be fetched (offline before it was cached). */
+export const SHEET_NOT_LOADED_TEXT =
+  'The SMS transport choices could not be loaded. Check the connection and tap the line again.';
+
+/**
+ * The line's look, Material's without Material UI: plain elements and this static sheet, which
+ * React puts once into the document's head. The line is one 48 px target with 4 px above it
+ * and 3 px and its 1 px edge below: 56 px in all, at every width, since its words stay on one
+ * line and are cut short where the screen is too narrow (its description keeps them whole).
+ */
+const CSS = `
+.velmo-notice { margin: 0; padding: 4px 8px 3px; border-bottom: 1px solid var(--velmo-notice-edge);
+  background: var(--velmo-notice-ground); color: var(--velmo-notice-ink);
+  font-family: Roboto, Helvetica, Arial, sans-serif; font-size: 0.875rem; line-height: 1.43; }
+.velmo-notice--simulated { --velmo-notice-ground: #fff3e0; --velmo-notice-ink: #5d4037; --velmo-notice-edge: #ffcc80; }
+.velmo-notice--messagesApp { --velmo-notice-ground: #e3f2fd; --velmo-notice-ink: #0d47a1; --velmo-notice-edge: #90caf9; }
+.velmo-notice--modem { --velmo-notice-ground: #e8f5e9; --velmo-notice-ink: #1b5e20; --velmo-notice-edge: #a5d6a7; }
+.velmo-notice--warning { --velmo-notice-ground: #ffebee; --velmo-notice-ink: #b71c1c; --velmo-notice-edge: #ef9a9a; }
+.velmo-notice__line { display: flex; align-items: center; gap: 8px; box-sizing: border-box; width: 100%;
+  max-width: 640px; min-height: 48px; height: 48px; margin: 0 auto; padding: 0 8px; border: 0;
+  border-radius: 4px; background: transparent; color: inherit; font: inherit; text-align: start;
+  cursor: pointer; -webkit-tap-highlight-color: transparent; }
+.velmo-notice__line:active { background: rgba(0, 0, 0, 0.08); }
+@media (hover: hover) { .velmo-notice__line:hover { background: rgba(0, 0, 0, 0.04); } }
+.velmo-notice__line:focus-visible { outline: 3px solid #1a237e; outline-offset: -3px; }
+.velmo-notice__icon { flex: none; width: 20px; height: 20px; fill: currentColor; }
+.velmo-notice__words { flex: 1 1 auto; min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
+.velmo-notice__name { font-weight: 700; }
+.velmo-notice__change { flex: none; font-weight: 500; text-decoration: underline; }
+@media (max-width: 479.98px) { .velmo-notice__change { display: none; } }
+.velmo-notice__problem { max-width: 640px; margin: 0 auto; padding: 0 8px 4px; font-weight: 500; overflow-wrap: anywhere; }
+`;
+
+/** Material icons' paths (24x24), drawn as plain SVG: the line carries no icon component. */
+const ICONS: Record<LineTone, string> = {
+  simulated:
+    'M13 11.33 18 18H6l5-6.67V6h2m2.96-2H8.04c-.42 0-.65.48-.39.81L9 6.5v4.17L3.2 18.4c-.49.66-.02 1.6.8 1.6h16c.82 0 1.29-.94.8-1.6L15 10.67V6.5l1.35-1.69c.26-.33.03-.81-.39-.81',
+  messagesApp:
+    'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m0 14H5.17L4 17.17V4h16zM7 9h2v2H7zm8 0h2v2h-2zm-4 0h2v2h-2z',
+  modem:
+    'M15 7v4h1v2h-3V5h2l-3-4-3 4h2v8H8v-2.07c.7-.37 1.2-1.08 1.2-1.93 0-1.21-.99-2.2-2.2-2.2S4.8 7.79 4.8 9c0 .85.5 1.56 1.2 1.93V13c0 1.11.89 2 2 2h3v3.05c-.71.37-1.2 1.1-1.2 1.95 0 1.22.99 2.2 2.2 2.2s2.2-.98 2.2-2.2c0-.85-.49-1.58-1.2-1.95V15h3c1.11 0 2-.89 2-2v-2h1V7z',
+  warning:
+    'M15 8h4v4h-1v2c0 .34-.08.66-.23.94L16 13.17V12h-1zm-4 .17 2 2V6h2l-3-4-3 4h2zM13 16v2.28c.6.34 1 .98 1 1.72 0 1.1-.9 2-2 2s-2-.9-2-2c0-.74.4-1.37 1-1.72V16H8c-1.11 0-2-.89-2-2v-2.28c-.6-.34-1-.98-1-1.72 0-.59.26-1.13.68-1.49L1.39 4.22 2.8 2.81l18.38 18.38-1.41 1.41-6.6-6.6zm-2-2v-.17l-2.51-2.51c-.14.16-.31.29-.49.4V14z',
+};
+const UNFOLD_ICON =
+  'M12 5.83 15.17 9l1.41-1.41L12 3 7.41 7.59 8.83 9zm0 12.34L8.83 15l-1.41 1.41L12 21l4.59-4.59L15.17 15z';
+
+function Icon({ path }: { path: string }) {
   return (
-    <Box
-      role="group"
-      aria-label="Other SMS transports"
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        // Room for each button's touch area (8 px beyond it, see the theme) and a thumb's gap
-        // between two of them, and below them to whatever the screen shows next.
-        rowGap: 3,
-        columnGap: 1,
-        pt: 1,
-        pb: 2,
-        px: 1,
-        bgcolor: 'background.paper',
-        borderBottom: '1px solid #e0e0e0',
-      }}
-    >
-      {kind !== 'messagesApp' && (
-        <Button
-          size="small"
-          variant="outlined"
-          startIcon={<SmsOutlined aria-hidden="true" />}
-          onClick={() => switches.chooseMessagesApp()}
-        >
-          {USE_MESSAGES_APP_LABEL}
-        </Button>
-      )}
-      {kind !== 'simulated' && (
-        <Button
-          size="small"
-          variant="outlined"
-          startIcon={<ScienceOutlined aria-hidden="true" />}
-          onClick={() => switches.chooseSimulation()}
-        >
-          {USE_SIMULATION_LABEL}
-        </Button>
-      )}
-      {offerModem && (
-        <Button
-          size="small"
-          variant="outlined"
-          startIcon={<UsbOutlined aria-hidden="true" />}
-          disabled={modems.connecting}
-          onClick={() => void modems.connect()}
-        >
-          {modems.connecting ? CONNECTING_TEXT : CONNECT_MODEM_LABEL}
-        </Button>
-      )}
-    </Box>
+    <svg className="velmo-notice__icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d={path} />
+    </svg>
   );
 }
 
+type Sheet = ComponentType<{ state: TransportNoticeState }>;
+
 /**
- * The notice of the SMS transport in use, on every screen: the simulated starter (or why no
- * modem can be reached), the phone's Messages app, or the modem with its SIM, signal and
- * network and what went wrong last; below it the way to each of the other transports.
+ * The sheet's code (Material UI's drawer and dialog), fetched once, at the first tap. It shares
+ * scripts with the screens, so its files are fetched before the import (an import the browser
+ * had to give up would be remembered and keep those screens from opening too); a failed fetch
+ * is tried again at the next tap.
  */
-export function SmsTransportNotice(props: {
-  sms: SwitchingSmsService;
-  modems: ModemConnector;
-  switches: TransportSwitches;
-}) {
-  const { sms, modems, switches } = props;
-  useRedraw(sms);
-  useRedraw(modems);
-  const state = sms.state;
-  const words = noticeWords(state, SIMULATED_TRANSPORT_TEXT, modems.unavailableReason);
-  const action = <TransportChooser kind={state.kind} modems={modems} switches={switches} />;
-  if (state.kind === 'messagesApp') {
-    return (
-      <>
-        <MessagesAppNotice problem={state.messagesAppError ?? state.error} />
-        {action}
-      </>
+const sheetCode = new ModuleCode({
+  import: () => import('./TransportSheet'),
+  files: builtModuleFiles('src/shell/transport/TransportSheet'),
+  fetcher: browserCodeFetcher,
+});
+
+function fetchSheet(): Promise<Sheet> {
+  sheetCode.retry();
+  return sheetCode.load().then((module) => module.TransportSheet);
+}
+
+/** The sheet once its code is there; it stays drawn from then on, so that it closes as it opened. */
+function useSheet(state: TransportNoticeState): { Sheet: Sheet | null; failed: boolean } {
+  const [Sheet, setSheet] = useState<Sheet | null>(null);
+  const [failed, setFailed] = useState(false);
+  const wanted = state.sheetOpen;
+  useEffect(() => {
+    if (!wanted || Sheet) return;
+    let live = true;
+    setFailed(false);
+    fetchSheet().then(
+      (component) => {
+        if (live) setSheet(() => component);
+      },
+      () => {
+        if (!live) return;
+        setFailed(true);
+        state.closeSheet();
+      },
     );
-  }
-  if (state.kind === 'simulated') {
-    const detail = [words.detail, words.problem].filter((line) => line !== null).join(' ');
-    return <SimulatedTransportNotice detail={detail || null} action={action} />;
-  }
-  const Icon = state.modem?.phase === 'disconnected' ? UsbOffOutlined : UsbOutlined;
+    return () => {
+      live = false;
+    };
+  }, [wanted, Sheet, state]);
+  return { Sheet, failed };
+}
+
+/**
+ * The notice of the SMS transport in use, on top of every screen: one line that names the
+ * transport and opens the sheet of choices, and below it, only while it lasts, a problem that
+ * needs the farmer. The notice is a polite live region, so a change of transport or a new
+ * problem is told.
+ */
+export function SmsTransportNotice(props: { state: TransportNoticeState }) {
+  const { state } = props;
+  useRedraw(state);
+  const line = state.line;
+  const { Sheet, failed } = useSheet(state);
+  const problem = line.problem ?? (failed ? SHEET_NOT_LOADED_TEXT : null);
+  const wordsId = useId();
   return (
     <>
-      <NoticeBand
-        transport="modem"
-        colours={words.warning ? WARNING_COLOURS : MODEM_COLOURS}
-        icon={<Icon fontSize="small" aria-hidden="true" />}
-        title={words.title}
-        lines={[
-          { text: words.detail, testId: 'modem-state' },
-          { text: words.problem, testId: 'modem-problem' },
-        ]}
-      />
-      {action}
+      <style href="velmo-transport-notice" precedence="default">
+        {CSS}
+      </style>
+      <div
+        role="note"
+        aria-label="SMS transport"
+        aria-live="polite"
+        data-testid="transport-notice"
+        data-transport={line.kind}
+        className={`velmo-notice velmo-notice--${line.tone}`}
+      >
+        <button
+          type="button"
+          className="velmo-notice__line"
+          aria-label={CHANGE_TRANSPORT_LABEL}
+          aria-describedby={wordsId}
+          aria-haspopup="dialog"
+          aria-expanded={state.sheetOpen}
+          // The sheet's code starts on its way as the finger lands, ahead of the click.
+          onPointerDown={() => void fetchSheet().catch(() => undefined)}
+          onClick={() => state.openSheet()}
+        >
+          <Icon path={ICONS[line.tone]} />
+          <span id={wordsId} className="velmo-notice__words">
+            <span className="velmo-notice__name">{line.name}</span>: {line.detail}
+          </span>
+          <span className="velmo-notice__change">{OPEN_CHOICES_HINT}</span>
+          <Icon path={UNFOLD_ICON} />
+        </button>
+        {problem && (
+          <p className="velmo-notice__problem" data-testid="transport-problem">
+            {problem}
+          </p>
+        )}
+      </div>
+      {Sheet && <Sheet state={state} />}
     </>
   );
 }

@@ -5,7 +5,14 @@ import { SimulatedSerial, SimulatedSerialPort } from '../modemSimulator/simulate
 import { SwitchingSmsService } from '../switchingSmsService';
 import { ModemConnector } from './modemConnector';
 import { findWebSerial, INSECURE_PAGE_REASON, NO_WEB_SERIAL_REASON } from './serialTypes';
-import { CONNECTING_TEXT, MODEM_TRANSPORT_TEXT, noticeWords, SIM_MEMORY_FULL_TEXT } from './transportWords';
+import {
+  CONNECTING_TEXT,
+  MODEM_TRANSPORT_TEXT,
+  noticeWords,
+  SIM_MEMORY_FULL_TEXT,
+  signalBars,
+  signalWords,
+} from './transportWords';
 
 const FAST = { modem: { commandTimeoutMs: 150, sendTimeoutMs: 250, pollMs: 0 } };
 const simulatedSends: string[] = [];
@@ -241,5 +248,34 @@ describe('the words of the transport notice', () => {
     expect(noticeWords(state, 'SIM', state.kind === 'simulated' ? NO_WEB_SERIAL_REASON : null)).toEqual(
       words,
     );
+  });
+});
+
+describe("the modem's signal in bars", () => {
+  // Each row: the AT+CSQ step at the edge of a bar, and the bars a phone would draw.
+  it.each([
+    [0, 0],
+    [1, 0],
+    [2, 1],
+    [9, 1],
+    [10, 2],
+    [14, 2],
+    [15, 3],
+    [19, 3],
+    [20, 4],
+    [31, 4],
+  ])('step %i is %i bars', (rssi, bars) => {
+    expect(signalBars(rssi)).toBe(bars);
+  });
+
+  it('says the bars with the step and the power, and an unknown signal as such', () => {
+    const status = {
+      phase: 'ready' as const,
+      sim: 'ready' as const,
+      network: 'home' as const,
+      lastError: null,
+    };
+    expect(signalWords({ ...status, signal: { rssi: 9, dbm: -95 } })).toBe('1 bar (9/31, -95 dBm)');
+    expect(signalWords({ ...status, signal: null })).toBe('signal unknown');
   });
 });

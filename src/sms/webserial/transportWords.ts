@@ -10,7 +10,7 @@ export const MODEM_TRANSPORT_TEXT = 'USB GSM modem: real SMS are sent to the sta
 export const CONNECT_MODEM_LABEL = 'Connect a USB GSM modem';
 export const CONNECTING_TEXT = 'Connecting to the modem…';
 export const SIM_MEMORY_FULL_TEXT =
-  "the SIM's message memory is full, so no reply can arrive: delete messages from the SIM in a phone";
+  "The SIM's message memory is full, so no reply can arrive: delete messages from the SIM in a phone.";
 
 export interface NoticeWords {
   /** The line that names the transport. */
@@ -66,4 +66,62 @@ export function noticeWords(
     problem: problem === modemDetail(status) ? null : problem,
     warning: status.phase !== 'ready' || smsMemoryFull(status),
   };
+}
+
+/**
+ * The bars a phone would draw for an AT+CSQ RSSI step (0-31), out of 4: the steps below 10
+ * (-95 dBm and less) carry an SMS only now and then, 20 and more (-73 dBm) are as good as it gets.
+ */
+export function signalBars(rssi: number): number {
+  if (rssi < 2) return 0;
+  if (rssi < 10) return 1;
+  if (rssi < 15) return 2;
+  if (rssi < 20) return 3;
+  return 4;
+}
+
+/** The signal in a person's words: "4 bars (20/31, -73 dBm)", or "unknown". */
+export function signalWords(status: ModemStatus): string {
+  if (!status.signal) return 'signal unknown';
+  const bars = signalBars(status.signal.rssi);
+  return `${bars} ${bars === 1 ? 'bar' : 'bars'} (${status.signal.rssi}/31, ${status.signal.dbm} dBm)`;
+}
+
+/** The network when it stands in the way of an SMS, in a few words for the one line; null when it does not. */
+const NETWORK_SHORT: Record<NonNullable<ModemStatus['network']>, string | null> = {
+  home: null,
+  roaming: 'roaming',
+  searching: 'searching for the network',
+  denied: 'the network refuses the SIM',
+  none: 'no network',
+  unknown: null,
+};
+
+/**
+ * What the one line of the notice says of the modem after "USB modem": short enough for a
+ * small phone's width. The longer words (modemDetail) are in the notice's sheet.
+ */
+export function modemLineDetail(status: ModemStatus): string {
+  switch (status.phase) {
+    case 'connecting':
+      return 'connecting…';
+    case 'sim-not-ready':
+      return 'SIM not ready';
+    case 'not-answering':
+      return 'not answering';
+    case 'disconnected':
+      return 'unplugged';
+    case 'port-stalled':
+      return 'port takes no data';
+    case 'ready': {
+      const parts = ['SIM ready'];
+      if (status.signal) {
+        const bars = signalBars(status.signal.rssi);
+        parts.push(`${bars} ${bars === 1 ? 'bar' : 'bars'}`);
+      } else parts.push('signal unknown');
+      const network = status.network ? NETWORK_SHORT[status.network] : null;
+      if (network) parts.push(network);
+      return parts.join(', ');
+    }
+  }
 }

@@ -11,14 +11,17 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchBrowser, openApp } from '../harness';
+import { chooseMessagesApp } from '../messagesApp/messagesApp';
 import {
   addMotor,
   autoReply,
+  closeTransportSheet,
   dialog,
   expectNoPageErrors,
   motorRow,
   mouseLongPress,
   openManageMotors,
+  openTransportSheet,
   receiveSms,
 } from '../screens/screens';
 import { measure } from './measure';
@@ -106,11 +109,14 @@ describe("made for a farmer's hands", () => {
     };
 
     await at('home');
-    await page.getByRole('switch', { name: 'Make sends fail' }).check();
-    // The reasons' selector comes with the switch turned on: check the screen with it drawn.
-    await page.getByLabel('Why sends fail').waitFor();
-    await at('home-sends-fail');
-    await page.getByRole('switch', { name: 'Make sends fail' }).uncheck();
+    const sheet = await openTransportSheet(page);
+    await at('transport-sheet');
+    await sheet.getByRole('switch', { name: 'Make sends fail' }).check();
+    // The reasons' selector comes with the switch turned on: check the sheet with it drawn.
+    await sheet.getByLabel('Why sends fail').waitFor();
+    await at('transport-sheet-sends-fail');
+    await sheet.getByRole('switch', { name: 'Make sends fail' }).uncheck();
+    await closeTransportSheet(page);
 
     await openManageMotors(page);
     await at('motors-empty');
@@ -152,8 +158,14 @@ describe("made for a farmer's hands", () => {
     await at('settings-history');
     await page.goBack();
 
-    await page.getByRole('button', { name: "Use this phone's Messages app" }).click();
+    await chooseMessagesApp(page);
     await at('home-messages-app');
+    await (await openTransportSheet(page)).getByRole('button', { name: 'Use the simulation' }).click();
+    await page.getByRole('dialog', { name: 'Use the simulation?' }).waitFor();
+    await at('transport-leave-question');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('dialog', { name: 'Use the simulation?' }).count()).toBe(0);
+    await closeTransportSheet(page);
     await page.getByRole('button', { name: 'HOME', exact: true }).click();
     await at('dashboard-messages-app');
     await page.getByRole('button', { name: 'Paste the reply' }).click();

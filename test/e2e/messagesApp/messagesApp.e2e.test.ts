@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NOT_A_REPORT_REASON } from '../../../src/domain/sharedReply';
 import { keptReplyNote, pastedElsewhereReason } from '../../../src/shell/share/sharedReplyDelivery';
-import { MESSAGES_APP_TRANSPORT_TEXT } from '../../../src/shell/transport/messagesAppNotice';
-import { USE_SIMULATION_LABEL } from '../../../src/shell/transport/SmsTransportNotice';
-import { SIMULATED_TRANSPORT_TEXT } from '../../../src/shell/transport/transportNotice';
+import {
+  MESSAGES_APP_TRANSPORT_TEXT,
+  SIMULATED_TRANSPORT_TEXT,
+} from '../../../src/shell/transport/transportNotice';
 import { CLIPBOARD_REFUSED_TEXT } from '../../../src/ui/replyPaste/pasteReplyState';
 import {
   type AppSession,
@@ -17,6 +18,7 @@ import { dialog, openManageMotors, withDefaultMotor } from '../screens/screens';
 import {
   boxFiles,
   chooseMessagesApp,
+  chooseSimulation,
   launchInto,
   launchPhoneBrowser,
   notice,
@@ -116,7 +118,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       await waitForStartup(page);
       await expect.poll(() => notice(page).getAttribute('data-transport')).toBe('messagesApp');
 
-      await page.getByRole('button', { name: USE_SIMULATION_LABEL }).click();
+      await chooseSimulation(page);
       await page.reload();
       await waitForStartup(page);
       expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
@@ -185,7 +187,7 @@ describe("the phone's Messages app as the SMS transport", () => {
     // Nothing was handed over, so the dialog must not say it was sent.
     await pressAndConfirm(page, 'START', /^START command was not sent\..*cannot be dialled/);
     expect(handOvers).toEqual([]);
-    expect(await page.getByTestId('messages-app-problem').innerText()).toContain(
+    expect(await page.getByTestId('transport-problem').innerText()).toContain(
       'The number "98765,12345" is not a phone number the Messages app can take',
     );
   });

@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { SHARE_PARAMS } from '../../../src/shell/share/sharedLaunch';
+import {
+  CONFIRM_TITLE,
+  CONFIRM_USE_SIMULATION_LABEL,
+  USE_MESSAGES_APP_LABEL,
+  USE_SIMULATION_LABEL,
+} from '../../../src/shell/transport/transportNotice';
 import { type AppSession, appUrl, launchBrowser } from '../harness';
+import { openTransportSheet, transportNotice, transportSheet } from '../screens/screens';
 import { readPrivateFile } from '../startup/privateFiles';
 
 /**
@@ -39,13 +46,25 @@ export const VIEWPORTS = [
 ] as const;
 
 export function notice(page: Page) {
-  return page.getByRole('note', { name: 'SMS transport' });
+  return transportNotice(page);
 }
 
-/** Switches to the Messages app through the notice, found by the words its name must carry. */
+/** Switches to the Messages app through the notice's sheet, which closes on the new line. */
 export async function chooseMessagesApp(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Messages app/ }).click();
+  const sheet = await openTransportSheet(page);
+  await sheet.getByRole('button', { name: USE_MESSAGES_APP_LABEL }).click();
   await expect.poll(() => notice(page).getAttribute('data-transport')).toBe('messagesApp');
+  await expect.poll(() => transportSheet(page).count()).toBe(0);
+}
+
+/** Leaves the Messages app for the simulation through the sheet, saying yes to the question it asks. */
+export async function chooseSimulation(page: Page): Promise<void> {
+  const sheet = await openTransportSheet(page);
+  await sheet.getByRole('button', { name: USE_SIMULATION_LABEL }).click();
+  const question = page.getByRole('dialog', { name: CONFIRM_TITLE });
+  await question.getByRole('button', { name: CONFIRM_USE_SIMULATION_LABEL }).click();
+  await expect.poll(() => notice(page).getAttribute('data-transport')).toBe('simulated');
+  await expect.poll(() => transportSheet(page).count()).toBe(0);
 }
 
 /** Every `sms:` address the page hands over, with how the browser says it was asked for. */

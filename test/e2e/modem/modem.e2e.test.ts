@@ -6,13 +6,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sendFailureWords } from '../../../src/domain/sendFailure';
-import { SIMULATED_TRANSPORT_TEXT } from '../../../src/shell/transport/transportNotice';
-import { NO_WEB_SERIAL_REASON } from '../../../src/sms/webserial/serialTypes';
 import {
-  CONNECT_MODEM_LABEL,
-  MODEM_TRANSPORT_TEXT,
-  SIM_MEMORY_FULL_TEXT,
-} from '../../../src/sms/webserial/transportWords';
+  CONFIRM_TITLE,
+  CONFIRM_USE_SIMULATION_LABEL,
+  SIMULATED_TRANSPORT_TEXT,
+  USE_SIMULATION_LABEL,
+} from '../../../src/shell/transport/transportNotice';
+import { NO_WEB_SERIAL_REASON } from '../../../src/sms/webserial/serialTypes';
+import { CONNECT_MODEM_LABEL, SIM_MEMORY_FULL_TEXT } from '../../../src/sms/webserial/transportWords';
 import {
   type AppSession,
   expectNoSeriousA11yViolations,
@@ -20,7 +21,17 @@ import {
   openApp,
   screenshot,
 } from '../harness';
-import { dialog, expectNoPageErrors, sentSms, withDefaultMotor } from '../screens/screens';
+import {
+  closeTransportSheet,
+  dialog,
+  expectNoPageErrors,
+  openTransportSheet,
+  sentSms,
+  transportNotice,
+  transportNoticeLines,
+  transportSheet,
+  withDefaultMotor,
+} from '../screens/screens';
 import { NO_SERIAL_SCRIPT, SerialStandIn } from './serialStandIn';
 
 let session: AppSession | undefined;
@@ -31,7 +42,7 @@ afterEach(async () => {
 
 const PHONE = '9876543210';
 const FROM_STARTER = `+91${PHONE}`;
-const READY_LINE = 'SIM ready · signal 20/31 (-73 dBm) · on the network';
+const READY_LINE = 'USB modem: SIM ready, 4 bars';
 const REPORT = [
   ' Sri Velmo',
   'Motor Stopped',
@@ -55,20 +66,17 @@ async function startWithStandIn(): Promise<{ page: Page; standIn: SerialStandIn 
   return { page: session.page, standIn };
 }
 
-function notice(page: Page) {
-  return page.getByRole('note', { name: 'SMS transport' });
-}
-
 function connectButton(page: Page) {
-  return page.getByRole('button', { name: CONNECT_MODEM_LABEL });
+  return transportSheet(page).getByRole('button', { name: CONNECT_MODEM_LABEL });
 }
 
-async function noticeLines(page: Page): Promise<string[]> {
-  return (await notice(page).innerText())
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line !== '');
+/** Taps "Connect a USB GSM modem" in the notice's sheet; the sheet closes once the modem is in use. */
+async function connectModem(page: Page): Promise<void> {
+  await openTransportSheet(page);
+  await connectButton(page).click();
 }
+
+const noticeLines = transportNoticeLines;
 
 async function panelLines(page: Page): Promise<string[]> {
   const panel = page.getByRole('region', { name: 'Status' });
@@ -88,11 +96,23 @@ describe('the app over a USB GSM modem', () => {
   it('connects on a tap, sends a dashboard command as a real SMS and shows the status report', async () => {
     const { page, standIn } = await startWithStandIn();
     expect(await noticeLines(page)).toEqual([SIMULATED_TRANSPORT_TEXT]);
-    await connectButton(page).click();
-    await expect.poll(() => noticeLines(page)).toEqual([MODEM_TRANSPORT_TEXT, READY_LINE]);
-    expect(await connectButton(page).count()).toBe(0);
+    await connectModem(page);
+    await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
+    await expect.poll(() => transportSheet(page).count()).toBe(0);
     expect(standIn.chooserOpened).toBe(1);
     await screenshot(page, 'modem-connected');
+    // The sheet has the details, and no modem to connect while this one is in use.
+    const sheet = await openTransportSheet(page);
+    expect(await sheet.getByRole('definition').allInnerTexts()).toEqual([
+      'SIM ready',
+      '4 bars (20/31, -73 dBm)',
+      'on the network',
+      'none',
+    ]);
+    expect(await connectButton(page).count()).toBe(0);
+    await screenshot(page, 'modem-sheet');
+    await expectNoSeriousA11yViolations(page, "the sheet with the modem's details");
+    await closeTransportSheet(page);
     await expectNoSeriousA11yViolations(page, 'the home screen with a modem');
 
     standIn.modem.onSent = (sms) => {
@@ -115,10 +135,12 @@ describe('the app over a USB GSM modem', () => {
     await expect
       .poll(() => noticeLines(page))
       .toEqual([
-        MODEM_TRANSPORT_TEXT,
+        'USB modem: unplugged',
         'The modem is disconnected. Plug it in again or connect it once more.',
       ]);
+    await openTransportSheet(page);
     expect(await connectButton(page).isVisible()).toBe(true);
+    await closeTransportSheet(page);
     // The app goes on: the command fails, its dialog says so and why, the simulation stays out of it.
     await page.getByRole('button', { name: 'STATUS' }).click();
     const notSent = /^Status command was not sent\./;
@@ -138,6 +160,8 @@ describe('the app over a USB GSM modem', () => {
     page.on('request', (request) => {
       if (/\/modemDriver-[^/]*\.js$/.test(request.url())) drivers.push(request.url());
     });
+    // Opening the sheet that offers the modem reaches nothing either.
+    await openTransportSheet(page);
     expect(await connectButton(page).isVisible()).toBe(true);
     await page.waitForTimeout(500);
     expect(
@@ -145,34 +169,32 @@ describe('the app over a USB GSM modem', () => {
     ).toBe(0);
     expect(drivers).toEqual([]);
     await connectButton(page).click();
-    await expect.poll(() => noticeLines(page)).toEqual([MODEM_TRANSPORT_TEXT, READY_LINE]);
+    await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
     expect(drivers).toHaveLength(1);
     expect(standIn.chooserOpened).toBe(1);
   });
 
   it('takes up the port granted before at the next start, without asking', async () => {
     const { page, standIn } = await startWithStandIn();
-    await connectButton(page).click();
-    await expect.poll(() => noticeLines(page)).toEqual([MODEM_TRANSPORT_TEXT, READY_LINE]);
+    await connectModem(page);
+    await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
     standIn.modem.setSignal(9);
     await page.reload();
-    await expect
-      .poll(() => noticeLines(page))
-      .toEqual([MODEM_TRANSPORT_TEXT, 'SIM ready · signal 9/31 (-95 dBm) · on the network']);
+    await expect.poll(() => noticeLines(page)).toEqual(['USB modem: SIM ready, 1 bar']);
     expect(standIn.chooserOpened).toBe(1);
     expectNoPageErrors(session as AppSession);
   });
 
   it('keeps a report that came while the app was closed until the dashboard opens, with its own time', async () => {
     const { page, standIn } = await startWithStandIn();
-    await connectButton(page).click();
-    await expect.poll(() => noticeLines(page)).toEqual([MODEM_TRANSPORT_TEXT, READY_LINE]);
+    await connectModem(page);
+    await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
     await withDefaultMotor(page, 'Well', PHONE);
     // The app is closed (the page reloads); the report is stored meanwhile, with no indication.
     await page.goto('about:blank');
     standIn.modem.deliver(FROM_STARTER, REPORT, { silent: true });
     await openApp(page);
-    await expect.poll(() => noticeLines(page)).toEqual([MODEM_TRANSPORT_TEXT, READY_LINE]);
+    await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
     // Set-up has read it; no screen has taken it yet, so it is still in the SIM.
     await expect.poll(() => standIn.modem.commands.filter((c) => c === 'AT+CMGL=4').length).toBe(2);
     expect(standIn.modem.stored().size).toBe(1);
@@ -201,11 +223,36 @@ describe('the app over a USB GSM modem', () => {
     // Sent messages kept in the SIM fill it: not the driver's to delete, and no reply fits.
     const memory = standIn.modem.stored() as Map<number, { stat: number; pdu: string; tpduLength: number }>;
     for (let i = 1; i <= 30; i++) memory.set(i, { stat: 3, pdu: '00', tpduLength: 0 });
-    await connectButton(page).click();
-    await expect
-      .poll(() => noticeLines(page))
-      .toEqual([MODEM_TRANSPORT_TEXT, `${READY_LINE} · ${SIM_MEMORY_FULL_TEXT}`]);
+    await connectModem(page);
+    // A full SIM needs the farmer: the line says it beside the modem's calm words.
+    await expect.poll(() => noticeLines(page)).toEqual([READY_LINE, SIM_MEMORY_FULL_TEXT]);
     await screenshot(page, 'modem-sim-full');
+    expectNoPageErrors(session as AppSession);
+  });
+
+  it('asks before leaving the modem for the simulation: Escape keeps the modem, a yes leaves it', async () => {
+    const { page, standIn } = await startWithStandIn();
+    await connectModem(page);
+    await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
+    const sheet = await openTransportSheet(page);
+    await sheet.getByRole('button', { name: USE_SIMULATION_LABEL }).click();
+    const question = page.getByRole('dialog', { name: CONFIRM_TITLE });
+    await expect.poll(() => question.isVisible()).toBe(true);
+    expect(await question.innerText()).toContain('no SMS will leave this phone any more');
+    await screenshot(page, 'modem-leave-question');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => question.count()).toBe(0);
+    // The question is gone and the sheet under it is back, the modem still in use.
+    expect(await sheet.getByTestId('transport-in-use').innerText()).toBe('In use: USB modem');
+    await closeTransportSheet(page);
+    expect(await transportNotice(page).getAttribute('data-transport')).toBe('modem');
+    expect(standIn.chooserOpened).toBe(1);
+
+    await openTransportSheet(page);
+    await sheet.getByRole('button', { name: USE_SIMULATION_LABEL }).click();
+    await question.getByRole('button', { name: CONFIRM_USE_SIMULATION_LABEL }).click();
+    await expect.poll(() => noticeLines(page)).toEqual([SIMULATED_TRANSPORT_TEXT]);
+    expect(await page.evaluate(() => typeof window.smsSimulator?.sent)).toBe('function');
     expectNoPageErrors(session as AppSession);
   });
 
@@ -214,11 +261,11 @@ describe('the app over a USB GSM modem', () => {
     const standIn = await SerialStandIn.install(session.context, { sim: 'SIM PIN' });
     await openApp(session.page);
     const page = session.page;
-    await connectButton(page).click();
+    await connectModem(page);
     await expect
       .poll(() => noticeLines(page))
       .toEqual([
-        MODEM_TRANSPORT_TEXT,
+        'USB modem: SIM not ready',
         'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.',
       ]);
     expect(standIn.modem.commands.filter((c) => /^AT\+CPIN=/i.test(c))).toEqual([]);
@@ -231,7 +278,9 @@ describe('a browser without Web Serial', () => {
     await session.context.addInitScript(NO_SERIAL_SCRIPT);
     await openApp(session.page);
     const page = session.page;
-    expect(await noticeLines(page)).toEqual([SIMULATED_TRANSPORT_TEXT, NO_WEB_SERIAL_REASON]);
+    expect(await noticeLines(page)).toEqual([SIMULATED_TRANSPORT_TEXT]);
+    const sheet = await openTransportSheet(page);
+    expect(await sheet.getByText(NO_WEB_SERIAL_REASON).isVisible()).toBe(true);
     expect(await connectButton(page).count()).toBe(0);
     await screenshot(page, 'no-web-serial');
     expectNoPageErrors(session);

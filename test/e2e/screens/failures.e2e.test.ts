@@ -1,6 +1,6 @@
 /**
  * What the app says when a send or a save does not happen, in a phone-sized window with
- * touch: the simulated starter's failure switch (on screen and on window.smsSimulator) and a
+ * touch: the simulated starter's failure switch (in the transport notice's sheet and on window.smsSimulator) and a
  * storage quota too small for one more write.
  */
 import type { Page } from 'playwright-core';
@@ -12,6 +12,7 @@ import {
   cardLines,
   dialog,
   expectNoPageErrors,
+  failSendsFromSheet,
   motorRow,
   motorRows,
   openManageMotors,
@@ -56,8 +57,7 @@ function reportAge(page: Page) {
 describe('a send that fails', () => {
   it('START through the on-screen failure switch: said not sent and why, then sent once the switch is off', async () => {
     const page = await phoneWithDefault();
-    await page.getByLabel('Make sends fail').tap();
-    await page.getByLabel('Why sends fail').selectOption('no-network');
+    await failSendsFromSheet(page, 'no-network');
     await page.getByRole('button', { name: 'START', exact: true }).tap();
 
     const notSent = /^START command was not sent\./;
@@ -70,7 +70,7 @@ describe('a send that fails', () => {
     await expectNoSeriousA11yViolations(page, 'the failed START dialog');
     await closeDialog(page, notSent);
 
-    await page.getByLabel('Make sends fail').tap();
+    await failSendsFromSheet(page, null);
     await page.getByRole('button', { name: 'START', exact: true }).tap();
     await expect.poll(() => dialog(page, 'START command sent!').count()).toBe(1);
     expect(await dialogIcon(page, 'START command sent!')).toBe('start');

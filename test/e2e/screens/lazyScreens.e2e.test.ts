@@ -8,7 +8,6 @@ import type { Request, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadFailureText, loadingText, RETRY_LABEL, reopenText } from '../../../src/shell/lazyScreen';
 import { MODULE_FILES_ELEMENT_ID, RETRY_PARAMETER } from '../../../src/shell/screenCode';
-import { FAIL_SENDS_LABEL } from '../../../src/shell/transport/SimulatedFailureSwitch';
 import { type AppSession, launchBrowser, openApp, screenshot, waitForStartup } from '../harness';
 
 let session: AppSession | undefined;
@@ -124,22 +123,20 @@ describe('screens fetched when first needed', () => {
     const { page, context } = session;
     let offline = true;
     const refused: string[] = [];
-    // A script every screen imports, which the failure switch's reasons preload when the switch
-    // is first turned on: offline, that preload fails, and the browser keeps it failed.
+    // A script the screens share whose fetch comes whole but whose import the connection drops
+    // (it went between the two): the browser keeps that script failed for the page's life.
     await context.route(/\/assets\/ArrowDropDown-[^/?]*\.js(\?|$)/, async (route: Route) => {
-      if (offline) {
+      if (offline && route.request().resourceType() !== 'fetch') {
         refused.push(route.request().resourceType());
         await route.abort('internetdisconnected');
       } else await route.continue();
     });
     await openApp(page);
-    await page.getByRole('switch', { name: FAIL_SENDS_LABEL }).click();
-    await expect.poll(() => refused.some((type) => type !== 'fetch')).toBe(true);
-    offline = false;
-
     await page.getByRole('button', { name: 'SETTING', exact: true }).click();
     const alert = page.getByRole('alert');
     await expect.poll(() => alert.textContent()).toBe(loadFailureText('the settings'));
+    expect(refused.length).toBeGreaterThan(0);
+    offline = false;
     await page.getByRole('button', { name: RETRY_LABEL }).click();
     await expect.poll(() => alert.textContent()).toBe(reopenText('the settings'));
 

@@ -110,6 +110,51 @@ export async function autoReply(page: Page, on: boolean): Promise<void> {
   await page.evaluate((value) => window.smsSimulator?.autoReply(value), on);
 }
 
+/** The transport notice on top of every screen: a landmark's note, one line that opens the sheet. */
+export function transportNotice(page: Page): Locator {
+  return page.getByRole('note', { name: 'SMS transport' });
+}
+
+/** The notice's lines as a person reads them, without the "Change" that the line ends with where there is room. */
+export async function transportNoticeLines(page: Page): Promise<string[]> {
+  return (await transportNotice(page).innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && line !== 'Change');
+}
+
+/** The sheet of SMS transports that the notice's line opens. */
+export function transportSheet(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'SMS transport' });
+}
+
+/** Opens the sheet of SMS transports from the notice's line, on any screen. */
+export async function openTransportSheet(page: Page): Promise<Locator> {
+  const sheet = transportSheet(page);
+  await transportNotice(page).getByRole('button').click();
+  await expect.poll(() => sheet.isVisible()).toBe(true);
+  return sheet;
+}
+
+/** Closes the sheet by its close button, and waits until it is gone. */
+export async function closeTransportSheet(page: Page): Promise<void> {
+  const sheet = transportSheet(page);
+  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+}
+
+/** Turns the simulation's failure switch in the sheet on (with a reason) or off, and closes the sheet. */
+export async function failSendsFromSheet(page: Page, reason: string | null): Promise<void> {
+  const sheet = await openTransportSheet(page);
+  const toggle = sheet.getByRole('switch', { name: 'Make sends fail' });
+  if (reason === null) await toggle.uncheck();
+  else {
+    await toggle.check();
+    await sheet.getByLabel('Why sends fail').selectOption(reason);
+  }
+  await closeTransportSheet(page);
+}
+
 /** The open information dialog (there is no title: it is named by its message). */
 export function dialog(page: Page, name: string | RegExp): Locator {
   return page.getByRole('dialog', { name });

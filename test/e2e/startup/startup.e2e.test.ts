@@ -20,6 +20,7 @@ import {
   motorRow,
   motorRows,
   openManageMotors,
+  transportNoticeLines,
   withDefaultMotor,
 } from '../screens/screens';
 import {
@@ -72,7 +73,7 @@ describe('start-up', () => {
 
     await expect.poll(() => cardLines(page)).toEqual(['Long press here', 'To add number']);
     const notice = page.getByRole('note', { name: 'SMS transport' });
-    expect(await notice.innerText()).toBe(SIMULATED_TRANSPORT_TEXT);
+    expect(await transportNoticeLines(page)).toEqual([SIMULATED_TRANSPORT_TEXT]);
     expect(await notice.isVisible()).toBe(true);
     expect(
       await page.evaluate(() => {

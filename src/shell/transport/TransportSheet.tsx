@@ -1,0 +1,242 @@
+import ScienceOutlined from '@mui/icons-material/ScienceOutlined';
+import SmsOutlined from '@mui/icons-material/SmsOutlined';
+import UsbOutlined from '@mui/icons-material/UsbOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Drawer from '@mui/material/Drawer';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import type { SendFailureReason } from '../../domain/sendFailure';
+import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../../sms/webserial/transportWords';
+import { useRedraw } from '../../ui/useRedraw';
+import { FailureReasonSelect } from './FailureReasonSelect';
+import {
+  CLOSE_SHEET_LABEL,
+  CONFIRM_TITLE,
+  CONFIRM_USE_SIMULATION_LABEL,
+  confirmText,
+  FAIL_SENDS_LABEL,
+  keepLabel,
+  MESSAGES_APP_SHEET_TEXT,
+  MODEM_SHEET_TEXT,
+  SHEET_TITLE,
+  SIMULATED_SHEET_TEXT,
+  USE_MESSAGES_APP_LABEL,
+  USE_SIMULATION_LABEL,
+} from './transportNotice';
+import type { TransportNoticeState } from './transportNoticeState';
+
+/**
+ * The sheet's buttons are drawn as tall as their touch area (48 px), so that the gaps between
+ * them are gaps a thumb can tell.
+ */
+const TARGET = { minHeight: 48 } as const;
+
+/** The reason a send fails with as the switch is turned on; the selector picks another. */
+const FIRST_REASON: SendFailureReason = 'modem-unplugged';
+
+const SHEET_TEXTS = {
+  simulated: SIMULATED_SHEET_TEXT,
+  messagesApp: MESSAGES_APP_SHEET_TEXT,
+  modem: MODEM_SHEET_TEXT,
+} as const;
+
+function ModemDetails({ state }: { state: TransportNoticeState }) {
+  const details = state.modemDetails;
+  if (!details) return null;
+  const rows: [string, string][] = [
+    ['SIM', details.sim],
+    ['Signal', details.signal],
+    ['Network', details.network],
+    ['Last problem', details.problem ?? 'none'],
+  ];
+  return (
+    <Box
+      component="dl"
+      aria-label="The modem"
+      data-testid="modem-details"
+      sx={{ display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 2, rowGap: 0.5, m: 0 }}
+    >
+      {rows.map(([term, value]) => (
+        <Box key={term} sx={{ display: 'contents' }}>
+          <Typography component="dt" variant="body2" sx={{ fontWeight: 500 }}>
+            {term}
+          </Typography>
+          <Typography component="dd" variant="body2" sx={{ m: 0, overflowWrap: 'anywhere' }}>
+            {value}
+          </Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The simulation's failure switch: a person trying the app sees how a send that fails is told. */
+function FailureSwitch({ state }: { state: TransportNoticeState }) {
+  if (!state.failureSwitchShown) return null;
+  const failing = state.failingWith;
+  return (
+    <Box
+      data-testid="simulated-failure-switch"
+      sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 2, rowGap: 1 }}
+    >
+      <FormControlLabel
+        sx={{ mr: 0 }}
+        control={
+          <Switch
+            color="warning"
+            checked={failing !== null}
+            onChange={(event) => state.failSends(event.target.checked ? FIRST_REASON : null)}
+          />
+        }
+        label={FAIL_SENDS_LABEL}
+      />
+      {failing !== null && (
+        <FailureReasonSelect reason={failing} onChange={(reason) => state.failSends(reason)} />
+      )}
+    </Box>
+  );
+}
+
+function OtherTransports({ state }: { state: TransportNoticeState }) {
+  const offers = state.offers;
+  return (
+    <Box
+      role="group"
+      aria-label="Other SMS transports"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5 }}
+    >
+      {offers.messagesApp && (
+        <Button
+          variant="outlined"
+          sx={TARGET}
+          startIcon={<SmsOutlined aria-hidden="true" />}
+          onClick={() => state.chooseMessagesApp()}
+        >
+          {USE_MESSAGES_APP_LABEL}
+        </Button>
+      )}
+      {offers.simulation && (
+        <Button
+          variant="outlined"
+          sx={TARGET}
+          startIcon={<ScienceOutlined aria-hidden="true" />}
+          onClick={() => state.chooseSimulation()}
+        >
+          {USE_SIMULATION_LABEL}
+        </Button>
+      )}
+      {offers.modem && (
+        <Button
+          variant="outlined"
+          sx={TARGET}
+          startIcon={<UsbOutlined aria-hidden="true" />}
+          disabled={offers.modem === 'connecting'}
+          onClick={() => void state.connectModem()}
+        >
+          {offers.modem === 'connecting' ? CONNECTING_TEXT : CONNECT_MODEM_LABEL}
+        </Button>
+      )}
+      {offers.noModemReason && (
+        <Typography variant="body2" color="text.secondary" data-testid="no-modem-reason">
+          {offers.noModemReason}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+/** Before the simulation takes over from a real transport: no means the real one stays. */
+function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
+  const titleId = useId();
+  const textId = useId();
+  const leaving = state.confirming;
+  return (
+    <Dialog
+      open={leaving !== null}
+      // Escape, a tap outside, and the back key (a layer of its own) all keep the real transport.
+      onClose={() => state.keepRealTransport()}
+      aria-labelledby={titleId}
+      aria-describedby={textId}
+    >
+      {leaving && (
+        <>
+          <DialogTitle id={titleId}>{CONFIRM_TITLE}</DialogTitle>
+          <DialogContent>
+            <DialogContentText id={textId}>{confirmText(leaving)}</DialogContentText>
+          </DialogContent>
+          <DialogActions sx={{ flexWrap: 'wrap', gap: 1, px: 2, pb: 2 }}>
+            <Button sx={TARGET} onClick={() => state.keepRealTransport()} autoFocus>
+              {keepLabel(leaving)}
+            </Button>
+            {/* Deep orange 900: the warning's hue, readable on white (5.6:1). */}
+            <Button sx={{ ...TARGET, color: '#bf360c' }} onClick={() => state.confirmSimulation()}>
+              {CONFIRM_USE_SIMULATION_LABEL}
+            </Button>
+          </DialogActions>
+        </>
+      )}
+    </Dialog>
+  );
+}
+
+/**
+ * The sheet of the transport notice: the transport in use and what it means, the modem's
+ * details, the simulation's failure switch, the other transports; and the question before a
+ * real transport is left for the simulation. Fetched at the first tap on the line, so that
+ * home's script carries none of it.
+ */
+export function TransportSheet({ state }: { state: TransportNoticeState }) {
+  useRedraw(state);
+  const titleId = useId();
+  const line = state.line;
+  return (
+    <>
+      <Drawer
+        anchor="bottom"
+        open={state.sheetOpen}
+        onClose={() => state.closeSheet()}
+        slotProps={{
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-labelledby': titleId,
+            sx: {
+              maxHeight: '100%',
+              maxWidth: 600,
+              mx: 'auto',
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+            },
+          },
+        }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 3 }}>
+          <Box>
+            <Typography id={titleId} component="h2" variant="h6">
+              {SHEET_TITLE}
+            </Typography>
+            <Typography variant="body1" sx={{ fontWeight: 500 }} data-testid="transport-in-use">
+              In use: {line.name}
+            </Typography>
+            <Typography variant="body2">{SHEET_TEXTS[line.kind]}</Typography>
+          </Box>
+          <ModemDetails state={state} />
+          <FailureSwitch state={state} />
+          <OtherTransports state={state} />
+          <Button variant="contained" sx={TARGET} onClick={() => state.closeSheet()}>
+            {CLOSE_SHEET_LABEL}
+          </Button>
+        </Box>
+      </Drawer>
+      <LeaveRealTransport state={state} />
+    </>
+  );
+}
