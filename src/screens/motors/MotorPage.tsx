@@ -15,6 +15,13 @@ import { MotorPageState } from './motorListState';
 const FAB_ROOM = 80;
 
 /**
+ * A phone turned sideways: too short for the add button to float below the rows in sight
+ * (under the notice and the app bar, the second row already stands where the button does), so
+ * the rows leave the button its own column at the trailing edge instead.
+ */
+const SHORT_AND_WIDE = '@media (orientation: landscape) and (max-height: 479px)';
+
+/**
  * What the open sheet leaves of the list at the least: its padding and a row of one-line
  * number and name (72 px at the usual font), in rem so that it grows with the font size.
  */
@@ -78,6 +85,7 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
           minHeight: sheet ? LIST_LEAST : 0,
           // Room below the last row for the add button that floats over the list.
           pb: sheet ? 0 : `${FAB_ROOM}px`,
+          [SHORT_AND_WIDE]: sheet ? {} : { pr: `${FAB_ROOM}px` },
         }}
       >
         <MotorListView
