@@ -11,6 +11,7 @@ import {
   type AppSession,
   appUrl,
   chromiumLaunchOptions,
+  fixedFontScript,
   launchBrowser,
   openApp,
   screenshot,
@@ -308,6 +309,7 @@ describe('hover colours', () => {
     const browser = await chromium.launch({ ...launch, headless: true });
     try {
       const page = await browser.newPage({ viewport: { width: 915, height: 860 } });
+      await page.addInitScript({ content: fixedFontScript() });
       await page.goto(appUrl());
       await waitForStartup(page);
       await openDashboard(page);
