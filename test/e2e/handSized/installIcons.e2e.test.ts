@@ -30,7 +30,8 @@ async function manifest(): Promise<{
   icons: ManifestImage[];
   screenshots: ManifestImage[];
 }> {
-  return JSON.parse(await session.page.locator('body').innerText());
+  // The text as served, not as drawn: innerText is empty where no font draws the viewer's text.
+  return JSON.parse((await session.page.locator('body').textContent()) ?? '');
 }
 
 describe('the manifest and the icons', () => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumLaunchOptions } from './chromium';
+import { fixedFontScript } from './fonts';
 
 /** The address of the built app, served by the global setup. */
 export function appUrl(): string {
@@ -52,6 +53,8 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<AppSes
     locale: 'en-US',
     ...PHONE,
   });
+  // Every page draws in the same Roboto, whatever fonts the machine has (./fonts).
+  await context.addInitScript({ content: fixedFontScript() });
   const errors: string[] = [];
   const watch = async (page: Page) => {
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -15,4 +15,5 @@ export {
   findChromium,
   NoChromiumError,
 } from './chromium';
+export { fixedFontScript } from './fonts';
 export { RESULTS_DIR, screenshot } from './screenshot';

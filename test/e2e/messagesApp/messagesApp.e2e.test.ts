@@ -242,7 +242,9 @@ describe('a reply shared from the Messages app', () => {
     await expect.poll(() => shownTitle(holder)).toBe(title);
     await expect.poll(() => shownReply(holder)).toBe(shown);
     // Said as shared, at the moment of the share: when the SMS itself came is unknown.
-    expect(await holder.getByTestId('report-age').innerText()).toMatch(/^Shared at \d\d:\d\d\.$/);
+    expect(await holder.getByTestId('report-age').filter({ visible: true }).innerText()).toMatch(
+      /^Shared at \d\d:\d\d\.$/,
+    );
     expect(new URL(holder.url()).search).toBe('');
     await screenshot(holder, `messages-app-shared-${screen}-${start.replace(/ /g, '-')}`);
     // Opened on top of home: back returns to the home screen.
@@ -291,7 +293,9 @@ describe('a reply shared from the Messages app', () => {
     const [title, shown] = SHOWN[screen];
     await open(page, screen === 'DashBoard' ? 'HOME' : 'SETTING', title);
     await expect.poll(() => shownReply(page)).toBe(shown);
-    expect(await page.getByTestId('report-age').innerText()).toMatch(/^Shared at \d\d:\d\d\.$/);
+    expect(await page.getByTestId('report-age').filter({ visible: true }).innerText()).toMatch(
+      /^Shared at \d\d:\d\d\.$/,
+    );
     expect(session?.errors).toEqual([]);
   });
 
@@ -344,7 +348,9 @@ describe('pasting a reply', () => {
       await page.evaluate((text) => navigator.clipboard.writeText(text), RUNNING_REPORT);
       await page.getByRole('button', { name: 'Paste the reply', exact: true }).click();
       await expect.poll(() => shownReply(page)).toBe(' / Motor Running');
-      expect(await page.getByTestId('report-age').innerText()).toMatch(/^Pasted at \d\d:\d\d\.$/);
+      expect(await page.getByTestId('report-age').filter({ visible: true }).innerText()).toMatch(
+        /^Pasted at \d\d:\d\d\.$/,
+      );
       await screenshot(page, `messages-app-pasted-${viewport.name}`);
       await page.goBack();
       await open(page, 'SETTING', 'SETTING');

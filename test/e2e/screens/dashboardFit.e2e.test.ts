@@ -5,15 +5,13 @@
  * hover colour on a button. Every check compares boxes with each other or with the window,
  * never with pixel values that depend on the machine's fonts.
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   type AppSession,
   appUrl,
   chromiumLaunchOptions,
+  fixedFontScript,
   launchBrowser,
   openApp,
   screenshot,
@@ -53,24 +51,18 @@ const BROWSER_FONT_PX = 16;
 
 /**
  * A phone-sized browser whose text size is `scale` times the usual: Chromium's own font size
- * setting (Settings, Appearance, Font size; `default_font_size` in the profile), which sets
- * the size of 1rem as a person's choice does. The app's typography is in rem, so every text
- * follows it, while the controls' boxes (in px) stay as they are.
+ * setting (Settings, Appearance, Font size; the `default_font_size` preference), which sets the
+ * size of 1rem as a person's choice does. The app's typography is in rem, so every text follows
+ * it, while the controls' boxes (in px) stay as they are. It is set through the DevTools
+ * protocol, since the headless shell of the packaged Chromium reads no profile preferences.
  */
 async function launchWithTextSize(scale: number): Promise<AppSession> {
-  if (scale === 1) return launchBrowser();
-  const profile = mkdtempSync(join(tmpdir(), 'velmo-e2e-text-size-'));
-  mkdirSync(join(profile, 'Default'));
-  const preferences = { webkit: { webprefs: { default_font_size: BROWSER_FONT_PX * scale } } };
-  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify(preferences));
-  const browser = await launchBrowser({ userDataDir: profile });
-  return {
-    ...browser,
-    async close() {
-      await browser.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
+  const browser = await launchBrowser();
+  if (scale !== 1) {
+    const cdp = await browser.context.newCDPSession(browser.page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: BROWSER_FONT_PX * scale } });
+  }
+  return browser;
 }
 
 async function openDashboard(page: Page): Promise<void> {
@@ -317,6 +309,7 @@ describe('hover colours', () => {
     const browser = await chromium.launch({ ...launch, headless: true });
     try {
       const page = await browser.newPage({ viewport: { width: 915, height: 860 } });
+      await page.addInitScript({ content: fixedFontScript() });
       await page.goto(appUrl());
       await waitForStartup(page);
       await openDashboard(page);
