@@ -288,13 +288,19 @@ describe('hover colours', () => {
     await openApp(page);
     await openDashboard(page);
     await page.addStyleTag({ content: NO_TRANSITIONS });
+    // A phone's page: its main pointer is a finger, which does not hover.
+    expect(await page.evaluate(() => matchMedia('(hover: hover)').matches)).toBe(false);
     const resting = await backgrounds(page);
     // Without a default motor the buttons send nothing and open no dialog over the screen.
     for (const [index, name] of BUTTONS.entries()) {
       const button = page.getByRole('button', { name, exact: true });
       await button.tap();
-      // A phone keeps :hover on the element touched last (from the frame after the tap on):
-      // the case this is about.
+      // A phone keeps :hover on the element touched last: the case this is about. The touch
+      // sets it only from a later frame, and not always in a page that redraws under it, so
+      // the pointer is put there too (the page still reports no hovering device).
+      const box = await button.boundingBox();
+      if (!box) throw new Error(`${name} is not drawn`);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await expect
         .poll(() => button.evaluate((element) => element.matches(':hover')), { message: name })
         .toBe(true);
