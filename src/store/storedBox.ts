@@ -43,6 +43,14 @@ export interface LoadedBox {
   readonly writeOffset: number;
 }
 
+/** A compaction that failed after the write that set it off had succeeded. */
+export interface CompactionFailure {
+  readonly boxName: string;
+  readonly error: unknown;
+}
+
+export const COMPACTION_FAILED_LOG_LINE = 'Compaction failed; it is tried again after the next write.';
+
 export class StoredBox implements Box {
   readonly name: string;
   private readonly index: KeyIndex;
@@ -69,6 +77,7 @@ export class StoredBox implements Box {
     fs: FileSystem,
     loaded: LoadedBox,
     private readonly onClose: (box: StoredBox, done: Promise<void>) => void,
+    private readonly log: (line: string, failure: CompactionFailure) => void = () => {},
   ) {
     this.name = loaded.name;
     this.file = new DataFile(fs, loaded);
@@ -252,8 +261,16 @@ export class StoredBox implements Box {
     const written = this.queue.write(() => this.writeBatch(batch));
     this.applyCalledFromEvents();
     await written;
-    // Compaction waits for the queue's last write, so it is requested outside of it.
-    if (this.opened && this.compactionDue()) await this.requestCompaction();
+    // Compaction waits for the queue's last write, so it is requested outside of it. The batch
+    // is in the file whatever becomes of the compaction: a failed one is the box's own business,
+    // logged and tried again after a later write, never a failure of this call.
+    if (this.opened && this.compactionDue()) {
+      try {
+        await this.requestCompaction();
+      } catch (error) {
+        this.log(COMPACTION_FAILED_LOG_LINE, { boxName: this.name, error });
+      }
+    }
   }
 
   private async writeBatch(batch: PendingBatch): Promise<void> {
@@ -318,7 +335,15 @@ export class StoredBox implements Box {
     let stillStale = 0;
     if (!this.compactionFlag) {
       this.compactionFlag = true;
-      stillStale = await this.queue.exclusive(() => this.runCompaction());
+      try {
+        stillStale = await this.queue.exclusive(() => this.runCompaction());
+      } catch (error) {
+        // The data file and the offsets are as before the run (the rewrite replaces the file in
+        // one rename, or not at all), and the stale frames are still there: the next written
+        // batch that finds compaction due runs it again.
+        this.compactionFlag = false;
+        throw error;
+      }
     }
     this.staleCount = stillStale;
   }

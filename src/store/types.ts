@@ -18,8 +18,8 @@ export type BoxListener = (change: BoxChange) => void;
 
 /**
  * An open box. Reads are answered from memory. put/delete change memory at the call and
- * complete when their frames are in the file (and after the compaction they set off, if any);
- * clear changes memory only once the file is empty.
+ * complete when their frames are in the file (and after the compaction they set off, if any,
+ * whose failure is logged and never theirs); clear changes memory only once the file is empty.
  */
 export interface Box {
   readonly name: string;

@@ -79,6 +79,18 @@ class MemoryFile {
 export class MemoryDisk {
   readonly files = new Map<string, MemoryFile>();
   readonly directories = new Set<string>(['/']);
+
+  /** The files as a kill at this moment leaves them: the same bytes, no lock held. */
+  copy(): MemoryDisk {
+    const copy = new MemoryDisk();
+    for (const directory of this.directories) copy.directories.add(directory);
+    for (const [path, file] of this.files) {
+      const kept = new MemoryFile();
+      kept.write(0, file.bytes());
+      copy.files.set(path, kept);
+    }
+    return copy;
+  }
 }
 
 function errno(code: string, message: string): Error {
