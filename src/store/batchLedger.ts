@@ -115,6 +115,15 @@ export class BatchLedger {
     }
   }
 
+  /**
+   * Whether a pending batch changed the key: then its absence from memory is not yet its
+   * absence from the file, since a failure of that batch would put it back.
+   */
+  touches(key: Key): boolean {
+    for (const batch of this.pending) if (previousOf(batch).has(key)) return true;
+    return false;
+  }
+
   /** The data file has been emptied: the records that a failure would restore are no longer in it. */
   wipe(): void {
     for (const record of this.restorable()) record.offset = WIPED;

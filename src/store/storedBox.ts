@@ -162,8 +162,10 @@ export class StoredBox implements Box {
     const records: EntryRecord[] = [];
     const seen = new Set<Key>();
     for (const key of keys) {
-      // Only keys in the box get a deletion frame, each once.
-      if (seen.has(key) || !this.index.get(key)) continue;
+      // Only keys in the box get a deletion frame, each once. A key that memory lacks because a
+      // pending batch removed it gets one too: should that batch fail, its rollback would put
+      // the key back, and this delete must not have resolved with the key still there.
+      if (seen.has(key) || (!this.index.get(key) && !this.ledger.touches(key))) continue;
       seen.add(key);
       const length = encodeFrame(writer, key, undefined, true);
       records.push({ key, value: undefined, deleted: true, length, offset: UNWRITTEN, seq });
@@ -254,7 +256,8 @@ export class StoredBox implements Box {
         else previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
         this.ledger.applied(batch, i, previous);
         if (previous) this.staleCount++;
-        this.emit(record.key, record.value, record.deleted);
+        // A deletion of a key memory lacks already changes nothing that a watcher could see.
+        if (previous || !record.deleted) this.emit(record.key, record.value, record.deleted);
       }
     });
     this.ledger.add(batch);

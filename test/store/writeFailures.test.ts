@@ -113,6 +113,48 @@ describe('a failed write', () => {
     },
   );
 
+  it.each([
+    [
+      'the first fails: the second writes its own frame and the key stays gone',
+      [1],
+      ['rejected', 'fulfilled'],
+      [],
+    ],
+    ['both fail: the key is back and neither resolved', [1, 2], ['rejected', 'rejected'], [['a', '1']]],
+    ['neither fails: the key is gone', [], ['fulfilled', 'fulfilled'], []],
+  ] as const)(
+    'a delete of a key whose earlier delete is still pending resolves only once the key is gone: %s',
+    async (_name, failing, statuses, after) => {
+      const context = await openWith([
+        ['a', '1'],
+        ['b', '2'],
+      ]);
+      for (const nth of failing) context.fs.inject({ operation: 'append', nth });
+      const results = await Promise.allSettled([context.box.delete('a'), context.box.delete('a')]);
+      expect(results.map((r) => r.status)).toEqual(statuses);
+      expect(entriesOf(context.box)).toEqual([...after, ['b', '2']]);
+      // One announcement per delete of a key that was there, one per key put back.
+      expect(context.changes.filter((change) => change.key === 'a')).toEqual(
+        after.length > 0
+          ? [
+              { key: 'a', value: undefined, deleted: true },
+              { key: 'a', value: '1', deleted: false },
+            ]
+          : [{ key: 'a', value: undefined, deleted: true }],
+      );
+      expect(await expectMemoryMatchesFile(context)).toEqual([...after, ['b', '2']]);
+    },
+  );
+
+  it('a delete of a key that no pending batch touches still writes nothing', async () => {
+    const context = await openWith([['a', '1']]);
+    const pending = context.box.put('b', '2');
+    const size = context.fs.readFile(dataPath('default'))?.length;
+    await context.box.delete('x');
+    await pending;
+    expect(context.fs.readFile(dataPath('default'))?.length).toBe((size ?? 0) + putFrame('b', '2').length);
+  });
+
   it('two failed batches in a row over one key restore the value written before them', async () => {
     const context = await openWith([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1 });
