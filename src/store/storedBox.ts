@@ -277,31 +277,39 @@ export class StoredBox implements Box {
   }
 
   private async writeBatch(batch: PendingBatch): Promise<void> {
-    let offset: number;
-    try {
-      offset = await this.file.append(batch.bytes);
-    } catch (error) {
-      this.rollBack(batch);
-      throw error;
+    const lengths = batch.records.map((record) => record.length);
+    const outcome = await this.file.append(batch.bytes, lengths);
+    let offset = outcome.start;
+    for (let i = 0; i < outcome.frames; i++) {
+      batch.records[i].offset = offset;
+      offset += lengths[i];
     }
-    for (const record of batch.records) {
-      record.offset = offset;
-      offset += record.length;
+    if (!('error' in outcome)) {
+      this.ledger.settle(batch);
+      return;
     }
-    this.ledger.settle(batch);
+    this.rollBack(batch, outcome.frames);
+    throw outcome.error;
   }
 
-  /** Takes a failed batch back in memory, as far as no later batch has changed its keys since. */
-  private rollBack(batch: PendingBatch): void {
+  /**
+   * Takes a failed batch back in memory, as far as no later batch has changed its keys since;
+   * its first `kept` frames are in the file all the same, so what they did stays.
+   */
+  private rollBack(batch: PendingBatch, kept: number): void {
     this.deliveringEvents(() =>
-      this.ledger.rollBack(batch, (key, record) => {
-        if (record) {
-          this.index.set(record);
-          this.emit(key, record.value, false);
-        } else if (this.index.remove(key)) {
-          this.emit(key, undefined, true);
-        }
-      }),
+      this.ledger.rollBack(
+        batch,
+        (key, record) => {
+          if (record) {
+            this.index.set(record);
+            this.emit(key, record.value, false);
+          } else if (this.index.remove(key)) {
+            this.emit(key, undefined, true);
+          }
+        },
+        kept,
+      ),
     );
     this.applyCalledFromEvents();
   }
