@@ -4,7 +4,7 @@
  */
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryFileSystem } from '../platform/memory/memoryFileSystem';
+import { type MemoryDisk, MemoryFileSystem } from '../platform/memory/memoryFileSystem';
 import { parseFrames } from '../store/frameCodec';
 import { BoxStore } from '../store/index';
 import type { Box, Key, Value } from '../store/types';
@@ -260,6 +260,49 @@ describe('MotorRegistry over box files', () => {
     ])('says what is wrong in words a person understands: %s', (error, message) => {
       expect(error.message).toBe(message);
     });
+  });
+
+  it('a kill at any moment of a run of choices leaves the default before or the one being chosen', async () => {
+    const app = await appWith([
+      ['A', '1'],
+      ['B', '2'],
+      ['C', '3'],
+    ]);
+    await app.registry.chooseDefault(0);
+    await settle();
+    // Before every file operation, the disk as a kill then would leave it, with the two
+    // defaults it may show.
+    const kills: { disk: MemoryDisk; allowed: [string, string][]; at: string }[] = [];
+    let allowed: [string, string][] = [];
+    app.fs.beforeOperation = (at) => kills.push({ disk: app.fs.disk.copy(), allowed, at });
+    let before: [string, string] = ['A', '1'];
+    for (const row of [1, 2, 2, 0, 1]) {
+      const chosen: [string, string] = [app.registry.motorNameAt(row), app.registry.motorPhoneAt(row)];
+      allowed = [before, chosen];
+      await app.registry.chooseDefault(row);
+      await settle();
+      before = chosen;
+    }
+    app.fs.beforeOperation = null;
+    expect(kills.length).toBeGreaterThan(10);
+    for (const kill of kills) {
+      const fs = new MemoryFileSystem(kill.disk);
+      const reopened = await openApp(fs);
+      expect(
+        [defaultOf(reopened.registry), reopened.defaultBox.length],
+        `a kill before ${kill.at}`,
+      ).toSatisfy(
+        ([found, length]) =>
+          length === 1 && kill.allowed.some((d) => JSON.stringify(d) === JSON.stringify(found)),
+      );
+      expect(motorsOf(reopened.registry)).toEqual([
+        ['A', '1'],
+        ['B', '2'],
+        ['C', '3'],
+      ]);
+    }
+    // And the box ends holding its one frame.
+    expect(await framesOf(app.fs, 'default')).toEqual([{ key: 'B', value: '2' }]);
   });
 
   describe('overlapping choices and deletions', () => {

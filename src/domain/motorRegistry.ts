@@ -119,38 +119,39 @@ export class MotorRegistry {
   }
 
   /**
-   * Makes the motor shown at row i the default: clears `default` and waits for the clear,
-   * then puts that motor's name and phone into `default` and puts its entry of `contactList`
-   * again, which changes no data but makes the list announce a change and redraw its star.
+   * Makes the motor shown at row i the default: replaces the content of `default` by that
+   * motor's name and phone, then puts its entry of `contactList` again, which changes no data
+   * but makes the list announce a change and redraw its star.
    *
-   * Resolves once the clear has completed and the two puts have been started. If the motor
-   * has been deleted before this choice gets its turn, nothing is changed: the user picked a
-   * motor that no longer exists, and the default motor stays as it was.
+   * The replacement writes the new default beside the old one and renames it over it, so a
+   * kill at any moment leaves the old default or the new one, and `default` ends holding
+   * exactly one frame; a clear followed by a put would leave no default at all to a kill
+   * between them.
    *
-   * Should the storage refuse the put into `default`, the clear has already emptied it: the
-   * motor that was the default is put back, so a refused choice loses nothing, and the
-   * failure is announced to the watchers of failures. The next choice or deletion waits
-   * until this one has ended so, also when it has to put the old default back.
+   * Resolves once `default` holds the new motor and the put into `contactList` has been
+   * started. If the motor has been deleted before this choice gets its turn, nothing is
+   * changed: the user picked a motor that no longer exists. Should the storage refuse the
+   * replacement, the default motor stays as it was, in memory and in its file; the failure is
+   * announced to the watchers of failures and the returned promise rejects.
    */
   chooseDefault(i: number): Promise<void> {
     const name = this.rowName(i);
     return this.serialized(async (started) => {
-      if (name === undefined || this.indexOfMotor(name) < 0) return;
-      const before = this.currentDefault();
-      await this.clearDefault('choose', name);
-      // Only addMotor can change `contactList` during the clear (deletions wait in the same
-      // queue), so the motor is still there, possibly at another index or with a new phone.
+      if (name === undefined) return;
       const index = this.indexOfMotor(name);
       if (index < 0) return;
       const phone = this.motorPhoneAt(index);
-      const put = this.defaultBox.put(name, phone);
-      startWrite(this.contactList.putAt(index, phone));
-      started();
       try {
-        await put;
+        await this.defaultBox.replaceWith([[name, phone]]);
       } catch (error) {
-        this.failed('choose', name, error, await this.restoreDefault(before));
+        this.failed('choose', name, error);
+        throw error;
       }
+      // Only addMotor of this registry changes `contactList` outside its queue, and it only
+      // waits there: the motor is where it was, and it is put at its index again.
+      const now = this.indexOfMotor(name);
+      if (now >= 0) startWrite(this.contactList.putAt(now, this.motorPhoneAt(now)));
+      started();
     });
   }
 

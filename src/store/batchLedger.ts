@@ -137,6 +137,20 @@ export class BatchLedger {
     return false;
   }
 
+  /**
+   * The key's frame in the file is now `record` (a replacement of the file wrote it): the first
+   * pending batch that changed the key goes back to it should its write fail.
+   */
+  rebase(key: Key, record: EntryRecord): void {
+    for (const batch of this.pending) {
+      const previous = previousOf(batch);
+      if (previous.has(key)) {
+        previous.set(key, record);
+        return;
+      }
+    }
+  }
+
   /** The data file has been emptied: the records that a failure would restore are no longer in it. */
   wipe(): void {
     for (const record of this.restorable()) record.offset = WIPED;

@@ -163,6 +163,39 @@ export class DataFile {
     await this.handles();
   }
 
+  /**
+   * Replaces the data file by one holding exactly `bytes` (whole frames), as `rewrite` does: the
+   * copy is written beside it, made durable and renamed over it, so an interruption leaves the
+   * old file or the new one, each whole. A failure before the rename leaves the data file as it
+   * was; once the rename is done the replacement stands, and what follows it (forcing the
+   * directory, reopening the handles, which every later operation would do itself) is not a
+   * failure of it.
+   */
+  async replaceWith(bytes: Uint8Array): Promise<void> {
+    const target = await this.fs.open(this.paths.compactionFile, 'write');
+    try {
+      if (bytes.length > 0) await target.append(bytes);
+      await target.sync();
+    } finally {
+      await target.close();
+    }
+    try {
+      await this.closeHandles();
+    } catch {
+      // Both handles count as closed; the next operation opens them again.
+    }
+    try {
+      await this.fs.rename(this.paths.compactionFile, this.paths.dataFile);
+    } catch (error) {
+      await this.handles().catch(() => undefined);
+      throw error;
+    }
+    this.writeOffset = bytes.length;
+    this.tailDirty = false;
+    await this.fs.syncDirectory(this.paths.directory).catch(() => undefined);
+    await this.handles().catch(() => undefined);
+  }
+
   /** Closes both handles; the first failure is thrown once both were tried. */
   async closeHandles(): Promise<void> {
     const handles = [this.reader, this.appender];

@@ -207,6 +207,60 @@ export class StoredBox implements Box {
     });
   }
 
+  /**
+   * Replaces everything the box holds by `entries`, crash-safe: a file holding only their
+   * frames is written beside the data file and renamed over it, so a kill leaves the box as it
+   * was or as it is meant to be, never empty in between (a clear followed by a put would). Like
+   * clear, it changes memory only once the file has been replaced, with one change event per
+   * entry removed and per entry put; batches called after it keep what they changed.
+   */
+  async replaceWith(entries: ReadonlyArray<readonly [Key, Value]>): Promise<void> {
+    this.checkOpen();
+    const seq = ++this.seq;
+    const writer = new ByteWriter();
+    const records: EntryRecord[] = [];
+    const byKey = new Map<Key, EntryRecord>();
+    for (const [key, value] of entries) {
+      const length = encodeFrame(writer, key, value, false);
+      const record: EntryRecord = { key, value, deleted: false, length, offset: UNWRITTEN, seq };
+      records.push(record);
+      byKey.set(key, record);
+    }
+    const bytes = writer.result();
+    await this.queue.exclusive(async () => {
+      await this.file.replaceWith(bytes);
+      let offset = 0;
+      for (const record of records) {
+        record.offset = offset;
+        offset += record.length;
+      }
+      // Of a key put twice, the earlier frame is superseded in the new file.
+      this.staleCount = records.length - byKey.size;
+      this.ledger.wipe();
+      const removed: EntryRecord[] = [];
+      for (const record of this.index.records())
+        if (record.seq < seq && !byKey.has(record.key)) removed.push(record);
+      for (const record of removed) this.index.remove(record.key);
+      const put: EntryRecord[] = [];
+      for (const record of byKey.values()) {
+        const current = this.index.get(record.key);
+        if (current && current.seq > seq) this.ledger.rebase(record.key, record);
+        else {
+          this.index.set(record);
+          put.push(record);
+        }
+      }
+      this.deliveringEvents(() => {
+        for (const record of removed) {
+          record.offset = WIPED;
+          this.emit(record.key, undefined, true);
+        }
+        for (const record of put) this.emit(record.key, record.value, false);
+      });
+      this.applyCalledFromEvents();
+    });
+  }
+
   async compact(): Promise<void> {
     this.checkOpen();
     await this.requestCompaction();

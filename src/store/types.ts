@@ -41,6 +41,11 @@ export interface Box {
   deleteAt(index: number): Promise<void>;
   /** Empties the file, then memory; resolves with the number of entries removed. */
   clear(): Promise<number>;
+  /**
+   * Replaces everything the box holds by these entries in one step that a crash cannot cut:
+   * the file afterwards holds exactly their frames. Memory changes once the file has.
+   */
+  replaceWith(entries: ReadonlyArray<readonly [Key, Value]>): Promise<void>;
   compact(): Promise<void>;
   close(): Promise<void>;
   /** Calls the listener for every change; returns the unsubscribe. */
