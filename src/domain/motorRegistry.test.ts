@@ -376,6 +376,43 @@ describe('MotorRegistry over box files', () => {
       expect(await framesOf(app.fs, 'default')).toEqual([]);
     });
 
+    // [what it shows, the action waiting in the queue, the motors after, the default after]
+    it.each<
+      [string, (registry: MotorRegistry) => Promise<void>, [string, string][], [string, string] | null]
+    >([
+      [
+        'a deletion still waiting: the motor added again after it stays',
+        (registry) => registry.deleteMotor(1),
+        [
+          ['A', '1'],
+          ['B', '5'],
+        ],
+        null,
+      ],
+      [
+        'a choice still waiting: it copies the phone from before the add',
+        (registry) => registry.chooseDefault(1),
+        [
+          ['A', '1'],
+          ['B', '5'],
+        ],
+        ['B', '2'],
+      ],
+    ])('an add made after %s', async (_name, earlier, motors, defaultAfter) => {
+      const app = await appWith([
+        ['A', '1'],
+        ['B', '2'],
+      ]);
+      await app.registry.chooseDefault(1); // B is the default: deleting it waits for default's clear
+      const waiting = earlier(app.registry);
+      app.registry.addMotor('B', '5');
+      await waiting;
+      await settle();
+      expect([motorsOf(app.registry), defaultOf(app.registry)]).toEqual([motors, defaultAfter]);
+      const reopened = await restart(app);
+      expect([motorsOf(reopened.registry), defaultOf(reopened.registry)]).toEqual([motors, defaultAfter]);
+    });
+
     it('does nothing for a row index outside the list', async () => {
       const app = await appWith([['A', '1']]);
       await Promise.all([

@@ -84,16 +84,16 @@ describe('a write the storage refuses', () => {
     ['forcing it to the storage', 'sync', undefined, false],
     ['putting it in place of the old file', 'rename', undefined, false],
   ])(
-    'a choice refused at %s: the default stays, in memory and in its file, and the caller hears of it too',
+    'a choice refused at %s: the default stays, in memory and in its file, and it says so',
     async (_name, operation, error, storageFull) => {
       const { fs, registry, failures } = await openApp(MOTORS, 1);
       fs.inject({ operation, path: 'default', nth: 1, ...(error ? { error } : {}) });
-      await expect(registry.chooseDefault(0)).rejects.toBeDefined();
+      await registry.chooseDefault(0);
       await settle(6);
       expect(defaultOf(registry)).toBe('Well=111');
       expect(storedIn(fs, 'default')).toEqual(['Well=111']);
       expect(motorsOf(registry)).toEqual(['Barn=222', 'Well=111']);
-      expect(failures).toEqual([{ action: 'choose', motorName: 'Barn', storageFull }]);
+      expect(failures).toEqual([{ action: 'choose', motorName: 'Barn', storageFull, defaultNow: 'Well' }]);
     },
   );
 
@@ -114,9 +114,8 @@ describe('a write the storage refuses', () => {
   it('a choice made after a refused one waits for it and then holds alone', async () => {
     const { fs, registry, failures } = await openApp(MOTORS, 1);
     fs.inject({ operation: 'append', path: 'default', nth: 1, error: full });
-    const refused = registry.chooseDefault(0);
+    void registry.chooseDefault(0);
     await registry.chooseDefault(0);
-    await expect(refused).rejects.toThrow('quota');
     await settle(6);
     expect(defaultOf(registry)).toBe('Barn=222');
     expect(storedIn(fs, 'default')).toEqual(['Barn=222']);

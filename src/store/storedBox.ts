@@ -210,55 +210,73 @@ export class StoredBox implements Box {
   /**
    * Replaces everything the box holds by `entries`, crash-safe: a file holding only their
    * frames is written beside the data file and renamed over it, so a kill leaves the box as it
-   * was or as it is meant to be, never empty in between (a clear followed by a put would). Like
-   * clear, it changes memory only once the file has been replaced, with one change event per
-   * entry removed and per entry put; batches called after it keep what they changed.
+   * was or as it is meant to be, never empty in between (a clear followed by a put would).
+   * Like put, it changes memory at the call (one change event per entry removed and per entry
+   * put) and a failure takes the change back; its file work is exclusive, after every write
+   * called before it.
    */
   async replaceWith(entries: ReadonlyArray<readonly [Key, Value]>): Promise<void> {
     this.checkOpen();
+    if (this.eventDepth > 0) {
+      return new Promise<void>((resolve, reject) => {
+        this.calledFromEvents.push(() => {
+          this.replaceWith(entries).then(resolve, reject);
+        });
+      });
+    }
     const seq = ++this.seq;
     const writer = new ByteWriter();
-    const records: EntryRecord[] = [];
-    const byKey = new Map<Key, EntryRecord>();
+    const puts: EntryRecord[] = [];
+    const kept = new Set<Key>();
     for (const [key, value] of entries) {
       const length = encodeFrame(writer, key, value, false);
-      const record: EntryRecord = { key, value, deleted: false, length, offset: UNWRITTEN, seq };
-      records.push(record);
-      byKey.set(key, record);
+      puts.push({ key, value, deleted: false, length, offset: UNWRITTEN, seq });
+      kept.add(key);
     }
-    const bytes = writer.result();
-    await this.queue.exclusive(async () => {
-      await this.file.replaceWith(bytes);
-      let offset = 0;
-      for (const record of records) {
-        record.offset = offset;
-        offset += record.length;
-      }
-      // Of a key put twice, the earlier frame is superseded in the new file.
-      this.staleCount = records.length - byKey.size;
-      this.ledger.wipe();
-      const removed: EntryRecord[] = [];
-      for (const record of this.index.records())
-        if (record.seq < seq && !byKey.has(record.key)) removed.push(record);
-      for (const record of removed) this.index.remove(record.key);
-      const put: EntryRecord[] = [];
-      for (const record of byKey.values()) {
-        const current = this.index.get(record.key);
-        if (current && current.seq > seq) this.ledger.rebase(record.key, record);
-        else {
-          this.index.set(record);
-          put.push(record);
-        }
-      }
-      this.deliveringEvents(() => {
-        for (const record of removed) {
-          record.offset = WIPED;
-          this.emit(record.key, undefined, true);
-        }
-        for (const record of put) this.emit(record.key, record.value, false);
-      });
-      this.applyCalledFromEvents();
+    // Every other key goes, as if by a deletion that writes no frame of its own.
+    const removals: EntryRecord[] = [];
+    for (const record of this.index.records()) {
+      if (!kept.has(record.key))
+        removals.push({
+          key: record.key,
+          value: undefined,
+          deleted: true,
+          length: 0,
+          offset: UNWRITTEN,
+          seq,
+        });
+    }
+    const batch = this.apply(seq, [...removals, ...puts], writer.result());
+    const written = this.queue.exclusive(() => this.writeReplacement(batch, puts, kept));
+    this.applyCalledFromEvents();
+    await written;
+  }
+
+  private async writeReplacement(batch: PendingBatch, puts: EntryRecord[], kept: Set<Key>): Promise<void> {
+    try {
+      await this.file.replaceWith(batch.bytes);
+    } catch (error) {
+      this.rollBack(batch, 0);
+      throw error;
+    }
+    this.ledger.settle(batch);
+    // The frames of the old file are gone: a pending batch that fails goes back to absent, or
+    // to the new frame of its key, which gets its offset only after this.
+    this.ledger.wipe();
+    let offset = 0;
+    for (const record of puts) {
+      record.offset = offset;
+      offset += record.length;
+    }
+    this.staleCount = puts.length - kept.size;
+    // An entry that a failed earlier batch put back since the call is not in the new file.
+    const leftovers: Key[] = [];
+    for (const record of this.index.records())
+      if (record.seq < batch.seq && record.offset !== UNWRITTEN) leftovers.push(record.key);
+    this.deliveringEvents(() => {
+      for (const key of leftovers) if (this.index.remove(key)) this.emit(key, undefined, true);
     });
+    this.applyCalledFromEvents();
   }
 
   async compact(): Promise<void> {
@@ -295,6 +313,24 @@ export class StoredBox implements Box {
         });
       });
     }
+    const batch = this.apply(seq, records, bytes);
+    const written = this.queue.write(() => this.writeBatch(batch));
+    this.applyCalledFromEvents();
+    await written;
+    // Compaction waits for the queue's last write, so it is requested outside of it. The batch
+    // is in the file whatever becomes of the compaction: a failed one is the box's own business,
+    // logged and tried again after a later write, never a failure of this call.
+    if (this.opened && this.compactionDue()) {
+      try {
+        await this.requestCompaction();
+      } catch (error) {
+        this.log(COMPACTION_FAILED_LOG_LINE, { boxName: this.name, error });
+      }
+    }
+  }
+
+  /** Applies a batch's records in memory, with their change events, and hands it to the ledger. */
+  private apply(seq: number, records: EntryRecord[], bytes: Uint8Array): PendingBatch {
     // A listener may read the box during its change event, so with listeners every record is
     // applied before its own event; without, a large batch is merged into the order at once.
     const replaced =
@@ -315,19 +351,7 @@ export class StoredBox implements Box {
       }
     });
     this.ledger.add(batch);
-    const written = this.queue.write(() => this.writeBatch(batch));
-    this.applyCalledFromEvents();
-    await written;
-    // Compaction waits for the queue's last write, so it is requested outside of it. The batch
-    // is in the file whatever becomes of the compaction: a failed one is the box's own business,
-    // logged and tried again after a later write, never a failure of this call.
-    if (this.opened && this.compactionDue()) {
-      try {
-        await this.requestCompaction();
-      } catch (error) {
-        this.log(COMPACTION_FAILED_LOG_LINE, { boxName: this.name, error });
-      }
-    }
+    return batch;
   }
 
   private async writeBatch(batch: PendingBatch): Promise<void> {

@@ -43,7 +43,8 @@ export interface Box {
   clear(): Promise<number>;
   /**
    * Replaces everything the box holds by these entries in one step that a crash cannot cut:
-   * the file afterwards holds exactly their frames. Memory changes once the file has.
+   * the file afterwards holds exactly their frames. Like put, memory changes at the call and a
+   * failed write takes the change back.
    */
   replaceWith(entries: ReadonlyArray<readonly [Key, Value]>): Promise<void>;
   compact(): Promise<void>;
