@@ -320,3 +320,46 @@ describe('what the adapter answers itself under a held lock', () => {
     await lock.release();
   });
 });
+
+describe('a write the private file system does not take whole', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  // [what the access handle's writes do, whether the put is saved]
+  it.each<[string, (requested: number) => { takes: number; says: number } | 'refuse', boolean]>([
+    [
+      'each takes 7 bytes and says so: written in pieces',
+      (n) => ({ takes: Math.min(7, n), says: Math.min(7, n) }),
+      true,
+    ],
+    ['it takes nothing and says so', () => ({ takes: 0, says: 0 }), false],
+    ['it is refused for the quota', () => 'refuse', false],
+    ['it takes nothing and says it took everything', (n) => ({ takes: 0, says: n }), false],
+    ['it takes half and says it took everything', (n) => ({ takes: n >> 1, says: n }), false],
+    ['it takes everything and says it took more', (n) => ({ takes: n, says: n + 1 }), false],
+  ])(
+    '%s: the put is a failed save unless every byte is in the file, and a restart agrees',
+    async (_name, writes, saved) => {
+      const root = new FakeDirectory();
+      await boxWith(root, 'default', 2);
+      const { store } = await openTab(root);
+      const box = await store.openBox('default');
+      const before = fileAt(root, 'default.vmbox')?.slice();
+      const file = root.entries.get('default.vmbox') as FakeFile;
+      file.writes = writes;
+      const outcome = await box.put('Well', '+919800000001').then(
+        () => 'saved',
+        (error: Error) => error.name,
+      );
+      file.writes = null;
+      expect(outcome).toBe(saved ? 'saved' : 'QuotaExceededError');
+      const memory = contentOf(box);
+      expect(memory.some(([key]) => key === 'Well')).toBe(saved);
+      if (!saved) expect(fileAt(root, 'default.vmbox')).toEqual(before);
+      await box.close();
+      const reopened = await (await openTab(root)).store.openBox('default');
+      expect(contentOf(reopened)).toEqual(memory);
+    },
+  );
+});
