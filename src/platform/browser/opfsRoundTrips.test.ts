@@ -336,6 +336,9 @@ describe('a write the private file system does not take whole', () => {
     ['it takes nothing and says so', () => ({ takes: 0, says: 0 }), false],
     ['it is refused for the quota', () => 'refuse', false],
     ['it takes nothing and says it took everything', (n) => ({ takes: 0, says: n }), false],
+    // Chromium's answer when the quota is lowered under a running page: the error code -8 (no
+    // space) read as an unsigned 32-bit count, with nothing written.
+    ['it takes nothing and says 4294967288', () => ({ takes: 0, says: 4294967288 }), false],
     ['it takes half and says it took everything', (n) => ({ takes: n >> 1, says: n }), false],
     ['it takes everything and says it took more', (n) => ({ takes: n, says: n + 1 }), false],
   ])(
