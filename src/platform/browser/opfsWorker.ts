@@ -322,6 +322,9 @@ function read(id: number, position: number, length: number): Uint8Array {
   return done === available ? buffer : buffer.slice(0, done);
 }
 
+/** Chromium's file error code for a write the storage has no room for. */
+const FILE_ERROR_NO_SPACE = -8;
+
 /**
  * Writes all of `data` at the file's end, or fails: an append is done only once the file is
  * as long as its start plus the bytes. Each write lands right after the bytes before it (not at
@@ -337,9 +340,13 @@ function append(id: number, data: Uint8Array): void {
   while (done < data.length) {
     const n = access.write(data.subarray(done), { at: start + done });
     if (!(n > 0 && n <= data.length - done)) {
+      // Chromium answers a write it could not make with its file error code read as an
+      // unsigned 32-bit count (no space, -8, as 4294967288) and throws nothing.
+      const code = n >= 2 ** 31 && n < 2 ** 32 ? n - 2 ** 32 : null;
+      const full = n === 0 || code === FILE_ERROR_NO_SPACE;
       throw new WorkerError(
-        'QuotaExceededError',
-        `The private file system took ${done} of ${data.length} bytes (a write said ${n}).`,
+        full ? 'QuotaExceededError' : 'UnknownError',
+        `The private file system took ${done} of ${data.length} bytes (a write said ${code ?? n}).`,
       );
     }
     done += n;
