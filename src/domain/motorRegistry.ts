@@ -59,9 +59,9 @@ interface QueuedAction {
  * Invariants kept by this class:
  * - Actions take effect in the order they were made: an add made while a choice or deletion
  *   has not yet started its writes goes in right when it has; otherwise at once.
- * - `default` never holds more than one entry, in memory or in its file: every operation that
- *   clears `default` runs after the previous one has finished its clear and started its puts,
- *   so no put lands between another operation's clear and its completion.
+ * - `default` never holds more than one entry, in memory or in its file: a choice replaces the
+ *   whole box in one step that a kill cannot cut, a deletion only clears it, and each of them
+ *   runs after the one before has ended.
  * - chooseDefault and deleteMotor act on the motor that row i showed when they were called,
  *   found again by name after they have waited, because a motor added meanwhile shifts the
  *   indices of the motors after it.
