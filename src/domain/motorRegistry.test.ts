@@ -4,7 +4,7 @@
  */
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryFileSystem } from '../platform/memory/memoryFileSystem';
+import { type MemoryDisk, MemoryFileSystem } from '../platform/memory/memoryFileSystem';
 import { parseFrames } from '../store/frameCodec';
 import { BoxStore } from '../store/index';
 import type { Box, Key, Value } from '../store/types';
@@ -262,6 +262,49 @@ describe('MotorRegistry over box files', () => {
     });
   });
 
+  it('a kill at any moment of a run of choices leaves the default before or the one being chosen', async () => {
+    const app = await appWith([
+      ['A', '1'],
+      ['B', '2'],
+      ['C', '3'],
+    ]);
+    await app.registry.chooseDefault(0);
+    await settle();
+    // Before every file operation, the disk as a kill then would leave it, with the two
+    // defaults it may show.
+    const kills: { disk: MemoryDisk; allowed: [string, string][]; at: string }[] = [];
+    let allowed: [string, string][] = [];
+    app.fs.beforeOperation = (at) => kills.push({ disk: app.fs.disk.copy(), allowed, at });
+    let before: [string, string] = ['A', '1'];
+    for (const row of [1, 2, 2, 0, 1]) {
+      const chosen: [string, string] = [app.registry.motorNameAt(row), app.registry.motorPhoneAt(row)];
+      allowed = [before, chosen];
+      await app.registry.chooseDefault(row);
+      await settle();
+      before = chosen;
+    }
+    app.fs.beforeOperation = null;
+    expect(kills.length).toBeGreaterThan(10);
+    for (const kill of kills) {
+      const fs = new MemoryFileSystem(kill.disk);
+      const reopened = await openApp(fs);
+      expect(
+        [defaultOf(reopened.registry), reopened.defaultBox.length],
+        `a kill before ${kill.at}`,
+      ).toSatisfy(
+        ([found, length]) =>
+          length === 1 && kill.allowed.some((d) => JSON.stringify(d) === JSON.stringify(found)),
+      );
+      expect(motorsOf(reopened.registry)).toEqual([
+        ['A', '1'],
+        ['B', '2'],
+        ['C', '3'],
+      ]);
+    }
+    // And the box ends holding its one frame.
+    expect(await framesOf(app.fs, 'default')).toEqual([{ key: 'B', value: '2' }]);
+  });
+
   describe('overlapping choices and deletions', () => {
     it('overlapping choices leave default holding the last choice alone, in memory and in its file', async () => {
       const app = await appWith([
@@ -331,6 +374,43 @@ describe('MotorRegistry over box files', () => {
       expect(motorsOf(app.registry)).toEqual([['A', '1']]);
       expect(app.registry.hasDefault()).toBe(false);
       expect(await framesOf(app.fs, 'default')).toEqual([]);
+    });
+
+    // [what it shows, the action waiting in the queue, the motors after, the default after]
+    it.each<
+      [string, (registry: MotorRegistry) => Promise<void>, [string, string][], [string, string] | null]
+    >([
+      [
+        'a deletion still waiting: the motor added again after it stays',
+        (registry) => registry.deleteMotor(1),
+        [
+          ['A', '1'],
+          ['B', '5'],
+        ],
+        null,
+      ],
+      [
+        'a choice still waiting: it copies the phone from before the add',
+        (registry) => registry.chooseDefault(1),
+        [
+          ['A', '1'],
+          ['B', '5'],
+        ],
+        ['B', '2'],
+      ],
+    ])('an add made after %s', async (_name, earlier, motors, defaultAfter) => {
+      const app = await appWith([
+        ['A', '1'],
+        ['B', '2'],
+      ]);
+      await app.registry.chooseDefault(1); // B is the default: deleting it waits for default's clear
+      const waiting = earlier(app.registry);
+      app.registry.addMotor('B', '5');
+      await waiting;
+      await settle();
+      expect([motorsOf(app.registry), defaultOf(app.registry)]).toEqual([motors, defaultAfter]);
+      const reopened = await restart(app);
+      expect([motorsOf(reopened.registry), defaultOf(reopened.registry)]).toEqual([motors, defaultAfter]);
     });
 
     it('does nothing for a row index outside the list', async () => {

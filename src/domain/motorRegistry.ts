@@ -45,15 +45,23 @@ function startWrite(write: Promise<unknown>, onFailure?: (error: unknown) => voi
   });
 }
 
+/** A choice or deletion in the queue, and the adds that wait for it to start its writes. */
+interface QueuedAction {
+  started: boolean;
+  readonly adds: Array<() => void>;
+}
+
 /**
  * The motors (box `contactList`: name -> phone, in name order) and the default motor (box
  * `default`: at most one entry, a copy of the motor chosen last). Queries are answered from
  * the boxes' memory at the moment they are asked.
  *
  * Invariants kept by this class:
- * - `default` never holds more than one entry, in memory or in its file: every operation that
- *   clears `default` runs after the previous one has finished its clear and started its puts,
- *   so no put lands between another operation's clear and its completion.
+ * - Actions take effect in the order they were made: an add made while a choice or deletion
+ *   has not yet started its writes goes in right when it has; otherwise at once.
+ * - `default` never holds more than one entry, in memory or in its file: a choice replaces the
+ *   whole box in one step that a kill cannot cut, a deletion only clears it, and each of them
+ *   runs after the one before has ended.
  * - chooseDefault and deleteMotor act on the motor that row i showed when they were called,
  *   found again by name after they have waited, because a motor added meanwhile shifts the
  *   indices of the motors after it.
@@ -61,6 +69,8 @@ function startWrite(write: Promise<unknown>, onFailure?: (error: unknown) => voi
 export class MotorRegistry {
   // The tail of the serialized choices and deletions. It never rejects.
   private queue: Promise<void> = Promise.resolve();
+  /** The choice or deletion queued last, with the adds made after it while it had not started. */
+  private last: QueuedAction | null = null;
   private readonly failureListeners = new Set<{ readonly listener: (failure: SaveFailure) => void }>();
 
   constructor(
@@ -115,41 +125,46 @@ export class MotorRegistry {
     if (LONE_SURROGATE.test(phone)) throw new MotorTextNotStorableError('phone');
     const byteLength = utf8.encode(name).length;
     if (byteLength > MAX_MOTOR_NAME_BYTES) throw new MotorNameTooLongError(name, byteLength);
-    startWrite(this.contactList.put(name, phone), (error) => this.failed('add', name, error));
+    const put = () =>
+      startWrite(this.contactList.put(name, phone), (error) => this.failed('add', name, error));
+    // In the farmer's order: behind a choice or a deletion that has not started its writes yet
+    // (a deletion waiting would otherwise delete the motor added again under its name), at
+    // once when none waits.
+    if (this.last && !this.last.started) this.last.adds.push(put);
+    else put();
   }
 
   /**
-   * Makes the motor shown at row i the default: clears `default` and waits for the clear,
-   * then puts that motor's name and phone into `default` and puts its entry of `contactList`
-   * again, which changes no data but makes the list announce a change and redraw its star.
+   * Makes the motor shown at row i the default: replaces the content of `default` by that
+   * motor's name and phone, then puts its entry of `contactList` again, which changes no data
+   * but makes the list announce a change and redraw its star.
    *
-   * Resolves once the clear has completed and the two puts have been started. If the motor
-   * has been deleted before this choice gets its turn, nothing is changed: the user picked a
-   * motor that no longer exists, and the default motor stays as it was.
+   * The replacement writes the new default beside the old one and renames it over it, so a
+   * kill at any moment leaves the old default or the new one, and `default` ends holding
+   * exactly one frame; a clear followed by a put would leave no default at all to a kill
+   * between them.
    *
-   * Should the storage refuse the put into `default`, the clear has already emptied it: the
-   * motor that was the default is put back, so a refused choice loses nothing, and the
-   * failure is announced to the watchers of failures. The next choice or deletion waits
-   * until this one has ended so, also when it has to put the old default back.
+   * Resolves once both writes have been started (`default` holds the new motor in memory at
+   * once). If the motor has been deleted before this choice gets its turn, nothing is changed:
+   * the user picked a motor that no longer exists. Should the storage refuse the replacement,
+   * the store takes it back and the default motor is as it was, in memory and in its file; the
+   * failure is announced to the watchers of failures. The next choice or deletion waits until
+   * this one has ended.
    */
   chooseDefault(i: number): Promise<void> {
     const name = this.rowName(i);
     return this.serialized(async (started) => {
-      if (name === undefined || this.indexOfMotor(name) < 0) return;
-      const before = this.currentDefault();
-      await this.clearDefault('choose', name);
-      // Only addMotor can change `contactList` during the clear (deletions wait in the same
-      // queue), so the motor is still there, possibly at another index or with a new phone.
+      if (name === undefined) return;
       const index = this.indexOfMotor(name);
       if (index < 0) return;
       const phone = this.motorPhoneAt(index);
-      const put = this.defaultBox.put(name, phone);
+      const replaced = this.defaultBox.replaceWith([[name, phone]]);
       startWrite(this.contactList.putAt(index, phone));
       started();
       try {
-        await put;
+        await replaced;
       } catch (error) {
-        this.failed('choose', name, error, await this.restoreDefault(before));
+        this.failed('choose', name, error, this.hasDefault() ? this.defaultName() : null);
       }
     });
   }
@@ -261,11 +276,28 @@ export class MotorRegistry {
    * whole operation and goes on whatever its end.
    */
   private serialized(operation: (started: () => void) => Promise<void>): Promise<void> {
+    const entry: QueuedAction = { started: false, adds: [] };
+    this.last = entry;
     let signal = () => {};
     const started = new Promise<void>((resolve) => {
       signal = resolve;
     });
-    const run = this.queue.then(() => operation(signal));
+    // The adds made while this operation waited go in as soon as it has started its writes (or
+    // ended without any), before its caller hears of it.
+    const letAddsIn = () => {
+      entry.started = true;
+      for (const add of entry.adds.splice(0)) add();
+    };
+    const run = this.queue.then(async () => {
+      try {
+        await operation(() => {
+          letAddsIn();
+          signal();
+        });
+      } finally {
+        letAddsIn();
+      }
+    });
     this.queue = run.catch(() => undefined);
     return Promise.race([started, run]);
   }

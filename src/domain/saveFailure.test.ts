@@ -77,29 +77,25 @@ describe('a write the storage refuses', () => {
     expect(failures).toEqual([{ action: 'add', motorName: 'Well', storageFull: false }]);
   });
 
-  // [what it shows, faults on default's appends (1 = the new default, 2 = putting the old one back), default after, defaultNow]
-  it.each<[string, number[], string | null, string | null]>([
-    ['a choice: the default before is put back', [1], 'Well=111', 'Well'],
-    ['a choice whose putting back is refused too: no default, and it says so', [1, 1], null, null],
-  ])('%s', async (_name, faults, after, defaultNow) => {
-    const { fs, registry, failures } = await openApp(MOTORS, 1);
-    for (const nth of faults) fs.inject({ operation: 'append', path: 'default', nth, error: full });
-    await registry.chooseDefault(0);
-    await settle(6);
-    expect(defaultOf(registry)).toBe(after);
-    expect(storedIn(fs, 'default')).toEqual(after === null ? [] : [after]);
-    expect(motorsOf(registry)).toEqual(['Barn=222', 'Well=111']);
-    expect(failures).toEqual([{ action: 'choose', motorName: 'Barn', storageFull: true, defaultNow }]);
-  });
-
-  it('a choice whose clear is refused: the default stays and the caller hears of it too', async () => {
-    const { fs, registry, failures } = await openApp(MOTORS, 1);
-    fs.inject({ operation: 'truncate', path: 'default', nth: 1 });
-    await expect(registry.chooseDefault(0)).rejects.toThrow('Injected fault');
-    expect(defaultOf(registry)).toBe('Well=111');
-    expect(storedIn(fs, 'default')).toEqual(['Well=111']);
-    expect(failures).toEqual([{ action: 'choose', motorName: 'Barn', storageFull: false }]);
-  });
+  // [the step of the replacement of default's file that is refused, its path, the error, full]
+  it.each<[string, 'open' | 'append' | 'sync' | 'rename', (() => Error) | undefined, boolean]>([
+    ['opening the new file', 'open', undefined, false],
+    ['writing the new default (a full phone)', 'append', full, true],
+    ['forcing it to the storage', 'sync', undefined, false],
+    ['putting it in place of the old file', 'rename', undefined, false],
+  ])(
+    'a choice refused at %s: the default stays, in memory and in its file, and it says so',
+    async (_name, operation, error, storageFull) => {
+      const { fs, registry, failures } = await openApp(MOTORS, 1);
+      fs.inject({ operation, path: 'default', nth: 1, ...(error ? { error } : {}) });
+      await registry.chooseDefault(0);
+      await settle(6);
+      expect(defaultOf(registry)).toBe('Well=111');
+      expect(storedIn(fs, 'default')).toEqual(['Well=111']);
+      expect(motorsOf(registry)).toEqual(['Barn=222', 'Well=111']);
+      expect(failures).toEqual([{ action: 'choose', motorName: 'Barn', storageFull, defaultNow: 'Well' }]);
+    },
+  );
 
   it('deleting the default motor: the motor and the default both stay', async () => {
     const { fs, registry, failures } = await openApp(MOTORS, 1);

@@ -92,26 +92,62 @@ export class BatchLedger {
   }
 
   /**
-   * The batch's write failed. For every key that no later batch has changed since, calls
-   * `restore` with the record the key goes back to (undefined: the key goes absent). For the
-   * other keys, the next later batch that changed them now counts as having replaced what this
-   * batch replaced, so that its own failure restores a record that is in the file.
+   * The batch's write failed, after its first `kept` frames had reached the file whole. For
+   * every key that no later batch has changed since, calls `restore` with the record the key
+   * goes back to (undefined: the key goes absent): its last kept record, or else the record from
+   * before the batch; a key whose last record in the batch is kept stays as it is. For the other
+   * keys, the next later batch that changed them now counts as having replaced that record, so
+   * that its own failure restores a record that is in the file.
    */
-  rollBack(batch: PendingBatch, restore: (key: Key, record: EntryRecord | undefined) => void): void {
+  rollBack(
+    batch: PendingBatch,
+    restore: (key: Key, record: EntryRecord | undefined) => void,
+    kept = 0,
+  ): void {
     this.pending.delete(batch);
-    for (const [key, previous] of previousOf(batch)) {
+    const targets = new Map(previousOf(batch));
+    const lastAt = new Map<Key, number>();
+    batch.records.forEach((record, i) => {
+      lastAt.set(record.key, i);
+      if (i < kept) targets.set(record.key, record.deleted ? undefined : record);
+    });
+    for (const [key, target] of targets) {
       const last = this.lastChange.get(key);
       if (last !== undefined && last > batch.seq) {
         for (const later of this.pending) {
           if (later.seq > batch.seq && previousOf(later).has(key)) {
-            previousOf(later).set(key, previous);
+            previousOf(later).set(key, target);
             break;
           }
         }
         continue;
       }
       if (last === batch.seq) this.lastChange.delete(key);
-      restore(key, previous && previous.offset !== WIPED ? previous : undefined);
+      if ((lastAt.get(key) ?? 0) < kept) continue; // what the batch left the key as is in the file
+      restore(key, target && target.offset !== WIPED ? target : undefined);
+    }
+  }
+
+  /**
+   * Whether a pending batch changed the key: then its absence from memory is not yet its
+   * absence from the file, since a failure of that batch would put it back.
+   */
+  touches(key: Key): boolean {
+    for (const batch of this.pending) if (previousOf(batch).has(key)) return true;
+    return false;
+  }
+
+  /**
+   * The key's frame in the file is now `record` (a replacement of the file wrote it): the first
+   * pending batch that changed the key goes back to it should its write fail.
+   */
+  rebase(key: Key, record: EntryRecord): void {
+    for (const batch of this.pending) {
+      const previous = previousOf(batch);
+      if (previous.has(key)) {
+        previous.set(key, record);
+        return;
+      }
     }
   }
 

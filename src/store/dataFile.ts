@@ -20,6 +20,14 @@ export interface DataFilePaths {
   readonly compactionFile: string;
 }
 
+/** How an append ended: its frames begin at `start`; the first `frames` are whole in the file. */
+export interface AppendOutcome {
+  readonly start: number;
+  readonly frames: number;
+  /** Why the append failed; absent when every frame is in the file. */
+  readonly error?: unknown;
+}
+
 /** A frame of the file as the rewrite sees it: it moves the frame and sets its new offset. */
 export interface MovableFrame {
   offset: number;
@@ -54,32 +62,62 @@ export class DataFile {
     this.writeOffset = opened.writeOffset;
   }
 
-  /** Appends frames at `writeOffset` and returns where they begin; a failure leaves no part of them. */
-  async append(bytes: Uint8Array): Promise<number> {
+  /**
+   * Appends frames (`lengths`, back to back in `bytes`) at `writeOffset`. The outcome says where
+   * they begin and how many of them, from the first, are whole in the file: all of them unless
+   * `error` is set. A failed append is cut back to `writeOffset`; when that cut fails too, the
+   * file's size says what reached it, and the frames that are whole there count as written
+   * (an open would read them). Only bytes past the last whole frame are then left over, and the
+   * cut of them is owed: the next append or empty makes it before anything else is written.
+   * Should even the size be unknown, nothing counts as written, and nothing is written either
+   * until the owed cut has been made.
+   */
+  async append(bytes: Uint8Array, lengths: readonly number[]): Promise<AppendOutcome> {
+    const start = this.writeOffset;
+    let appender: FileHandle;
     try {
-      const appender = await this.handles();
+      appender = await this.handles();
       if (this.tailDirty) {
-        await appender.truncate(this.writeOffset);
+        await appender.truncate(start);
         this.tailDirty = false;
       }
+    } catch (error) {
+      return { start, frames: 0, error }; // nothing of these frames was sent
+    }
+    try {
       await appender.append(bytes);
     } catch (error) {
-      // Part of the frames may have reached the file: cut it back so that the next append lands
-      // at `writeOffset`, where the records' offsets say it does.
-      this.tailDirty = true;
-      try {
-        if (this.appender) {
-          await this.appender.truncate(this.writeOffset);
-          this.tailDirty = false;
-        }
-      } catch {
-        // Still owed: the next append or empty cuts first.
-      }
-      throw error;
+      const kept = await this.keptAfterFailure(appender, start, bytes.length);
+      let frames = 0;
+      let end = 0;
+      while (frames < lengths.length && end + lengths[frames] <= kept) end += lengths[frames++];
+      this.writeOffset = start + end;
+      if (kept > end) this.tailDirty = true;
+      return frames === lengths.length ? { start, frames } : { start, frames, error };
     }
-    const start = this.writeOffset;
-    this.writeOffset += bytes.length;
-    return start;
+    this.writeOffset = start + bytes.length;
+    return { start, frames: lengths.length };
+  }
+
+  /** How many bytes of a failed append of `length` bytes at `start` the file still holds. */
+  private async keptAfterFailure(appender: FileHandle, start: number, length: number): Promise<number> {
+    try {
+      await appender.truncate(start);
+      return 0;
+    } catch {
+      // Part of the frames, or all of them, may be in the file: its size says how much.
+    }
+    try {
+      const size = await (this.reader as FileHandle).size();
+      if (size > start + length) {
+        this.tailDirty = true; // bytes that are not ours: cut them before the next write
+        return length;
+      }
+      return Math.max(0, size - start);
+    } catch {
+      this.tailDirty = true;
+      return 0;
+    }
   }
 
   /** Cuts the file to 0 bytes. */
@@ -123,6 +161,39 @@ export class DataFile {
     this.tailDirty = false;
     await this.fs.syncDirectory(this.paths.directory);
     await this.handles();
+  }
+
+  /**
+   * Replaces the data file by one holding exactly `bytes` (whole frames), as `rewrite` does: the
+   * copy is written beside it, made durable and renamed over it, so an interruption leaves the
+   * old file or the new one, each whole. A failure before the rename leaves the data file as it
+   * was; once the rename is done the replacement stands, and what follows it (forcing the
+   * directory, reopening the handles, which every later operation would do itself) is not a
+   * failure of it.
+   */
+  async replaceWith(bytes: Uint8Array): Promise<void> {
+    const target = await this.fs.open(this.paths.compactionFile, 'write');
+    try {
+      if (bytes.length > 0) await target.append(bytes);
+      await target.sync();
+    } finally {
+      await target.close();
+    }
+    try {
+      await this.closeHandles();
+    } catch {
+      // Both handles count as closed; the next operation opens them again.
+    }
+    try {
+      await this.fs.rename(this.paths.compactionFile, this.paths.dataFile);
+    } catch (error) {
+      await this.handles().catch(() => undefined);
+      throw error;
+    }
+    this.writeOffset = bytes.length;
+    this.tailDirty = false;
+    await this.fs.syncDirectory(this.paths.directory).catch(() => undefined);
+    await this.handles().catch(() => undefined);
   }
 
   /** Closes both handles; the first failure is thrown once both were tried. */

@@ -3,6 +3,8 @@ export {
   type BoxRepair,
   BoxStore,
   type BoxStoreOptions,
+  COMPACTION_FAILED_LOG_LINE,
+  type CompactionFailure,
   RECOVERING_LOG_LINE,
   RESTORING_LOG_LINE,
 } from './boxStore';

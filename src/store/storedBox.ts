@@ -43,6 +43,14 @@ export interface LoadedBox {
   readonly writeOffset: number;
 }
 
+/** A compaction that failed after the write that set it off had succeeded. */
+export interface CompactionFailure {
+  readonly boxName: string;
+  readonly error: unknown;
+}
+
+export const COMPACTION_FAILED_LOG_LINE = 'Compaction failed; it is tried again after the next write.';
+
 export class StoredBox implements Box {
   readonly name: string;
   private readonly index: KeyIndex;
@@ -69,6 +77,7 @@ export class StoredBox implements Box {
     fs: FileSystem,
     loaded: LoadedBox,
     private readonly onClose: (box: StoredBox, done: Promise<void>) => void,
+    private readonly log: (line: string, failure: CompactionFailure) => void = () => {},
   ) {
     this.name = loaded.name;
     this.file = new DataFile(fs, loaded);
@@ -153,8 +162,10 @@ export class StoredBox implements Box {
     const records: EntryRecord[] = [];
     const seen = new Set<Key>();
     for (const key of keys) {
-      // Only keys in the box get a deletion frame, each once.
-      if (seen.has(key) || !this.index.get(key)) continue;
+      // Only keys in the box get a deletion frame, each once. A key that memory lacks because a
+      // pending batch removed it gets one too: should that batch fail, its rollback would put
+      // the key back, and this delete must not have resolved with the key still there.
+      if (seen.has(key) || (!this.index.get(key) && !this.ledger.touches(key))) continue;
       seen.add(key);
       const length = encodeFrame(writer, key, undefined, true);
       records.push({ key, value: undefined, deleted: true, length, offset: UNWRITTEN, seq });
@@ -196,6 +207,78 @@ export class StoredBox implements Box {
     });
   }
 
+  /**
+   * Replaces everything the box holds by `entries`, crash-safe: a file holding only their
+   * frames is written beside the data file and renamed over it, so a kill leaves the box as it
+   * was or as it is meant to be, never empty in between (a clear followed by a put would).
+   * Like put, it changes memory at the call (one change event per entry removed and per entry
+   * put) and a failure takes the change back; its file work is exclusive, after every write
+   * called before it.
+   */
+  async replaceWith(entries: ReadonlyArray<readonly [Key, Value]>): Promise<void> {
+    this.checkOpen();
+    if (this.eventDepth > 0) {
+      return new Promise<void>((resolve, reject) => {
+        this.calledFromEvents.push(() => {
+          this.replaceWith(entries).then(resolve, reject);
+        });
+      });
+    }
+    const seq = ++this.seq;
+    const writer = new ByteWriter();
+    const puts: EntryRecord[] = [];
+    const kept = new Set<Key>();
+    for (const [key, value] of entries) {
+      const length = encodeFrame(writer, key, value, false);
+      puts.push({ key, value, deleted: false, length, offset: UNWRITTEN, seq });
+      kept.add(key);
+    }
+    // Every other key goes, as if by a deletion that writes no frame of its own.
+    const removals: EntryRecord[] = [];
+    for (const record of this.index.records()) {
+      if (!kept.has(record.key))
+        removals.push({
+          key: record.key,
+          value: undefined,
+          deleted: true,
+          length: 0,
+          offset: UNWRITTEN,
+          seq,
+        });
+    }
+    const batch = this.apply(seq, [...removals, ...puts], writer.result());
+    const written = this.queue.exclusive(() => this.writeReplacement(batch, puts, kept));
+    this.applyCalledFromEvents();
+    await written;
+  }
+
+  private async writeReplacement(batch: PendingBatch, puts: EntryRecord[], kept: Set<Key>): Promise<void> {
+    try {
+      await this.file.replaceWith(batch.bytes);
+    } catch (error) {
+      this.rollBack(batch, 0);
+      throw error;
+    }
+    this.ledger.settle(batch);
+    // The frames of the old file are gone: a pending batch that fails goes back to absent, or
+    // to the new frame of its key, which gets its offset only after this.
+    this.ledger.wipe();
+    let offset = 0;
+    for (const record of puts) {
+      record.offset = offset;
+      offset += record.length;
+    }
+    this.staleCount = puts.length - kept.size;
+    // An entry that a failed earlier batch put back since the call is not in the new file.
+    const leftovers: Key[] = [];
+    for (const record of this.index.records())
+      if (record.seq < batch.seq && record.offset !== UNWRITTEN) leftovers.push(record.key);
+    this.deliveringEvents(() => {
+      for (const key of leftovers) if (this.index.remove(key)) this.emit(key, undefined, true);
+    });
+    this.applyCalledFromEvents();
+  }
+
   async compact(): Promise<void> {
     this.checkOpen();
     await this.requestCompaction();
@@ -230,6 +313,24 @@ export class StoredBox implements Box {
         });
       });
     }
+    const batch = this.apply(seq, records, bytes);
+    const written = this.queue.write(() => this.writeBatch(batch));
+    this.applyCalledFromEvents();
+    await written;
+    // Compaction waits for the queue's last write, so it is requested outside of it. The batch
+    // is in the file whatever becomes of the compaction: a failed one is the box's own business,
+    // logged and tried again after a later write, never a failure of this call.
+    if (this.opened && this.compactionDue()) {
+      try {
+        await this.requestCompaction();
+      } catch (error) {
+        this.log(COMPACTION_FAILED_LOG_LINE, { boxName: this.name, error });
+      }
+    }
+  }
+
+  /** Applies a batch's records in memory, with their change events, and hands it to the ledger. */
+  private apply(seq: number, records: EntryRecord[], bytes: Uint8Array): PendingBatch {
     // A listener may read the box during its change event, so with listeners every record is
     // applied before its own event; without, a large batch is merged into the order at once.
     const replaced =
@@ -245,43 +346,48 @@ export class StoredBox implements Box {
         else previous = record.deleted ? this.index.remove(record.key) : this.index.set(record);
         this.ledger.applied(batch, i, previous);
         if (previous) this.staleCount++;
-        this.emit(record.key, record.value, record.deleted);
+        // A deletion of a key memory lacks already changes nothing that a watcher could see.
+        if (previous || !record.deleted) this.emit(record.key, record.value, record.deleted);
       }
     });
     this.ledger.add(batch);
-    const written = this.queue.write(() => this.writeBatch(batch));
-    this.applyCalledFromEvents();
-    await written;
-    // Compaction waits for the queue's last write, so it is requested outside of it.
-    if (this.opened && this.compactionDue()) await this.requestCompaction();
+    return batch;
   }
 
   private async writeBatch(batch: PendingBatch): Promise<void> {
-    let offset: number;
-    try {
-      offset = await this.file.append(batch.bytes);
-    } catch (error) {
-      this.rollBack(batch);
-      throw error;
+    const lengths = batch.records.map((record) => record.length);
+    const outcome = await this.file.append(batch.bytes, lengths);
+    let offset = outcome.start;
+    for (let i = 0; i < outcome.frames; i++) {
+      batch.records[i].offset = offset;
+      offset += lengths[i];
     }
-    for (const record of batch.records) {
-      record.offset = offset;
-      offset += record.length;
+    if (!('error' in outcome)) {
+      this.ledger.settle(batch);
+      return;
     }
-    this.ledger.settle(batch);
+    this.rollBack(batch, outcome.frames);
+    throw outcome.error;
   }
 
-  /** Takes a failed batch back in memory, as far as no later batch has changed its keys since. */
-  private rollBack(batch: PendingBatch): void {
+  /**
+   * Takes a failed batch back in memory, as far as no later batch has changed its keys since;
+   * its first `kept` frames are in the file all the same, so what they did stays.
+   */
+  private rollBack(batch: PendingBatch, kept: number): void {
     this.deliveringEvents(() =>
-      this.ledger.rollBack(batch, (key, record) => {
-        if (record) {
-          this.index.set(record);
-          this.emit(key, record.value, false);
-        } else if (this.index.remove(key)) {
-          this.emit(key, undefined, true);
-        }
-      }),
+      this.ledger.rollBack(
+        batch,
+        (key, record) => {
+          if (record) {
+            this.index.set(record);
+            this.emit(key, record.value, false);
+          } else if (this.index.remove(key)) {
+            this.emit(key, undefined, true);
+          }
+        },
+        kept,
+      ),
     );
     this.applyCalledFromEvents();
   }
@@ -318,7 +424,15 @@ export class StoredBox implements Box {
     let stillStale = 0;
     if (!this.compactionFlag) {
       this.compactionFlag = true;
-      stillStale = await this.queue.exclusive(() => this.runCompaction());
+      try {
+        stillStale = await this.queue.exclusive(() => this.runCompaction());
+      } catch (error) {
+        // The data file and the offsets are as before the run (the rewrite replaces the file in
+        // one rename, or not at all), and the stale frames are still there: the next written
+        // batch that finds compaction due runs it again.
+        this.compactionFlag = false;
+        throw error;
+      }
     }
     this.staleCount = stillStale;
   }

@@ -18,8 +18,8 @@ export type BoxListener = (change: BoxChange) => void;
 
 /**
  * An open box. Reads are answered from memory. put/delete change memory at the call and
- * complete when their frames are in the file (and after the compaction they set off, if any);
- * clear changes memory only once the file is empty.
+ * complete when their frames are in the file (and after the compaction they set off, if any,
+ * whose failure is logged and never theirs); clear changes memory only once the file is empty.
  */
 export interface Box {
   readonly name: string;
@@ -41,6 +41,12 @@ export interface Box {
   deleteAt(index: number): Promise<void>;
   /** Empties the file, then memory; resolves with the number of entries removed. */
   clear(): Promise<number>;
+  /**
+   * Replaces everything the box holds by these entries in one step that a crash cannot cut:
+   * the file afterwards holds exactly their frames. Like put, memory changes at the call and a
+   * failed write takes the change back.
+   */
+  replaceWith(entries: ReadonlyArray<readonly [Key, Value]>): Promise<void>;
   compact(): Promise<void>;
   close(): Promise<void>;
   /** Calls the listener for every change; returns the unsubscribe. */

@@ -13,6 +13,12 @@ export class FakeFile {
   data = new Uint8Array(0);
   exclusive = false;
   shared = 0;
+  /**
+   * What an access handle's writes do, for faults: how many of the bytes asked each write puts
+   * in the file and how many it says it wrote, or 'refuse' for a QuotaExceededError. Every
+   * write as asked while null.
+   */
+  writes: ((requested: number) => { takes: number; says: number } | 'refuse') | null = null;
 }
 
 export class FakeDirectory {
@@ -93,11 +99,14 @@ export class FakeFileHandle {
         return bytes.length;
       },
       write(buffer: Uint8Array, { at }: { at: number }) {
-        const grown = new Uint8Array(Math.max(file.data.length, at + buffer.length));
+        const fault = file.writes?.(buffer.length);
+        if (fault === 'refuse') throw domError('QuotaExceededError', 'No space available for this operation');
+        const taken = fault ? buffer.subarray(0, fault.takes) : buffer;
+        const grown = new Uint8Array(Math.max(file.data.length, at + taken.length));
         grown.set(file.data);
-        grown.set(buffer, at);
+        grown.set(taken, at);
         file.data = grown;
-        return buffer.length;
+        return fault ? fault.says : buffer.length;
       },
       truncate(length: number) {
         const cut = new Uint8Array(length);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InjectedFault } from '../../src/platform/memory/memoryFileSystem';
+import { COMPACTION_FAILED_LOG_LINE } from '../../src/store/boxStore';
 import { CompactionEofError } from '../../src/store/errors';
 import {
   compactionPath,
@@ -119,19 +120,20 @@ describe('a compaction run', () => {
     expect(fs.log.filter((line) => line.startsWith('sync'))).toEqual([]);
   });
 
-  it('that meets the end of the data file fails; the put that set it off reports it, and the flag stays set', async () => {
-    const { box, fs } = await openFile(fileWith(5, 70));
+  it('that meets the end of the data file leaves the put that set it off resolved, is logged, and runs again after the next write', async () => {
+    const { box, fs, logs } = await openFile(fileWith(5, 70));
     // Something outside the store cut the file: the live frames' offsets now point past its end.
     fs.truncateFile(dataPath('default'), 100);
-    const error = await box.put('new', '1').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(CompactionEofError);
-    expect((error as Error).message).toBe('Could not compact box: Unexpected EOF.');
+    await expect(box.put('new', '1')).resolves.toBeUndefined();
+    expect(logs).toContain(COMPACTION_FAILED_LOG_LINE);
     expect(fs.listFiles()).toContain(compactionPath('default'));
     expect((box as unknown as { stale: number }).stale).toBe(70);
-    // No second run while the flag stays set: the next batch writes and no compaction follows.
+    // The compaction is the box's own business: the next written batch tries it again.
     fs.log.length = 0;
-    await box.put('more', '2');
-    expect(compacted(fs.log)).toBe(false);
+    await expect(box.put('more', '2')).resolves.toBeUndefined();
+    expect(fs.log.filter((line) => line.startsWith('open') && line.includes('vmcompact'))).toHaveLength(1);
+    // An explicit request still hears of the failure.
+    await expect(box.compact()).rejects.toBeInstanceOf(CompactionEofError);
   });
 
   it.each([
@@ -140,21 +142,28 @@ describe('a compaction run', () => {
     ['the sync of the copy', 'sync', 'vmcompact'],
     ['the rename', 'rename', 'vmcompact'],
   ] as const)(
-    'that fails at %s keeps the data file and its offsets; the box works on',
+    'that fails at %s keeps the data file and its offsets; the put resolves, and the next write compacts',
     async (_name, operation, path) => {
-      const { box, fs } = await openFile(fileWith(5, 70));
+      const { box, fs, logs } = await openFile(fileWith(5, 70));
       const before = toHex(fs.readFile(dataPath('default')) as Uint8Array);
       fs.inject({ operation, nth: 1, path });
-      await expect(box.put('new', '1')).rejects.toBeInstanceOf(InjectedFault);
+      await expect(box.put('new', '1')).resolves.toBeUndefined();
+      expect(logs).toContain(COMPACTION_FAILED_LOG_LINE);
       expect(toHex(fs.readFile(dataPath('default')) as Uint8Array)).toBe(
         before + toHex(putFrame('new', '1')),
       );
-      await box.put('after', '2');
-      await box.compact(); // the flag stays set after a failed run: nothing runs
       const memory = entriesOf(box);
+      expect(await reopenEntries(fs.disk.copy())).toEqual(memory);
+      await box.put('after', '2');
+      expect((box as unknown as { stale: number }).stale).toBe(0);
+      const compactedFile = fs.readFile(dataPath('default')) as Uint8Array;
+      expect(compactedFile.length).toBe(
+        entriesOf(box).reduce((sum, [k, v]) => sum + putFrame(String(k), String(v)).length, 0),
+      );
+      const after = entriesOf(box);
       await box.close();
-      expect(await reopenEntries(fs.disk)).toEqual(memory);
-      // The next open deletes the leftover compaction file.
+      expect(await reopenEntries(fs.disk)).toEqual(after);
+      // The next open deletes a leftover compaction file.
       expect(fs.listFiles()).not.toContain(compactionPath('default'));
     },
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileSystem } from '../../src/platform/memory/memoryFileSystem';
-import { type BoxRepair, BoxStore } from '../../src/store/boxStore';
+import { type BoxRepair, BoxStore, type CompactionFailure } from '../../src/store/boxStore';
 import { BoxDecodeError, StoreError } from '../../src/store/errors';
 import { type FrameDamage, parseFrames } from '../../src/store/frameCodec';
 import { concat, dataPath, frame, HOME, hex, putFrame, textKey } from './helpers';
@@ -83,7 +83,7 @@ describe('where the frame reader stops, and why', () => {
 
     // The open cuts the file there and hands the same reason to the log beside its line.
     const fs = new MemoryFileSystem();
-    const seen: [string, BoxRepair | undefined][] = [];
+    const seen: [string, BoxRepair | CompactionFailure | undefined][] = [];
     const store = new BoxStore(fs, { log: (line, repair) => seen.push([line, repair]) });
     store.init(HOME);
     fs.writeFile(dataPath('default'), data);

@@ -113,6 +113,48 @@ describe('a failed write', () => {
     },
   );
 
+  it.each([
+    [
+      'the first fails: the second writes its own frame and the key stays gone',
+      [1],
+      ['rejected', 'fulfilled'],
+      [],
+    ],
+    ['both fail: the key is back and neither resolved', [1, 2], ['rejected', 'rejected'], [['a', '1']]],
+    ['neither fails: the key is gone', [], ['fulfilled', 'fulfilled'], []],
+  ] as const)(
+    'a delete of a key whose earlier delete is still pending resolves only once the key is gone: %s',
+    async (_name, failing, statuses, after) => {
+      const context = await openWith([
+        ['a', '1'],
+        ['b', '2'],
+      ]);
+      for (const nth of failing) context.fs.inject({ operation: 'append', nth });
+      const results = await Promise.allSettled([context.box.delete('a'), context.box.delete('a')]);
+      expect(results.map((r) => r.status)).toEqual(statuses);
+      expect(entriesOf(context.box)).toEqual([...after, ['b', '2']]);
+      // One announcement per delete of a key that was there, one per key put back.
+      expect(context.changes.filter((change) => change.key === 'a')).toEqual(
+        after.length > 0
+          ? [
+              { key: 'a', value: undefined, deleted: true },
+              { key: 'a', value: '1', deleted: false },
+            ]
+          : [{ key: 'a', value: undefined, deleted: true }],
+      );
+      expect(await expectMemoryMatchesFile(context)).toEqual([...after, ['b', '2']]);
+    },
+  );
+
+  it('a delete of a key that no pending batch touches still writes nothing', async () => {
+    const context = await openWith([['a', '1']]);
+    const pending = context.box.put('b', '2');
+    const size = context.fs.readFile(dataPath('default'))?.length;
+    await context.box.delete('x');
+    await pending;
+    expect(context.fs.readFile(dataPath('default'))?.length).toBe((size ?? 0) + putFrame('b', '2').length);
+  });
+
   it('two failed batches in a row over one key restore the value written before them', async () => {
     const context = await openWith([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1 });
@@ -144,7 +186,7 @@ describe('a failed write', () => {
 
   it('whose cut-back fails too is cut before the next write', async () => {
     const context = await openWith([['a', '1']]);
-    context.fs.inject({ operation: 'append', nth: 1, partialBytes: 20 });
+    context.fs.inject({ operation: 'append', nth: 1, partialBytes: 10 });
     context.fs.inject({ operation: 'truncate', nth: 1 });
     await expect(context.box.put('b', '2')).rejects.toBeInstanceOf(InjectedFault);
     await context.box.put('c', '3');
@@ -152,6 +194,54 @@ describe('a failed write', () => {
       toHex(concat(putFrame('a', '1'), putFrame('c', '3'))),
     );
     await expectMemoryMatchesFile(context);
+  });
+
+  describe('whose cut-back fails too: what the caller hears is what a kill right then leaves', () => {
+    const b = putFrame('b', '2').length;
+    it.each([
+      ['the whole batch reached the file: it resolves', 2 * b, 'fulfilled', ['b', 'c']],
+      [
+        'its first frame reached the file whole: it rejects, and the first entry stays',
+        b + 3,
+        'rejected',
+        ['b'],
+      ],
+      ['no frame reached the file whole: it rejects, and nothing of it stays', 5, 'rejected', []],
+    ] as const)('%s', async (_name, partialBytes, status, kept) => {
+      const context = await openWith([['a', '1']]);
+      context.fs.inject({ operation: 'append', nth: 1, partialBytes });
+      context.fs.inject({ operation: 'truncate', nth: 1 });
+      const [result] = await Promise.allSettled([
+        context.box.putAll([
+          ['b', '2'],
+          ['c', '2'],
+        ]),
+      ]);
+      expect(result.status).toBe(status);
+      const memory = entriesOf(context.box);
+      expect(memory).toEqual([['a', '1'], ...kept.map((key) => [key, '2'])]);
+      // A kill now: the next open finds what memory holds.
+      expect(await reopenEntries(context.fs.disk.copy())).toEqual(memory);
+      // The box goes on: a torn rest is cut before the next frame lands.
+      await context.box.put('d', '4');
+      expect(await expectMemoryMatchesFile(context)).toEqual([...memory, ['d', '4']]);
+    });
+
+    it('and the size cannot be read either: the cut is owed, and nothing is written until it is made', async () => {
+      const context = await openWith([['a', '1']]);
+      context.fs.inject({ operation: 'append', nth: 1, partialBytes: 7 });
+      context.fs.inject({ operation: 'truncate', nth: 1 });
+      context.fs.inject({ operation: 'size', nth: 1 });
+      await expect(context.box.put('b', '2')).rejects.toBeInstanceOf(InjectedFault);
+      context.fs.inject({ operation: 'truncate', nth: 1 });
+      await expect(context.box.put('c', '3')).rejects.toBeInstanceOf(InjectedFault);
+      expect(entriesOf(context.box)).toEqual([['a', '1']]);
+      await context.box.put('d', '4');
+      expect(toHex(context.fs.readFile(dataPath('default')) as Uint8Array)).toBe(
+        toHex(concat(putFrame('a', '1'), putFrame('d', '4'))),
+      );
+      await expectMemoryMatchesFile(context);
+    });
   });
 
   it('after an unawaited clear takes back to "absent": the old value is no longer in the file', async () => {

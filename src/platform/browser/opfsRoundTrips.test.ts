@@ -320,3 +320,57 @@ describe('what the adapter answers itself under a held lock', () => {
     await lock.release();
   });
 });
+
+describe('a write the private file system does not take whole', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  // [what the access handle's writes do, how the put ends: saved, or the name of its error]
+  it.each<
+    [
+      string,
+      (requested: number) => { takes: number; says: number } | 'refuse',
+      'saved' | 'QuotaExceededError' | 'UnknownError',
+    ]
+  >([
+    [
+      'each takes 7 bytes and says so: written in pieces',
+      (n) => ({ takes: Math.min(7, n), says: Math.min(7, n) }),
+      'saved',
+    ],
+    ['it takes nothing and says so', () => ({ takes: 0, says: 0 }), 'QuotaExceededError'],
+    ['it is refused for the quota', () => 'refuse', 'QuotaExceededError'],
+    ['it takes nothing and says it took everything', (n) => ({ takes: 0, says: n }), 'QuotaExceededError'],
+    // Chromium's answer when the quota is lowered under a running page: the error code -8 (no
+    // space) read as an unsigned 32-bit count, with nothing written.
+    ['it takes nothing and says 4294967288', () => ({ takes: 0, says: 4294967288 }), 'QuotaExceededError'],
+    // Another file error code the same way (-1, failed): a failed save, not said to be a full storage.
+    ['it takes nothing and says 4294967295', () => ({ takes: 0, says: 4294967295 }), 'UnknownError'],
+    ['it takes half and says it took everything', (n) => ({ takes: n >> 1, says: n }), 'QuotaExceededError'],
+    ['it takes everything and says it took more', (n) => ({ takes: n, says: n + 1 }), 'UnknownError'],
+  ])(
+    '%s: the put is a failed save unless every byte is in the file, and a restart agrees',
+    async (_name, writes, expected) => {
+      const root = new FakeDirectory();
+      await boxWith(root, 'default', 2);
+      const { store } = await openTab(root);
+      const box = await store.openBox('default');
+      const before = fileAt(root, 'default.vmbox')?.slice();
+      const file = root.entries.get('default.vmbox') as FakeFile;
+      file.writes = writes;
+      const outcome = await box.put('Well', '+919800000001').then(
+        () => 'saved',
+        (error: Error) => error.name,
+      );
+      file.writes = null;
+      expect(outcome).toBe(expected);
+      const memory = contentOf(box);
+      expect(memory.some(([key]) => key === 'Well')).toBe(expected === 'saved');
+      if (expected !== 'saved') expect(fileAt(root, 'default.vmbox')).toEqual(before);
+      await box.close();
+      const reopened = await (await openTab(root)).store.openBox('default');
+      expect(contentOf(reopened)).toEqual(memory);
+    },
+  );
+});

@@ -79,6 +79,18 @@ class MemoryFile {
 export class MemoryDisk {
   readonly files = new Map<string, MemoryFile>();
   readonly directories = new Set<string>(['/']);
+
+  /** The files as a kill at this moment leaves them: the same bytes, no lock held. */
+  copy(): MemoryDisk {
+    const copy = new MemoryDisk();
+    for (const directory of this.directories) copy.directories.add(directory);
+    for (const [path, file] of this.files) {
+      const kept = new MemoryFile();
+      kept.write(0, file.bytes());
+      copy.files.set(path, kept);
+    }
+    return copy;
+  }
 }
 
 function errno(code: string, message: string): Error {
@@ -97,6 +109,11 @@ export class MemoryFileSystem implements FileSystem {
   /** The size of every append that succeeded, with its path. */
   readonly appends: { path: string; bytes: number }[] = [];
   private faults: { fault: Fault; left: number }[] = [];
+  /**
+   * Called before every operation, with the disk as the operations before it left it: a kill
+   * at that moment leaves `disk.copy()`.
+   */
+  beforeOperation: ((line: string) => void) | null = null;
 
   constructor(readonly disk: MemoryDisk = new MemoryDisk()) {}
 
@@ -143,6 +160,7 @@ export class MemoryFileSystem implements FileSystem {
   /** Records the operation and throws when a fault is due; returns the partial byte count for appends. */
   private step(operation: Operation, path: string): number | undefined {
     this.log.push(`${operation} ${path}`);
+    this.beforeOperation?.(`${operation} ${path}`);
     // Every matching fault counts this operation; the first one that comes due fires.
     let due: Fault | undefined;
     this.faults = this.faults.filter((entry) => {

@@ -161,4 +161,49 @@ describe('a save that the storage refuses', () => {
     expect(await motorRows(page)).toEqual([`${PHONE} / Well *`]);
     expectNoPageErrors(session);
   });
+
+  it('a quota lowered while the app runs: every add is said saved or refused as a restart reads it', async () => {
+    session = await startApp();
+    const { page, context } = session;
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await openManageMotors(page);
+    await addMotor(page, 'Well', PHONE);
+    await expect.poll(() => motorRows(page)).toEqual([`${PHONE} / Well`]);
+
+    // Chromium lets an open access handle use the room it was granted before; past it, a write
+    // answers with an error code as its count and writes nothing. Long phone numbers use that
+    // room up within a few adds.
+    const origin = new URL(appUrl()).origin;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    // The rows in name order: the ponds, then Well.
+    const ponds: string[] = [];
+    let refusedAt = 0;
+    for (let n = 1; n <= 8 && refusedAt === 0; n++) {
+      const phone = `9${n}`.padEnd(300_000, '0');
+      await addMotor(page, `Pond ${n}`, phone);
+      const refused = new RegExp(`^The motor "Pond ${n}" was not saved: the phone's storage is full\\.`);
+      const said = await expect
+        .poll(() => dialog(page, refused).count(), { timeout: 3000 })
+        .toBe(1)
+        .then(
+          () => true,
+          () => false,
+        );
+      if (said) {
+        refusedAt = n;
+        await closeDialog(page, refused);
+      } else ponds.push(`${phone} / Pond ${n}`);
+    }
+    expect(refusedAt).toBeGreaterThan(0);
+    const saved = [...ponds, `${PHONE} / Well`];
+    expect(await motorRows(page)).toEqual(saved);
+
+    await page.goto('about:blank');
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await openApp(page);
+    await openManageMotors(page);
+    await expect.poll(() => motorRows(page)).toEqual(saved);
+    expectNoPageErrors(session);
+  });
 });

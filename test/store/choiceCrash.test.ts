@@ -1,0 +1,14 @@
+import { expect, it } from 'vitest';
+import { runChoiceKillRounds } from './choiceCrash';
+import { testSeed } from './helpers';
+
+it('a SIGKILL while default motors are chosen one after another leaves one of them, in one frame', async () => {
+  const seed = testSeed();
+  await expect(
+    runChoiceKillRounds(seed, 8).catch((error: Error) => {
+      throw new Error(`choice crash test failed (rerun with VELMO_SEED=${seed}): ${error.message}`, {
+        cause: error,
+      });
+    }),
+  ).resolves.toBeUndefined();
+}, 60000);
