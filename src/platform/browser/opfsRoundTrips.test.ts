@@ -371,6 +371,8 @@ describe('a write the private file system does not take whole', () => {
       await box.close();
       const reopened = await (await openTab(root)).store.openBox('default');
       expect(contentOf(reopened)).toEqual(memory);
+      // Its lock goes back before the worker's stand-in scope does.
+      await reopened.close();
     },
   );
 });
