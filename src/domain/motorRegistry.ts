@@ -110,12 +110,23 @@ export class MotorRegistry {
    * for a name over 255 bytes, MotorTextNotStorableError for a lone surrogate (the store would
    * refuse the write only after the caller had been told the motor was saved).
    */
-  addMotor(name: string, phone: string): void {
+  addMotor(name: string, phone: string): Promise<void> {
     if (LONE_SURROGATE.test(name)) throw new MotorTextNotStorableError('name');
     if (LONE_SURROGATE.test(phone)) throw new MotorTextNotStorableError('phone');
     const byteLength = utf8.encode(name).length;
     if (byteLength > MAX_MOTOR_NAME_BYTES) throw new MotorNameTooLongError(name, byteLength);
-    startWrite(this.contactList.put(name, phone), (error) => this.failed('add', name, error));
+    const write = this.contactList.put(name, phone);
+    startWrite(write, (error) => this.failed('add', name, error));
+    // For a caller that waits (a restore): ends with the write, a refusal told as above.
+    return write.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Resolves once every choice and deletion started so far has ended, its failures told. */
+  settled(): Promise<void> {
+    return this.queue;
   }
 
   /**
