@@ -6,6 +6,7 @@
 import { StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { MotorRegistry } from '../../domain/motorRegistry';
+import { MotorSafety } from '../../domain/motorSafety';
 import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import { SimulatedSmsService } from '../../sms/simulated/simulatedSmsService';
@@ -13,6 +14,8 @@ import { exposeSmsSimulatorWhileInUse } from '../../sms/simulated/smsSimulatorGl
 import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { ModemConnector } from '../../sms/webserial/modemConnector';
 import { findWebSerial } from '../../sms/webserial/serialTypes';
+import { MotorSafetyContext } from '../../ui/motorSafety/motorSafety';
+import { BrowserBackupFiles } from '../backup/browserBackupFiles';
 import { MyApp } from '../MyApp';
 import { ReplyIntake, relayToHolder } from '../share/replyIntake';
 import { takeSharedLaunches } from '../share/sharedLaunch';
@@ -23,7 +26,7 @@ import {
   rememberedTransport,
   rememberTransportChanges,
 } from '../transport/transportChoice';
-import { askForPersistentStorage, registerServiceWorker } from './serviceWorker';
+import { registerServiceWorker } from './serviceWorker';
 import type { StartupFailure, StartupOutcome } from './startUp';
 
 type Outcome = 'ready' | 'failed';
@@ -102,8 +105,14 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
     });
     return;
   }
-  askForPersistentStorage();
   const registry = new MotorRegistry(outcome.defaultBox, outcome.contactList);
+  const safety = new MotorSafety(
+    registry,
+    new BrowserBackupFiles(window),
+    'storage' in navigator && typeof navigator.storage?.persist === 'function' ? navigator.storage : null,
+    findChoiceStorage(window),
+  );
+  safety.start();
   const simulated = new SimulatedSmsService();
   const sms = new SwitchingSmsService(simulated);
   const messagesApp = new MessagesAppSmsService(anchorHandOver(document));
@@ -127,19 +136,21 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
   root.render(
     <StrictMode>
       <Drawn outcome="ready">
-        <intake.Provider>
-          <MyApp
-            registry={registry}
-            sms={sms}
-            transport={
-              <>
-                <SmsTransportNotice sms={sms} modems={modems} switches={switches} />
-                <SimulatedFailureSwitch simulated={simulated} sms={sms} />
-              </>
-            }
-            attach={intake.attach}
-          />
-        </intake.Provider>
+        <MotorSafetyContext.Provider value={safety}>
+          <intake.Provider>
+            <MyApp
+              registry={registry}
+              sms={sms}
+              transport={
+                <>
+                  <SmsTransportNotice sms={sms} modems={modems} switches={switches} />
+                  <SimulatedFailureSwitch simulated={simulated} sms={sms} />
+                </>
+              }
+              attach={intake.attach}
+            />
+          </intake.Provider>
+        </MotorSafetyContext.Provider>
       </Drawn>
     </StrictMode>,
   );
