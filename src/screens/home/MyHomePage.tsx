@@ -6,6 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
+import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
+import { ClearedStoreNotice } from './ClearedStoreNotice';
 import { homeCardLines } from './homeCard';
 import { OutlinedCardExample } from './OutlinedCardExample';
 
@@ -63,6 +65,8 @@ export function MyHomePage(props: {
     raisePermission(sms);
   }, [permission, sms]);
 
+  const safety = useMotorSafety();
+  const openMotors = () => openRoute('MotorPage', () => setRedraws((count) => count + 1));
   const [firstLine, secondLine] = homeCardLines(registry);
   return (
     <Box
@@ -86,11 +90,8 @@ export function MyHomePage(props: {
         {APP_NAME}
       </Typography>
       <Box sx={{ height: { xs: '12vh', sm: '14vh' }, flexShrink: 0 }} />
-      <OutlinedCardExample
-        onLongPress={() => openRoute('MotorPage', () => setRedraws((count) => count + 1))}
-        firstLine={firstLine}
-        secondLine={secondLine}
-      />
+      <OutlinedCardExample onLongPress={openMotors} firstLine={firstLine} secondLine={secondLine} />
+      {safety ? <ClearedStoreNotice safety={safety} onRestore={openMotors} /> : null}
       <Box sx={{ height: 40, flexShrink: 0 }} />
       <Fab
         variant="extended"

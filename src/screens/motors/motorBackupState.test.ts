@@ -142,4 +142,25 @@ describe('Manage Motors: the backup', () => {
       expect(state.notice).toBe(notice);
     }
   });
+
+  it('says the browser cleared the motors, before anything about persistence, until they are back', async () => {
+    const registry = await registryWith();
+    const markers = new Map([['velmo.savedMotors', '{"count":12,"at":"2027-01-01T10:00:00Z"}']]);
+    const storage = { persisted: async () => false, persist: async () => false };
+    const marker = {
+      getItem: (k: string) => markers.get(k) ?? null,
+      setItem: (k: string, v: string) => markers.set(k, v),
+    };
+    const safety = new MotorSafety(registry, new SavedFiles(), storage, marker);
+    const state = new MotorBackupState(registry, safety, new RecordingDialogs());
+    safety.start();
+    await settle();
+    expect(state.notice).toBe(
+      'This browser has cleared the 12 motors saved on this phone. Restore them from a backup.',
+    );
+    state.chooseFile(utf8.encode(encodeBackup([{ name: 'Well', phone: '1' }], null, AT)));
+    expect(state.question).toEqual({ summary: '1 motor, no default motor', motorsHere: false });
+    await state.answer('replace');
+    expect(state.notice).toBe(NOT_PERSISTED_WORDS);
+  });
 });

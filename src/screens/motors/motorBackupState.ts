@@ -14,7 +14,7 @@ import {
   restoreBackup,
   restoreOutcomeWords,
 } from '../../domain/motorRestore';
-import { type MotorSafety, NOT_PERSISTED_WORDS } from '../../domain/motorSafety';
+import { clearedStoreWords, type MotorSafety, NOT_PERSISTED_WORDS } from '../../domain/motorSafety';
 import { Observable } from '../../domain/observable';
 import type { ScreenDialogs } from '../../ui/alertBox/dialogs';
 
@@ -53,10 +53,7 @@ export class MotorBackupState extends Observable {
   /** The quiet line under the buttons, or null when there is nothing to say. */
   get notice(): string | null {
     const cleared = this.safety?.cleared;
-    if (cleared) {
-      const motors = cleared.count === 1 ? 'the motor' : `the ${cleared.count} motors`;
-      return `This browser has cleared ${motors} saved on this phone. Restore them from a backup.`;
-    }
+    if (cleared) return clearedStoreWords(cleared);
     return this.safety?.persistence === 'notGranted' ? NOT_PERSISTED_WORDS : null;
   }
 
