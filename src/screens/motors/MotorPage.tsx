@@ -8,7 +8,7 @@ import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { BackLayer, ScreenHandle } from '../../ui/screenHandle';
-import { MotorBackupBar } from './MotorBackupBar';
+import { MotorBackupMenu, MotorSafetyLine } from './MotorBackupMenu';
 import { MotorForm } from './MotorForm';
 import { MotorListView } from './MotorListView';
 import { MotorBackupState } from './motorBackupState';
@@ -71,9 +71,11 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <ScreenAppBar title="Manage Motors" onBack={() => (sheet ? closeSheet() : screen.close())} />
-      {/* The sheet needs the room on a short screen; the backup waits until it is closed. */}
-      {sheet ? null : <MotorBackupBar state={backup} />}
+      <ScreenAppBar
+        title="Manage Motors"
+        onBack={() => (sheet ? closeSheet() : screen.close())}
+        actions={<MotorBackupMenu state={backup} />}
+      />
       <Box
         ref={scroller}
         component="main"
@@ -88,6 +90,8 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
           pb: sheet ? 0 : `${FAB_ROOM}px`,
         }}
       >
+        {/* Above the rows, in the list's scroll; the open sheet takes its room for the first row. */}
+        {sheet ? null : <MotorSafetyLine state={backup} />}
         <MotorListView
           registry={registry}
           scroller={scroller}

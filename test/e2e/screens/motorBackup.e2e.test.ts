@@ -52,7 +52,8 @@ async function motorsWithDefault(page: Page): Promise<void> {
 
 async function restoreFrom(page: Page, path: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Restore from a backup' }).click();
+  await page.getByRole('button', { name: 'Backup of the motors' }).click();
+  await page.getByRole('menuitem', { name: 'Restore from a backup' }).click();
   await (await chooser).setFiles(path);
   const question = page.getByRole('dialog', { name: 'Restore from a backup' });
   await expect.poll(() => question.innerText()).toContain('The backup holds 3 motors, default: Well.');
@@ -82,7 +83,8 @@ describe('the backup of the motors', () => {
     await motorsWithDefault(page);
 
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Save a backup' }).click();
+    await page.getByRole('button', { name: 'Backup of the motors' }).click();
+    await page.getByRole('menuitem', { name: 'Save a backup' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^velmo-motors-\d{4}-\d{2}-\d{2}\.json$/);
     const path = await file.path();
@@ -127,9 +129,10 @@ describe('the backup of the motors', () => {
     await expect
       .poll(() => page.getByText('This browser has cleared the 3 motors').filter({ visible: true }).count())
       .toBe(1);
-    // The restore is right there.
+    // The restore is right there, in the screen's menu.
+    await page.getByRole('button', { name: 'Backup of the motors' }).click();
     await expect
-      .poll(() => page.getByRole('button', { name: 'Restore from a backup' }).isVisible())
+      .poll(() => page.getByRole('menuitem', { name: 'Restore from a backup' }).isVisible())
       .toBe(true);
     expectNoPageErrors(session);
   });

@@ -1,23 +1,28 @@
-import Box from '@mui/material/Box';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useRedraw } from '../../ui/useRedraw';
 import type { MotorBackupState } from './motorBackupState';
 
 /**
- * "Save a backup", "Restore from a backup" and the quiet line about the motors' safety, above
- * the list; the restore question as a dialog.
+ * The app bar's menu with "Save a backup" and "Restore from a backup" (it takes no room from
+ * the list), the file chooser, and the restore question as a dialog.
  */
-export function MotorBackupBar(props: { state: MotorBackupState }) {
+export function MotorBackupMenu(props: { state: MotorBackupState }) {
   const { state } = props;
   useRedraw(state);
   const input = useRef<HTMLInputElement>(null);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
   const titleId = useId();
   const summaryId = useId();
   const question = state.question;
@@ -32,32 +37,39 @@ export function MotorBackupBar(props: { state: MotorBackupState }) {
       state.fileUnreadable();
     }
   };
+  const pick = (action: () => void) => {
+    setAnchor(null);
+    action();
+  };
 
   return (
-    <Box sx={{ px: 2, pt: 1, pb: 0.5 }}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+    <>
+      <IconButton
+        color="inherit"
+        edge="end"
+        aria-label="Backup of the motors"
+        aria-haspopup="menu"
+        aria-controls={anchor ? menuId : undefined}
+        aria-expanded={anchor ? true : undefined}
+        disabled={state.restoring}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {state.canSave ? (
-          <Button variant="outlined" onClick={() => void state.saveBackup()} disabled={state.restoring}>
-            Save a backup
-          </Button>
+          <MenuItem onClick={() => pick(() => void state.saveBackup())}>Save a backup</MenuItem>
         ) : null}
-        <Button variant="outlined" onClick={() => input.current?.click()} disabled={state.restoring}>
-          Restore from a backup
-        </Button>
-        <input
-          ref={input}
-          type="file"
-          accept=".json,application/json"
-          aria-label="Backup file"
-          hidden
-          onChange={(event) => void fileChosen(event.currentTarget.files)}
-        />
-      </Box>
-      {state.notice ? (
-        <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
-          {state.notice}
-        </Typography>
-      ) : null}
+        <MenuItem onClick={() => pick(() => input.current?.click())}>Restore from a backup</MenuItem>
+      </Menu>
+      <input
+        ref={input}
+        type="file"
+        accept=".json,application/json"
+        aria-label="Backup file"
+        hidden
+        onChange={(event) => void fileChosen(event.currentTarget.files)}
+      />
       <Dialog
         open={question !== null}
         onClose={() => state.cancelRestore()}
@@ -85,6 +97,18 @@ export function MotorBackupBar(props: { state: MotorBackupState }) {
           </Button>
         </DialogActions>
       </Dialog>
-    </Box>
+    </>
+  );
+}
+
+/** The quiet line about the motors' safety, or nothing when there is nothing to say. */
+export function MotorSafetyLine(props: { state: MotorBackupState }) {
+  useRedraw(props.state);
+  const notice = props.state.notice;
+  if (!notice) return null;
+  return (
+    <Typography role="note" variant="body2" color="text.secondary" sx={{ px: 2, pt: 1, flexShrink: 0 }}>
+      {notice}
+    </Typography>
   );
 }
