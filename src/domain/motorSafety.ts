@@ -74,6 +74,7 @@ export class MotorSafety extends Observable {
   private persistenceNow: Persistence = 'unknown';
   private clearedNow: SaveMarker | null = null;
   private askedAgain = false;
+  private offered: Uint8Array | null = null;
 
   constructor(
     private readonly registry: MotorRegistry,
@@ -83,6 +84,27 @@ export class MotorSafety extends Observable {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+  }
+
+  /** A file the app was opened with, waiting for Manage Motors to ask about it. */
+  get offeredFile(): Uint8Array | null {
+    return this.offered;
+  }
+
+  /** The app was opened with a file (a backup shared to it): home offers its restore. */
+  offerFile(bytes: Uint8Array): void {
+    this.offered = bytes;
+    this.notify();
+  }
+
+  /** Manage Motors takes the offered file to ask the restore question; it is offered once. */
+  takeOfferedFile(): Uint8Array | null {
+    const bytes = this.offered;
+    if (bytes) {
+      this.offered = null;
+      this.notify();
+    }
+    return bytes;
   }
 
   get persistence(): Persistence {

@@ -10,6 +10,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
+import { MAX_BACKUP_BYTES } from '../../domain/motorBackup';
 import { useRedraw } from '../../ui/useRedraw';
 import type { MotorBackupState } from './motorBackupState';
 
@@ -32,7 +33,8 @@ export function MotorBackupMenu(props: { state: MotorBackupState }) {
     if (input.current) input.current.value = '';
     if (!file) return;
     try {
-      state.chooseFile(new Uint8Array(await file.arrayBuffer()));
+      // One byte past the cap is enough for the reader to refuse a file as too large.
+      state.chooseFile(new Uint8Array(await file.slice(0, MAX_BACKUP_BYTES + 1).arrayBuffer()));
     } catch {
       state.fileUnreadable();
     }

@@ -46,6 +46,7 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
   useEffect(() => state.watchSaveFailures(), [state]);
   useEffect(() => screen.whenClosed(() => state.dispose()), [screen, state]);
   useEffect(() => screen.whenClosed(() => backup.dispose()), [screen, backup]);
+  useEffect(() => backup.takeOfferedFile(), [backup]);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [openings, setOpenings] = useState(0);
   // The sheet took the focus into its form: closing it gives the focus back to the add button.

@@ -163,4 +163,24 @@ describe('Manage Motors: the backup', () => {
     await state.answer('replace');
     expect(state.notice).toBe(NOT_PERSISTED_WORDS);
   });
+
+  it('asks about a file the app was opened with, once, whether the screen opens before or after it', async () => {
+    const file = utf8.encode(encodeBackup([{ name: 'Well', phone: '1' }], null, AT));
+    const { safety, state } = await screenWith([]);
+    safety.offerFile(file);
+    expect(state.question).toEqual({ summary: '1 motor, no default motor', motorsHere: false });
+    expect(safety.offeredFile).toBeNull();
+
+    const later = await screenWith([]);
+    later.state.dispose(); // no Manage Motors is open when the file comes
+    later.safety.offerFile(file);
+    expect(later.safety.offeredFile).toBe(file);
+    const opened = new MotorBackupState(later.registry, later.safety, new RecordingDialogs());
+    expect(opened.question).toBeNull();
+    opened.takeOfferedFile();
+    expect(opened.question).toEqual({ summary: '1 motor, no default motor', motorsHere: false });
+    const again = new MotorBackupState(later.registry, later.safety, new RecordingDialogs());
+    again.takeOfferedFile();
+    expect(again.question).toBeNull();
+  });
 });

@@ -43,7 +43,18 @@ export class MotorBackupState extends Observable {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    this.unwatch = safety?.subscribe(() => this.notify()) ?? (() => {});
+    // A file opened with the app while this screen is shown is asked about at once.
+    this.unwatch =
+      safety?.subscribe(() => {
+        if (safety.offeredFile) this.takeOfferedFile();
+        this.notify();
+      }) ?? (() => {});
+  }
+
+  /** Asks the restore question of a file the app was opened with, if one waits. */
+  takeOfferedFile(): void {
+    const bytes = this.safety?.takeOfferedFile();
+    if (bytes) this.chooseFile(bytes);
   }
 
   dispose(): void {

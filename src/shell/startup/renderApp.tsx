@@ -5,6 +5,7 @@
 
 import { StrictMode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { MAX_BACKUP_BYTES } from '../../domain/motorBackup';
 import { MotorRegistry } from '../../domain/motorRegistry';
 import { MotorSafety } from '../../domain/motorSafety';
 import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
@@ -81,6 +82,12 @@ async function showFailure(
   }
 }
 
+/** A file's bytes, no more than one past the backup's cap: the reader refuses it as too large. */
+async function readCapped(handle: { getFile(): Promise<Blob> }): Promise<Uint8Array> {
+  const file = await handle.getFile();
+  return new Uint8Array(await file.slice(0, MAX_BACKUP_BYTES + 1).arrayBuffer());
+}
+
 /**
  * Draws MyApp over the open boxes, or the start-up failure screen. The SMS service is the
  * transport chosen last on this device: the simulated starter at a first start, the USB GSM
@@ -92,7 +99,20 @@ async function showFailure(
 export function renderApp(container: HTMLElement, outcome: StartupOutcome): void {
   const root = createRoot(container);
   let laterShare: (text: string) => void = () => {};
-  const launch = takeSharedLaunches(window, (text) => laterShare(text));
+  // A backup file the app was opened with waits here until the motors' safety exists.
+  let openedFile: Uint8Array | null = null;
+  let laterFile = (bytes: Uint8Array) => {
+    openedFile = bytes;
+  };
+  const launch = takeSharedLaunches(
+    window,
+    (text) => laterShare(text),
+    (handle) =>
+      void readCapped(handle).then(
+        (bytes) => laterFile(bytes),
+        () => {},
+      ),
+  );
   if (!outcome.ok) {
     // The failure pages are scripts of their own: a start that works never fetches them. A
     // reply shared while the page is fetched replaces the one before, as it would once shown.
@@ -113,6 +133,8 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
     findChoiceStorage(window),
   );
   safety.start();
+  laterFile = (bytes) => safety.offerFile(bytes);
+  if (openedFile) safety.offerFile(openedFile);
   const simulated = new SimulatedSmsService();
   const sms = new SwitchingSmsService(simulated);
   const messagesApp = new MessagesAppSmsService(anchorHandOver(document));
