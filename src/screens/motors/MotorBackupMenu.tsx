@@ -58,7 +58,14 @@ export function MotorBackupMenu(props: { state: MotorBackupState }) {
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu id={menuId} anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      {/* In the app bar's landmark, as the dashboard's selectors keep their menus in theirs. */}
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        disablePortal
+      >
         {state.canSave ? (
           <MenuItem onClick={() => pick(() => void state.saveBackup())}>Save a backup</MenuItem>
         ) : null}
@@ -89,7 +96,7 @@ export function MotorBackupMenu(props: { state: MotorBackupState }) {
               : ''}
           </DialogContentText>
         </DialogContent>
-        <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
+        <DialogActions sx={{ flexWrap: 'wrap', gap: 1, '& > button': { minHeight: 48 } }}>
           <Button onClick={() => state.cancelRestore()}>Cancel</Button>
           {question?.motorsHere ? (
             <Button onClick={() => void state.answer('add')}>Add to these</Button>
