@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, appUrl, waitForStartup } from '../harness';
-import { privateFileSizes, visitOriginWithoutApp } from '../startup/privateFiles';
+import { privateFileSizes, readPrivateFile, visitOriginWithoutApp } from '../startup/privateFiles';
 import {
   addMotor,
   cardLines,
@@ -104,6 +104,29 @@ describe('the backup of the motors', () => {
     await expect.poll(() => motorRows(page)).toEqual(ROWS);
     await page.goBack();
     await expect.poll(() => cardLines(page)).toEqual(['Well', '9876543210']);
+
+    // The box files hold what the app writes when a person types the same motors in name
+    // order and taps the default: the restore went through the registry.
+    const filesOf = async (tab: Page) => [
+      [...(await readPrivateFile(tab, 'contactlist.vmbox'))],
+      [...(await readPrivateFile(tab, 'default.vmbox'))],
+    ];
+    const typed = await startApp();
+    try {
+      await openManageMotors(typed.page);
+      for (const [name, phone] of [...MOTORS].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
+        await addMotor(typed.page, name, phone);
+      }
+      await motorRow(typed.page, '9876543210').click();
+      await expect.poll(() => motorRows(typed.page)).toEqual(ROWS);
+      // Polled on both sides: the last frame of a choice may still be on its way to the file.
+      await expect
+        .poll(async () => JSON.stringify(await filesOf(typed.page)) === JSON.stringify(await filesOf(page)))
+        .toBe(true);
+      expect(await filesOf(page)).toEqual(await filesOf(typed.page));
+    } finally {
+      await typed.close();
+    }
 
     // What the restore wrote is what the next start reads.
     await reopen(page);
