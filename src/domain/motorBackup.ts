@@ -140,11 +140,10 @@ export function decodeBackup(bytes: Uint8Array): MotorBackup {
   try {
     file = JSON.parse(text);
   } catch {
-    // A backup cut short (a download that stopped) ends inside the JSON; so does a damaged one.
-    throw new BackupRefusedError(
-      text.trimStart().startsWith('{') ? 'damaged' : 'foreign',
-      text.trimStart().startsWith('{') ? DAMAGED : NOT_OURS,
-    );
+    // A backup cut short (a download that stopped) ends inside the JSON; so does a damaged
+    // one. Text that does not even begin as a JSON object is some other file.
+    if (text.trimStart().startsWith('{')) throw new BackupRefusedError('damaged', DAMAGED);
+    throw new BackupRefusedError('foreign', NOT_OURS);
   }
   if (!isRecord(file) || file.format !== BACKUP_FORMAT) throw new BackupRefusedError('foreign', NOT_OURS);
   const { version } = file;
