@@ -120,18 +120,32 @@ export class MotorRegistry {
    * for a name over 255 bytes, MotorTextNotStorableError for a lone surrogate (the store would
    * refuse the write only after the caller had been told the motor was saved).
    */
-  addMotor(name: string, phone: string): void {
+  addMotor(name: string, phone: string): Promise<void> {
     if (LONE_SURROGATE.test(name)) throw new MotorTextNotStorableError('name');
     if (LONE_SURROGATE.test(phone)) throw new MotorTextNotStorableError('phone');
     const byteLength = utf8.encode(name).length;
     if (byteLength > MAX_MOTOR_NAME_BYTES) throw new MotorNameTooLongError(name, byteLength);
-    const put = () =>
-      startWrite(this.contactList.put(name, phone), (error) => this.failed('add', name, error));
-    // In the farmer's order: behind a choice or a deletion that has not started its writes yet
-    // (a deletion waiting would otherwise delete the motor added again under its name), at
-    // once when none waits.
-    if (this.last && !this.last.started) this.last.adds.push(put);
-    else put();
+    // For a caller that waits (a restore): ends with the write, a refusal told as below.
+    return new Promise<void>((done) => {
+      const put = () => {
+        const write = this.contactList.put(name, phone);
+        startWrite(write, (error) => this.failed('add', name, error));
+        write.then(
+          () => done(),
+          () => done(),
+        );
+      };
+      // In the farmer's order: behind a choice or a deletion that has not started its writes
+      // yet (a deletion waiting would otherwise delete the motor added again under its name),
+      // at once when none waits.
+      if (this.last && !this.last.started) this.last.adds.push(put);
+      else put();
+    });
+  }
+
+  /** Resolves once every choice and deletion started so far has ended, its failures told. */
+  settled(): Promise<void> {
+    return this.queue;
   }
 
   /**

@@ -6,6 +6,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
+import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
+import { ClearedStoreNotice } from './ClearedStoreNotice';
 import { homeCardLines } from './homeCard';
 import { OutlinedCardExample } from './OutlinedCardExample';
 
@@ -63,6 +65,8 @@ export function MyHomePage(props: {
     raisePermission(sms);
   }, [permission, sms]);
 
+  const safety = useMotorSafety();
+  const openMotors = () => openRoute('MotorPage', () => setRedraws((count) => count + 1));
   const [firstLine, secondLine] = homeCardLines(registry);
   return (
     <Box
@@ -87,11 +91,8 @@ export function MyHomePage(props: {
       {/* The spaces give way first, then the card, down to their least heights, so that on a
           short screen (a phone turned sideways) the card, HOME and SETTING all stay in view. */}
       <Box sx={{ height: { xs: '12vh', sm: '14vh' }, flexShrink: 1, minHeight: 4 }} />
-      <OutlinedCardExample
-        onLongPress={() => openRoute('MotorPage', () => setRedraws((count) => count + 1))}
-        firstLine={firstLine}
-        secondLine={secondLine}
-      />
+      <OutlinedCardExample onLongPress={openMotors} firstLine={firstLine} secondLine={secondLine} />
+      {safety ? <ClearedStoreNotice safety={safety} onRestore={openMotors} /> : null}
       <Box sx={{ height: 40, flexShrink: 1, minHeight: 12 }} />
       <Fab
         variant="extended"

@@ -5,10 +5,13 @@ import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
+import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { BackLayer, ScreenHandle } from '../../ui/screenHandle';
+import { MotorBackupMenu, MotorSafetyLine } from './MotorBackupMenu';
 import { MotorForm } from './MotorForm';
 import { MotorListView } from './MotorListView';
+import { MotorBackupState } from './motorBackupState';
 import { MotorPageState } from './motorListState';
 
 /** What the add button covers of the list's bottom: its 16 px margin, its 56 px and a gap. */
@@ -44,9 +47,13 @@ interface OpenSheet {
  */
 export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle }) {
   const { registry, screen } = props;
-  const [state] = useState(() => new MotorPageState(registry, screenDialogs(screen)));
+  const safety = useMotorSafety();
+  const [backup] = useState(() => new MotorBackupState(registry, safety, screenDialogs(screen)));
+  const [state] = useState(() => new MotorPageState(registry, screenDialogs(screen), () => backup.restoring));
   useEffect(() => state.watchSaveFailures(), [state]);
   useEffect(() => screen.whenClosed(() => state.dispose()), [screen, state]);
+  useEffect(() => screen.whenClosed(() => backup.dispose()), [screen, backup]);
+  useEffect(() => backup.takeOfferedFile(), [backup]);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [openings, setOpenings] = useState(0);
   // The sheet took the focus into its form: closing it gives the focus back to the add button.
@@ -72,7 +79,11 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <ScreenAppBar title="Manage Motors" onBack={() => (sheet ? closeSheet() : screen.close())} />
+      <ScreenAppBar
+        title="Manage Motors"
+        onBack={() => (sheet ? closeSheet() : screen.close())}
+        actions={<MotorBackupMenu state={backup} />}
+      />
       <Box
         ref={scroller}
         component="main"
@@ -88,6 +99,8 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
           [SHORT_AND_WIDE]: sheet ? {} : { pr: `${FAB_ROOM}px` },
         }}
       >
+        {/* Above the rows, in the list's scroll; the open sheet takes its room for the first row. */}
+        {sheet ? null : <MotorSafetyLine state={backup} />}
         <MotorListView
           registry={registry}
           scroller={scroller}

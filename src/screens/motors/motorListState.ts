@@ -315,15 +315,18 @@ export class MotorPageState {
   constructor(
     private readonly registry: MotorRegistry,
     dialogs: ScreenDialogs,
+    /** A restore is under way: its outcome says in one message what was refused. */
+    private readonly restoring: () => boolean = () => false,
   ) {
     this.dialogs = new ScreenDialogGate(dialogs);
   }
 
   /** Says every refused change while the screen is open; returns the unsubscribe. */
   watchSaveFailures(): () => void {
-    return this.registry.watchSaveFailures((failure) =>
-      this.dialogs.showMyDialog(saveFailureWords(failure), 'sd_card_alert'),
-    );
+    return this.registry.watchSaveFailures((failure) => {
+      if (this.restoring()) return;
+      this.dialogs.showMyDialog(saveFailureWords(failure), 'sd_card_alert');
+    });
   }
 
   /** The screen is gone: a failure that lands now opens no dialog. */

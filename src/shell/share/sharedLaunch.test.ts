@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type LaunchScope, readSharedLaunch, SHARE_PARAMS, takeSharedLaunches } from './sharedLaunch';
+import {
+  type LaunchParams,
+  type LaunchScope,
+  readSharedLaunch,
+  SHARE_PARAMS,
+  takeSharedLaunches,
+} from './sharedLaunch';
 
 const APP = 'https://velmo.example/app/';
 const shareUrl = (fields: Record<string, string>, base = APP) => `${base}?${new URLSearchParams(fields)}`;
@@ -75,6 +81,29 @@ describe('takeSharedLaunches', () => {
     expect(replaced).toEqual([]);
     launch(shareUrl({ 'shared-text': 'Trip History' }));
     expect(later).toEqual(['Trip History']);
+  });
+
+  it('hands a file the app was opened with to its own consumer, not as a share', () => {
+    let consumer: ((params: LaunchParams) => void) | null = null;
+    const scope: LaunchScope = {
+      location: { href: APP },
+      history: { state: null, replaceState: () => {} },
+      launchQueue: { setConsumer: (c) => (consumer = c) },
+    };
+    const shares: string[] = [];
+    const files: unknown[] = [];
+    takeSharedLaunches(
+      scope,
+      (text) => shares.push(text),
+      (file) => files.push(file),
+    );
+    const file = { getFile: async () => new Blob(['{}']) };
+    (consumer as ((params: LaunchParams) => void) | null)?.({ targetURL: APP, files: [file] });
+    (consumer as ((params: LaunchParams) => void) | null)?.({
+      targetURL: shareUrl({ 'shared-text': 'Trip History' }),
+    });
+    expect(files).toEqual([file]);
+    expect(shares).toEqual(['Trip History']);
   });
 
   it('works without the Launch Handler API', () => {

@@ -41,8 +41,14 @@ export interface LaunchScope {
   };
   /** The Launch Handler API's queue, where the browser has it. */
   readonly launchQueue?: {
-    setConsumer(consumer: (params: { readonly targetURL?: string | null }) => void): void;
+    setConsumer(consumer: (params: LaunchParams) => void): void;
   };
+}
+
+/** A launch as the Launch Handler API gives it; `files` for a file the app was opened with. */
+export interface LaunchParams {
+  readonly targetURL?: string | null;
+  readonly files?: ReadonlyArray<{ getFile(): Promise<Blob> }>;
 }
 
 /**
@@ -53,12 +59,23 @@ export interface LaunchScope {
  * A browser with `launchQueue` also queues the launch that opened the page; that first one
  * is the share already taken from the address, so it is skipped rather than shown twice.
  */
-export function takeSharedLaunches(scope: LaunchScope, onShare: (text: string) => void): SharedLaunch | null {
+export function takeSharedLaunches(
+  scope: LaunchScope,
+  onShare: (text: string) => void,
+  /** A file the app was opened with (the manifest's file_handlers): a backup of the motors. */
+  onFile: (file: { getFile(): Promise<Blob> }) => void = () => {},
+): SharedLaunch | null {
   const initialHref = scope.location.href;
   const initial = readSharedLaunch(initialHref);
   if (initial) scope.history.replaceState(scope.history.state, '', initial.cleanUrl);
   let first = true;
   scope.launchQueue?.setConsumer((params) => {
+    const file = params.files?.[0];
+    if (file) {
+      first = false;
+      onFile(file);
+      return;
+    }
     const target = params.targetURL ?? '';
     const isOpeningLaunch = first && target === initialHref;
     first = false;

@@ -5,7 +5,9 @@
 
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { MAX_BACKUP_BYTES } from '../../domain/motorBackup';
 import { MotorRegistry } from '../../domain/motorRegistry';
+import { MotorSafety } from '../../domain/motorSafety';
 import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import { SimulatedSmsService } from '../../sms/simulated/simulatedSmsService';
@@ -13,6 +15,8 @@ import { exposeSmsSimulatorWhileInUse } from '../../sms/simulated/smsSimulatorGl
 import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { ModemConnector } from '../../sms/webserial/modemConnector';
 import { findWebSerial } from '../../sms/webserial/serialTypes';
+import { MotorSafetyContext } from '../../ui/motorSafety/motorSafety';
+import { BrowserBackupFiles } from '../backup/browserBackupFiles';
 import { MyApp } from '../MyApp';
 import { ReplyIntake, relayToHolder } from '../share/replyIntake';
 import { takeSharedLaunches } from '../share/sharedLaunch';
@@ -30,7 +34,7 @@ import {
   type TransportSource,
   type TransportSwitches,
 } from '../transport/transportNoticeState';
-import { askForPersistentStorage, registerServiceWorker } from './serviceWorker';
+import { registerServiceWorker } from './serviceWorker';
 import type { StartupFailure, StartupOutcome } from './startUp';
 
 type Outcome = 'ready' | 'failed';
@@ -99,6 +103,12 @@ function TransportNotice(props: {
   return <SmsTransportNotice state={state} />;
 }
 
+/** A file's bytes, no more than one past the backup's cap: the reader refuses it as too large. */
+async function readCapped(handle: { getFile(): Promise<Blob> }): Promise<Uint8Array> {
+  const file = await handle.getFile();
+  return new Uint8Array(await file.slice(0, MAX_BACKUP_BYTES + 1).arrayBuffer());
+}
+
 /**
  * Draws MyApp over the open boxes, or the start-up failure screen. The SMS service is the
  * transport chosen last on this device: the simulated starter at a first start, the USB GSM
@@ -110,7 +120,20 @@ function TransportNotice(props: {
 export function renderApp(container: HTMLElement, outcome: StartupOutcome): void {
   const root = createRoot(container);
   let laterShare: (text: string) => void = () => {};
-  const launch = takeSharedLaunches(window, (text) => laterShare(text));
+  // A backup file the app was opened with waits here until the motors' safety exists.
+  let openedFile: Uint8Array | null = null;
+  let laterFile = (bytes: Uint8Array) => {
+    openedFile = bytes;
+  };
+  const launch = takeSharedLaunches(
+    window,
+    (text) => laterShare(text),
+    (handle) =>
+      void readCapped(handle).then(
+        (bytes) => laterFile(bytes),
+        () => {},
+      ),
+  );
   if (!outcome.ok) {
     // The failure pages are scripts of their own: a start that works never fetches them. A
     // reply shared while the page is fetched replaces the one before, as it would once shown.
@@ -123,8 +146,16 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
     });
     return;
   }
-  askForPersistentStorage();
   const registry = new MotorRegistry(outcome.defaultBox, outcome.contactList);
+  const safety = new MotorSafety(
+    registry,
+    new BrowserBackupFiles(window),
+    'storage' in navigator && typeof navigator.storage?.persist === 'function' ? navigator.storage : null,
+    findChoiceStorage(window),
+  );
+  safety.start();
+  laterFile = (bytes) => safety.offerFile(bytes);
+  if (openedFile) safety.offerFile(openedFile);
   const simulated = new SimulatedSmsService();
   const sms = new SwitchingSmsService(simulated);
   const messagesApp = new MessagesAppSmsService(anchorHandOver(document));
@@ -148,22 +179,24 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
   root.render(
     <StrictMode>
       <Drawn outcome="ready">
-        <intake.Provider>
-          <MyApp
-            registry={registry}
-            sms={sms}
-            transport={(back) => (
-              <TransportNotice
-                back={back}
-                sms={sms}
-                modems={modems}
-                failures={simulated}
-                switches={switches}
-              />
-            )}
-            attach={intake.attach}
-          />
-        </intake.Provider>
+        <MotorSafetyContext.Provider value={safety}>
+          <intake.Provider>
+            <MyApp
+              registry={registry}
+              sms={sms}
+              transport={(back) => (
+                <TransportNotice
+                  back={back}
+                  sms={sms}
+                  modems={modems}
+                  failures={simulated}
+                  switches={switches}
+                />
+              )}
+              attach={intake.attach}
+            />
+          </intake.Provider>
+        </MotorSafetyContext.Provider>
       </Drawn>
     </StrictMode>,
   );

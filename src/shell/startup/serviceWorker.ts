@@ -14,8 +14,3 @@ export function registerServiceWorker(): void {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
-
-/** Asks the browser to keep the app's storage when it runs short of space; the answer is not needed. */
-export function askForPersistentStorage(): void {
-  navigator.storage?.persist?.().catch(() => false);
-}

@@ -47,7 +47,7 @@ describe('focus and announcements', () => {
     await opener.click();
     const heading = page.getByRole('heading', { name: title, level: 1 });
     await expect.poll(() => focused(heading)).toBe(true);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => focused(opener)).toBe(true);
     expectNoPageErrors(session);
   });
@@ -74,7 +74,7 @@ describe('focus and announcements', () => {
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => focused(row)).toBe(true);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => focused(motorCard(page))).toBe(true);
     expectNoPageErrors(session);
   });

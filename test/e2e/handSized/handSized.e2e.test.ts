@@ -130,6 +130,24 @@ describe("made for a farmer's hands", () => {
     await mouseLongPress(page, motorRow(page, '9000000002'));
     await at('motors-delete');
     await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Backup of the motors' }).click();
+    await at('motors-backup-menu');
+    const download = page.waitForEvent('download');
+    await page.getByRole('menuitem', { name: 'Save a backup' }).click();
+    const backupFile = await (await download).path();
+    await page
+      .getByRole('dialog', { name: /downloading/ })
+      .getByRole('button', { name: 'ok' })
+      .click();
+    await page.getByRole('button', { name: 'Backup of the motors' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('menuitem', { name: 'Restore from a backup' }).click();
+    await (await chooser).setFiles(backupFile);
+    await expect
+      .poll(() => page.getByRole('dialog', { name: 'Restore from a backup' }).isVisible())
+      .toBe(true);
+    await at('motors-restore-question');
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await page.goBack();
     await at('home-default');
 

@@ -108,7 +108,7 @@ describe('home screen', () => {
       .getByRole('button', { name: 'OK' })
       .click();
     await expect.poll(() => motorRow(page, '9000000001').count()).toBe(0);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => cardLines(page)).toEqual(['Long press here', 'To add number']);
     expectNoPageErrors(session);
   });

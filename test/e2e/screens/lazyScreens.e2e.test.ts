@@ -111,7 +111,7 @@ describe('screens fetched when first needed', () => {
       expect(await page.getByText(loadingText('the settings')).count()).toBe(0);
       expect(freshImports).toEqual(fresh ? [expect.stringMatching(/^SettingPage-/)] : []);
       // Back from it returns to home, as from any screen.
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect
         .poll(() => page.getByRole('button', { name: 'SETTING', exact: true }).isVisible())
         .toBe(true);

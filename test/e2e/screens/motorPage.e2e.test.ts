@@ -186,7 +186,7 @@ describe('Manage Motors screen', () => {
     expect(await heading(page).isVisible()).toBe(true);
     // The app bar's back arrow does the same as the back key.
     await page.getByRole('button', { name: 'Add motor' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => sheet(page).isVisible()).toBe(false);
     expect(await heading(page).isVisible()).toBe(true);
 
