@@ -196,6 +196,18 @@ export class DataFile {
     await this.handles().catch(() => undefined);
   }
 
+  /**
+   * Makes the cut a failed append still owes, if any: the frames past `writeOffset` were told
+   * as not written, and a later open must not read them back. Called before the box closes,
+   * where no later append would make the cut. Throws when the cut fails again.
+   */
+  async settleTail(): Promise<void> {
+    if (!this.tailDirty) return;
+    const appender = await this.handles();
+    await appender.truncate(this.writeOffset);
+    this.tailDirty = false;
+  }
+
   /** Closes both handles; the first failure is thrown once both were tried. */
   async closeHandles(): Promise<void> {
     const handles = [this.reader, this.appender];

@@ -468,6 +468,8 @@ export class StoredBox implements Box {
         failure ??= error;
       }
     };
+    // While the lock is held: the cut of frames told as not written, before anyone reopens.
+    await attempt(() => this.file.settleTail());
     await attempt(() => this.file.closeHandles());
     await attempt(() => this.lock.release()); // deletes the lock file too
     if (failure) throw failure;

@@ -242,6 +242,17 @@ describe('a failed write', () => {
       );
       await expectMemoryMatchesFile(context);
     });
+
+    it('and the size cannot be read either, and the box is closed next: the close makes the cut', async () => {
+      const context = await openWith([['a', '1']]);
+      // The whole frame reaches the file, yet the put is told it failed: nothing can say it is there.
+      context.fs.inject({ operation: 'append', nth: 1, partialBytes: putFrame('b', '2').length });
+      context.fs.inject({ operation: 'truncate', nth: 1 });
+      context.fs.inject({ operation: 'size', nth: 1 });
+      await expect(context.box.put('b', '2')).rejects.toBeInstanceOf(InjectedFault);
+      await context.box.close();
+      expect(await reopenEntries(context.fs.disk)).toEqual([['a', '1']]);
+    });
   });
 
   it('after an unawaited clear takes back to "absent": the old value is no longer in the file', async () => {

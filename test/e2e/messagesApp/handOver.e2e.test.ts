@@ -80,7 +80,7 @@ describe("a press's dialog says how the command left", () => {
       await closeDialog(simulated);
       expect(await sentSms(page)).toEqual([{ to: PHONE, text: '*4' }]);
 
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await chooseMessagesApp(page);
       const handOvers = await recordHandOvers(page);
       await openDashboard(page);

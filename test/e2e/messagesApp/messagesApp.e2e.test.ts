@@ -159,7 +159,7 @@ describe("the phone's Messages app as the SMS transport", () => {
     await pressAndConfirm(page, 'SEND', 'Commands are ready in the Messages app: press send there.');
     // The page stayed where it was, with its state: the selectors still show their choices.
     expect(await page.getByRole('combobox', { name: 'SMS', exact: true }).innerText()).toBe('SMS Off');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await open(page, 'SETTING', 'SETTING');
     await page.getByRole('textbox', { name: 'C-ON Timer min' }).fill('30');
     await page.getByRole('textbox', { name: 'C-OFF Timer min' }).fill('15');

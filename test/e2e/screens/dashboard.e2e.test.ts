@@ -297,7 +297,7 @@ describe('dashboard', () => {
     const page = await dashboardWithDefault();
     await choose(page, 'Auto', 'Auto-On(R)');
     await page.getByRole('button', { name: 'START' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForTimeout(800);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await sentSms(page)).toEqual([{ to: PHONE, text: '*4' }]);

@@ -139,13 +139,13 @@ describe('the transport notice on a phone', () => {
       await page.getByRole('button', { name: 'SEND', exact: true }).scrollIntoViewIfNeeded();
       expect((await noticeBoxes(page)).notice.y).toBe(0);
       await screenshot(page, `notice-${size}-dashboard`);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
 
       await openManageMotors(page);
       await expectOneCalmLine(page, 'USB modem: SIM ready, 4 bars');
       expect(await scrollers(page)).toEqual([]);
       await screenshot(page, `notice-${size}-motors`);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
 
       // A problem that needs the farmer widens the notice while it lasts, the line still one line.
       standIn.unplug();
