@@ -7,6 +7,7 @@ import type { MotorRegistry } from '../../domain/motorRegistry';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { BackLayer, ScreenHandle } from '../../ui/screenHandle';
+import { themed } from '../../ui/Themed';
 import { MotorForm } from './MotorForm';
 import { MotorListView } from './MotorListView';
 import { MotorPageState } from './motorListState';
@@ -42,7 +43,7 @@ interface OpenSheet {
  * screen the sheet gives way (its form scrolls inside) before the list's first row does. The
  * back arrow and the back key close the sheet first, then the screen.
  */
-export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle }) {
+function MotorPageScreen(props: { registry: MotorRegistry; screen: ScreenHandle }) {
   const { registry, screen } = props;
   const [state] = useState(() => new MotorPageState(registry, screenDialogs(screen)));
   useEffect(() => state.watchSaveFailures(), [state]);
@@ -127,3 +128,6 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
     </Box>
   );
 }
+
+/** Manage Motors in the app's Material theme, which it brings with it (home and the shell have none). */
+export const MotorPage = themed(MotorPageScreen);
