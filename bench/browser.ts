@@ -1,11 +1,13 @@
 /**
  * The app in Chromium, built for production and served on localhost:
  * - the JavaScript that the home screen needs (every script loaded until it is drawn),
- *   gzipped, against the budget of 125 kB;
+ *   gzipped, against the budget of 100 kB;
  * - with 4x CPU throttling, the time from navigation to the home screen drawn, on a first
- *   launch (empty private file system) and on a reload, as ratios to three floor pages served
- *   by the same server (bench/floors): a static page with one heading, a React page with one
- *   heading, and a minimal Material UI page with the app's theme;
+ *   launch (empty private file system) and on a reload, as ratios to the data floor (a page
+ *   whose worker opens and reads both boxes' files and their lock files, then shows one
+ *   heading), with three more floor pages beside it for information, all served by the same
+ *   server (bench/floors): a static page with one heading, a React page with one heading, and
+ *   a minimal Material UI page with the app's theme;
  * - with 4x CPU throttling, a tap on HOME until the dashboard is drawn, the first time after
  *   start, as a ratio to the same tap again after going back: tapped 300 ms after the reload's
  *   home is drawn (a tap as quick as a hand can be), and, in a browser of its own timed the
@@ -28,14 +30,13 @@ import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
 import { buildAndServe } from '../test/e2e/harness/serveBuild';
 import { buildFloors, FLOOR_NAMES, FLOORS, type Floor, WARM_UP_PATH } from './floors/build';
 
-const JS_BUDGET_BYTES = 125 * 1024;
+const JS_BUDGET_BYTES = 100 * 1024;
 export const THROTTLING = 4;
 const ROUNDS = 5;
 /** The most each ratio may be. */
 const TARGETS = {
-  firstOverStatic: 3,
-  firstOverMui: 1.2,
-  reloadOverStatic: 2.5,
+  firstOverData: 2.5,
+  reloadOverData: 2,
   dashboardFirstOverAgain: 1.2,
 } as const;
 
@@ -337,24 +338,27 @@ export async function run(): Promise<void> {
           SUBJECTS.map((s) => `${s} ${medianOf(s, load)}`).join(', '),
       );
     const per = (f: (round: Record<Subject, Loads>) => number) => rounds.map(f);
+    // The data floor is what no rendering stack can go below: the targets are held to it. The
+    // other floors say how much of the rest the rendering stack alone takes.
     reportRatio(
-      'home drawn, first launch / static page',
-      per((x) => x.app.first / x.static.first),
-      TARGETS.firstOverStatic,
-    );
-    console.log(
-      `  home drawn, first launch / React page: ${ratio(median(per((x) => x.app.first / x.react.first)))}`,
-    );
-    reportRatio(
-      'home drawn, first launch / Material UI page',
-      per((x) => x.app.first / x.mui.first),
-      TARGETS.firstOverMui,
+      'home drawn, first launch / data floor',
+      per((x) => x.app.first / x.data.first),
+      TARGETS.firstOverData,
     );
     reportRatio(
-      'home drawn, reload / static page reload',
-      per((x) => x.app.reload / x.static.reload),
-      TARGETS.reloadOverStatic,
+      'home drawn, reload / data floor reload',
+      per((x) => x.app.reload / x.data.reload),
+      TARGETS.reloadOverData,
     );
+    for (const load of ['first', 'reload'] as const)
+      console.log(
+        `  home drawn, ${load === 'first' ? 'first launch' : 'reload'}, for information: ` +
+          (['static', 'react', 'mui'] as const)
+            .map((floor) => `/ ${floor} ${ratio(median(per((x) => x.app[load] / x[floor][load])))}`)
+            .join(', ') +
+          `; data floor / static ${ratio(median(per((x) => x.data[load] / x.static[load])))}` +
+          `, React page / data floor ${ratio(median(per((x) => x.react[load] / x.data[load])))}`,
+      );
     const phase = (name: string) => ms(median(app.map((a) => a.phases[name] ?? Number.NaN)));
     console.log(
       `    first launch, since navigation: main script running ${phase('begin')}, file worker ready ` +

@@ -18,7 +18,7 @@ import { buildAndServe } from '../test/e2e/harness/serveBuild';
 import { median, ms } from './browser';
 
 const RUNS = 5;
-const TARGETS = { performance: 90, lcpMs: 2500 } as const;
+const TARGETS = { performance: 95, lcpMs: 2500 } as const;
 
 interface Figures {
   performance: number;

@@ -11,11 +11,12 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 /** The floors, from the least work to the most; each is a folder beside this file. */
-export const FLOORS = ['static', 'react', 'mui'] as const;
+export const FLOORS = ['static', 'data', 'react', 'mui'] as const;
 export type Floor = (typeof FLOORS)[number];
 
 export const FLOOR_NAMES: Record<Floor, string> = {
   static: 'static page, one heading',
+  data: 'data floor (worker opens and reads both boxes, then one heading)',
   react: 'React page, one heading',
   mui: 'Material UI page (app bar, card, two buttons)',
 };
@@ -49,6 +50,7 @@ export async function buildFloors(servedDir: string): Promise<BuiltFloors> {
         logLevel: 'warn',
         plugins: [react()],
         build: { outDir, emptyOutDir: true, target: 'es2022' },
+        worker: { format: 'es' },
       });
       paths[floor] = `floors/${floor}/`;
       scriptBytes[floor] = readdirSync(outDir, { recursive: true, withFileTypes: true })

@@ -1,17 +1,25 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { green } from '@mui/material/colors';
-import Paper from '@mui/material/Paper';
-import Stack from '@mui/material/Stack';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import type { HTMLAttributes, ReactNode } from 'react';
-
-/** A theme of its own: these pages stand in for the app, without its theme or screens. */
-const theme = createTheme({ palette: { primary: { main: green[500] } } });
+import { PlainLook, SHADOW } from '../ui/plain/plainLook';
 
 /** What the message's paper says of itself: its role, live region and test marks. */
 type PaperAttributes = Pick<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-live'> &
   Record<`data-${string}`, string>;
+
+/**
+ * The page's look, plain elements in Material's (a paper at elevation 2 in the middle of the
+ * window, its button's label in Material's capitals): these pages stand in for the app, so they
+ * load neither its screens nor Material UI.
+ */
+const CSS = `
+.velmo-message { display: flex; flex-direction: column; justify-content: center; align-items: center;
+  min-height: 100%; padding: 16px; }
+.velmo-message__paper { display: flex; flex-direction: column; gap: 16px; max-width: 480px; padding: 24px;
+  border-radius: 4px; background-color: #fff; color: rgba(0, 0, 0, 0.87); box-shadow: ${SHADOW[2]}; }
+.velmo-message__head { display: flex; flex-direction: row; align-items: center; gap: 8px; }
+.velmo-message__title { margin: 0; font-weight: 500; font-size: 1.25rem; line-height: 1.6; letter-spacing: 0.0075em; }
+.velmo-message__paper p { margin: 0; }
+.velmo-message__paper .velmo-button { text-transform: uppercase; }
+`;
 
 /**
  * A page shown instead of the app (start-up failed, a shared reply went to another window):
@@ -24,24 +32,18 @@ export function MessagePage(props: {
   children: ReactNode;
 }) {
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Stack
-        component="main"
-        sx={{ minHeight: '100%', p: 2, justifyContent: 'center', alignItems: 'center' }}
-      >
-        <Paper {...props.paper} elevation={2} sx={{ p: 3, maxWidth: 480 }}>
-          <Stack spacing={2}>
-            <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-              {props.icon}
-              <Typography component="h1" variant="h6">
-                {props.title}
-              </Typography>
-            </Stack>
-            {props.children}
-          </Stack>
-        </Paper>
-      </Stack>
-    </ThemeProvider>
+    <main className="velmo-message">
+      <PlainLook />
+      <style href="velmo-message" precedence="default">
+        {CSS}
+      </style>
+      <div {...props.paper} className="velmo-message__paper">
+        <div className="velmo-message__head">
+          {props.icon}
+          <h1 className="velmo-message__title">{props.title}</h1>
+        </div>
+        {props.children}
+      </div>
+    </main>
   );
 }

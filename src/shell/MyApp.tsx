@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import {
   Fragment,
   type ReactNode,
@@ -13,6 +10,7 @@ import {
 import { createPortal } from 'react-dom';
 import type { MotorRegistry } from '../domain/motorRegistry';
 import type { SmsService } from '../domain/smsService';
+import { PlainLook } from '../ui/plain/plainLook';
 import type { BackLayer, DialogRender } from '../ui/screenHandle';
 import { useRedraw } from '../ui/useRedraw';
 import { BackStack, browserHistory } from './backStack';
@@ -20,11 +18,18 @@ import { INITIAL_ROUTE, loadPreparedRoute, PREPARED_ROUTE, type RouteName, type 
 import { ScreenSlot } from './ScreenSlot';
 import { ScreenStack } from './screenStack';
 import { SlotKeys } from './slotKeys';
-import { theme } from './theme';
 
 export const APP_TITLE = 'VELMO STARTER';
 
-const baseline = <CssBaseline />;
+/**
+ * The frame: the notice, then the screens in the rest of the window. Static, as the baseline
+ * is: nothing before home is usable waits for Material UI, which comes with the later screens.
+ */
+const FRAME_CSS = `
+.velmo-frame { height: 100%; display: flex; flex-direction: column; overflow: hidden; }
+.velmo-frame__notice { flex-shrink: 0; }
+.velmo-frame__screens { flex: 1 1 0; min-height: 0; position: relative; }
+`;
 
 const isPrepared = (entry: { route: RouteName }) => entry.route === PREPARED_ROUTE;
 
@@ -64,7 +69,7 @@ function afterNextPaint(): Promise<void> {
 }
 
 /**
- * The application root: theme, title, the stack of screens (the home screen first) and the
+ * The application root: baseline, title, the stack of screens (the home screen first) and the
  * dialogs above them, and `transport`, the notice of the SMS transport in use, above every
  * screen, in a landmark of its own. The browser's back button is the system back key (see BackStack).
  *
@@ -161,16 +166,19 @@ export function MyApp(props: {
   if (warmUp && stack.screens.some(isPrepared)) setWarmUp(null);
   const top = stack.top;
   return (
-    <ThemeProvider theme={theme}>
-      {baseline}
+    <>
+      <PlainLook />
+      <style href="velmo-frame" precedence="default">
+        {FRAME_CSS}
+      </style>
       {/* The notice is one line (wider only while a problem lasts) and never scrolls; the
           screen takes the rest of the window and scrolls within itself, so that there is one
           scroller at a time and the notice is never cut. */}
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-        <Box component="aside" aria-label="SMS transport" sx={{ flexShrink: 0 }}>
+      <div className="velmo-frame">
+        <aside aria-label="SMS transport" className="velmo-frame__notice">
           {typeof props.transport === 'function' ? props.transport(back) : props.transport}
-        </Box>
-        <Box ref={setContainer} sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+        </aside>
+        <div ref={setContainer} className="velmo-frame__screens">
           {/* One list, so that the screen drawn ahead keeps its key, and its state, when it opens. */}
           {[...stack.screens, ...(prepare ? [null] : [])].map((entry) => (
             <ScreenSlot
@@ -188,12 +196,12 @@ export function MyApp(props: {
               onDrawnAhead={drawnAhead}
             />
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {warmUp && createPortal(<warmUp.Draw registry={registry} onDrawn={warmedUp} />, warmUp.element)}
       {stack.dialogs.map((dialog) => (
         <Fragment key={dialog.id}>{dialog.content(dialog.close)}</Fragment>
       ))}
-    </ThemeProvider>
+    </>
   );
 }

@@ -5,7 +5,6 @@ import type { SmsService } from '../domain/smsService';
 import type { DialogRender, ScreenHandle } from '../ui/screenHandle';
 import { type RouteName, routes } from './routes';
 import type { ScreenEntry, ScreenStack } from './screenStack';
-import { theme } from './theme';
 
 /** The element of one screen: the whole screen area; only the screen on top is displayed. */
 function slotElement(): HTMLDivElement {
@@ -15,7 +14,8 @@ function slotElement(): HTMLDivElement {
     inset: '0',
     display: 'none',
     flexDirection: 'column',
-    backgroundColor: theme.palette.background.default,
+    // The theme's page background: a screen covers the one below it.
+    backgroundColor: '#fff',
   });
   return element;
 }

@@ -1,8 +1,5 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { Component, type ReactNode, Suspense, use, useLayoutEffect, useRef, useState } from 'react';
+import { PlainIcon, PlainLook, SHADOW } from '../ui/plain/plainLook';
 import type { LazyCode } from './screenCode';
 
 /** The words of a screen whose code could not be fetched; also what a screen reader reads. */
@@ -25,42 +22,48 @@ export function loadingText(name: string): string {
   return `Opening ${name}…`;
 }
 
+/** The waiting screen's look: the app bar's colours and sizes, in plain elements. */
+const CSS = `
+.velmo-waiting { flex: 1; min-height: 0; display: flex; flex-direction: column; }
+.velmo-waiting__bar { display: flex; align-items: center; gap: 8px; min-height: 56px; padding: 0 8px;
+  background-color: #4caf50; color: rgba(0, 0, 0, 0.87); box-shadow: ${SHADOW[2]}; }
+.velmo-waiting__back { min-width: 48px; min-height: 48px; }
+.velmo-waiting__title { margin: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; outline: none;
+  font-weight: 500; font-size: 1.25rem; line-height: 1.6; letter-spacing: 0.0075em; }
+.velmo-waiting__main { padding: 24px; display: flex; flex-direction: column; align-items: center; gap: 16px; }
+.velmo-waiting__text { margin: 0; }
+.velmo-waiting__text--failure { text-align: center; }
+.velmo-waiting__hand-over { display: contents; }
+`;
+
 /**
  * Where a screen stands while its code is fetched, or after the fetch failed: its title and
  * back arrow on the app bar's colours, drawn with what the home screen has already loaded
- * (the app bar's own code comes with the screens).
+ * (Material UI and the app bar's own code come with the screens).
  */
 function WaitingScreen(props: { title: string; onBack: () => void; children: ReactNode }) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          minHeight: 56,
-          px: 1,
-          bgcolor: 'primary.main',
-          color: 'primary.contrastText',
-          boxShadow: 2,
-        }}
-      >
-        <Button color="inherit" aria-label="Back" onClick={props.onBack} sx={{ minWidth: 48, minHeight: 48 }}>
-          <ArrowBackIcon />
-        </Button>
+    <div className="velmo-waiting">
+      <PlainLook />
+      <style href="velmo-waiting" precedence="default">
+        {CSS}
+      </style>
+      <header className="velmo-waiting__bar">
+        <button
+          type="button"
+          className="velmo-text-button velmo-control velmo-waiting__back"
+          aria-label="Back"
+          onClick={props.onBack}
+        >
+          <PlainIcon name="arrowBack" />
+        </button>
         {/* The title takes the focus when the screen opens (tabIndex -1: not a tab stop). */}
-        <Typography variant="h6" component="h1" noWrap tabIndex={-1} sx={{ outline: 'none' }}>
+        <h1 className="velmo-waiting__title" tabIndex={-1}>
           {props.title}
-        </Typography>
-      </Box>
-      <Box
-        component="main"
-        sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
-      >
-        {props.children}
-      </Box>
-    </Box>
+        </h1>
+      </header>
+      <main className="velmo-waiting__main">{props.children}</main>
+    </div>
   );
 }
 
@@ -89,12 +92,12 @@ class LoadFailureBoundary extends Component<
     if (!this.state.failed) return this.props.children;
     return (
       <WaitingScreen title={this.props.title} onBack={this.props.onBack}>
-        <Typography role="alert" align="center">
+        <p role="alert" className="velmo-waiting__text velmo-waiting__text--failure">
           {this.props.failureText()}
-        </Typography>
-        <Button variant="contained" onClick={() => this.props.onRetry()}>
+        </p>
+        <button type="button" className="velmo-button velmo-control" onClick={() => this.props.onRetry()}>
           {RETRY_LABEL}
-        </Button>
+        </button>
       </WaitingScreen>
     );
   }
@@ -113,11 +116,13 @@ function Loading(props: { name: string; title: string; onBack: () => void; handO
     };
   }, [handOver]);
   return (
-    <Box ref={ref} sx={{ display: 'contents' }}>
+    <div ref={ref} className="velmo-waiting__hand-over">
       <WaitingScreen title={props.title} onBack={props.onBack}>
-        <Typography role="status">{loadingText(props.name)}</Typography>
+        <p role="status" className="velmo-waiting__text">
+          {loadingText(props.name)}
+        </p>
       </WaitingScreen>
-    </Box>
+    </div>
   );
 }
 
@@ -135,9 +140,9 @@ function Arrived<P extends object>(props: { code: LazyCode<P>; handOver: FocusHa
   // behind it, or React finds them out of place ("Update hook called on initial render").
   const Screen = props.code.component ?? use(props.code.load());
   return (
-    <Box ref={ref} sx={{ display: 'contents' }}>
+    <div ref={ref} style={{ display: 'contents' }}>
       <Screen {...props.screen} />
-    </Box>
+    </div>
   );
 }
 

@@ -6,7 +6,7 @@
  * cannot complete, a screen says why instead, and nothing has been written.
  *
  * This module holds only what opening the boxes needs, so the file worker starts at once. The
- * user interface (React, Material UI, the screens) is fetched and compiled meanwhile (the build
+ * user interface (React, the shell, home) is fetched and compiled meanwhile (the build
  * puts a modulepreload of its chunk in index.html) but imported, and so run, only once both
  * boxes are open: running that chunk takes the page's thread for a long while, and every answer
  * of the file worker would wait behind it.

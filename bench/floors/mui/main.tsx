@@ -13,7 +13,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { theme } from '../../../src/shell/theme';
+import { theme } from '../../../src/ui/theme';
 import { Ready } from '../Ready';
 
 const container = document.getElementById('root');

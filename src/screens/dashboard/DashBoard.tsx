@@ -10,6 +10,7 @@ import { ReportAgeLine } from '../../ui/ReportAgeLine';
 import { PasteReplyOffer } from '../../ui/replyPaste/PasteReplyOffer';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { ScreenHandle } from '../../ui/screenHandle';
+import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
 import { DropDownButtonCustom } from './DropDownButtonCustom';
 import { DashBoardState } from './dashBoardState';
@@ -55,7 +56,7 @@ const selectorRow = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', g
  * the selectors (each redraws on its own choices) and the title bar, which show no state of the
  * dashboard, are not drawn again.
  */
-export function DashBoard(props: { registry: MotorRegistry; sms: SmsService; screen: ScreenHandle }) {
+function DashBoardScreen(props: { registry: MotorRegistry; sms: SmsService; screen: ScreenHandle }) {
   const { registry, sms, screen } = props;
   const [state] = useState(() => new DashBoardState(registry, sms, screenDialogs(screen)));
   const redraws = useRedraw(state);
@@ -174,3 +175,6 @@ export function DashBoardWarmUp(props: { registry: MotorRegistry; onDrawn: () =>
   useEffect(() => onDrawn(), [onDrawn]);
   return <DashBoard registry={props.registry} sms={silentSms} screen={detachedScreen} />;
 }
+
+/** The dashboard in the app's Material theme, which it brings with it (home and the shell have none). */
+export const DashBoard = themed(DashBoardScreen);

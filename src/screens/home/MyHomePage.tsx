@@ -1,12 +1,8 @@
-import HomeIcon from '@mui/icons-material/Home';
-import SettingsIcon from '@mui/icons-material/Settings';
-import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
+import { PlainIcon, PRIMARY, PRIMARY_DARK, SHADOW, TEXT } from '../../ui/plain/plainLook';
 import { ClearedStoreNotice } from './ClearedStoreNotice';
 import { homeCardLines } from './homeCard';
 import { OutlinedCardExample } from './OutlinedCardExample';
@@ -25,23 +21,39 @@ export function raisePermission(sms: SmsService): void {
   );
 }
 
-const BUTTON_WIDTH = 220;
-
 /** The home screen's title for a screen reader: the app's name. */
 const APP_NAME = 'VELMO STARTER';
 
-/** Out of sight, but read by a screen reader and reachable by focus. */
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  m: '-1px',
-  p: 0,
-  border: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
+/**
+ * Home's look, in plain elements and this static sheet: the background picture stretched to
+ * cover the whole area exactly (its proportions are not kept); the title out of sight but read
+ * by a screen reader and reachable by focus; HOME and SETTING as Material's extended floating
+ * buttons, 220 px wide and 48 px high. The spaces give way first, then the card, down to their
+ * least heights, so that on a short screen (a phone turned sideways) the card, HOME and SETTING
+ * all stay in view.
+ */
+const CSS = `
+.velmo-home { flex: 1; min-height: 0; display: flex; flex-direction: column; align-items: center; overflow-y: auto;
+  background-image: url(${import.meta.env.BASE_URL}images/HomeBG.png); background-size: 100% 100%;
+  background-repeat: no-repeat; }
+.velmo-home__title { position: absolute; width: 1px; height: 1px; margin: -1px; padding: 0; border: 0;
+  overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; font: inherit; }
+.velmo-home__space { flex-shrink: 1; }
+.velmo-home__space--top { height: 12vh; min-height: 4px; }
+@media (min-width: 600px) { .velmo-home__space--top { height: 14vh; } }
+.velmo-home__space--card { height: 40px; min-height: 12px; }
+.velmo-home__space--between { height: 16px; min-height: 12px; }
+.velmo-home__space--bottom { height: 32px; min-height: 8px; }
+.velmo-home__button { display: inline-flex; align-items: center; justify-content: center; flex-shrink: 0;
+  box-sizing: border-box; width: 220px; height: 48px; min-width: 48px; margin: 0; padding: 0 16px; border: 0;
+  border-radius: 24px; outline: 0; z-index: 1050; background-color: ${PRIMARY}; color: ${TEXT};
+  box-shadow: ${SHADOW[6]}; font-family: inherit; font-weight: 700; font-size: 0.875rem; line-height: 1.75;
+  letter-spacing: 0.02857em; text-transform: none; user-select: none; -webkit-appearance: none; appearance: none;
+  transition: background-color 250ms cubic-bezier(0.4, 0, 0.2, 1), box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1); }
+.velmo-home__button:active { box-shadow: ${SHADOW[12]}; background-color: ${PRIMARY_DARK}; }
+@media (hover: hover) { .velmo-home__button:hover { background-color: ${PRIMARY_DARK}; } }
+.velmo-home__button-icon { margin-right: 8px; }
+`;
 
 /**
  * The home screen: the default motor's card over the HOME and SETTING buttons, on the
@@ -69,51 +81,36 @@ export function MyHomePage(props: {
   const openMotors = () => openRoute('MotorPage', () => setRedraws((count) => count + 1));
   const [firstLine, secondLine] = homeCardLines(registry);
   return (
-    <Box
-      component="main"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        overflowY: 'auto',
-        backgroundImage: `url(${import.meta.env.BASE_URL}images/HomeBG.png)`,
-        // Stretched to cover the whole area exactly: the picture's proportions are not kept.
-        backgroundSize: '100% 100%',
-        backgroundRepeat: 'no-repeat',
-      }}
-    >
+    <main className="velmo-home">
+      <style href="velmo-home" precedence="default">
+        {CSS}
+      </style>
       {/* No title is shown; a screen reader still finds where it is. */}
-      <Typography component="h1" tabIndex={-1} sx={visuallyHidden}>
+      <h1 className="velmo-home__title" tabIndex={-1}>
         {APP_NAME}
-      </Typography>
-      {/* The spaces give way first, then the card, down to their least heights, so that on a
-          short screen (a phone turned sideways) the card, HOME and SETTING all stay in view. */}
-      <Box sx={{ height: { xs: '12vh', sm: '14vh' }, flexShrink: 1, minHeight: 4 }} />
+      </h1>
+      <div className="velmo-home__space velmo-home__space--top" />
       <OutlinedCardExample onLongPress={openMotors} firstLine={firstLine} secondLine={secondLine} />
       {safety ? <ClearedStoreNotice safety={safety} onRestore={openMotors} /> : null}
-      <Box sx={{ height: 40, flexShrink: 1, minHeight: 12 }} />
-      <Fab
-        variant="extended"
-        color="primary"
+      <div className="velmo-home__space velmo-home__space--card" />
+      <button
+        type="button"
+        className="velmo-home__button velmo-control"
         onClick={() => openRoute('DashBoard')}
-        sx={{ width: BUTTON_WIDTH, fontWeight: 'bold', flexShrink: 0 }}
       >
-        <HomeIcon sx={{ mr: 1 }} />
+        <PlainIcon name="home" className="velmo-home__button-icon" />
         HOME
-      </Fab>
-      <Box sx={{ height: 16, flexShrink: 1, minHeight: 12 }} />
-      <Fab
-        variant="extended"
-        color="primary"
+      </button>
+      <div className="velmo-home__space velmo-home__space--between" />
+      <button
+        type="button"
+        className="velmo-home__button velmo-control"
         onClick={() => openRoute('SettingPage')}
-        sx={{ width: BUTTON_WIDTH, fontWeight: 'bold', flexShrink: 0 }}
       >
-        <SettingsIcon sx={{ mr: 1 }} />
+        <PlainIcon name="settings" className="velmo-home__button-icon" />
         SETTING
-      </Fab>
-      <Box sx={{ height: 32, flexShrink: 1, minHeight: 8 }} />
-    </Box>
+      </button>
+      <div className="velmo-home__space velmo-home__space--bottom" />
+    </main>
   );
 }

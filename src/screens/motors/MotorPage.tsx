@@ -8,6 +8,7 @@ import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { BackLayer, ScreenHandle } from '../../ui/screenHandle';
+import { themed } from '../../ui/Themed';
 import { MotorBackupMenu, MotorSafetyLine } from './MotorBackupMenu';
 import { MotorForm } from './MotorForm';
 import { MotorListView } from './MotorListView';
@@ -45,7 +46,7 @@ interface OpenSheet {
  * screen the sheet gives way (its form scrolls inside) before the list's first row does. The
  * back arrow and the back key close the sheet first, then the screen.
  */
-export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle }) {
+function MotorPageScreen(props: { registry: MotorRegistry; screen: ScreenHandle }) {
   const { registry, screen } = props;
   const safety = useMotorSafety();
   const [backup] = useState(() => new MotorBackupState(registry, safety, screenDialogs(screen)));
@@ -140,3 +141,6 @@ export function MotorPage(props: { registry: MotorRegistry; screen: ScreenHandle
     </Box>
   );
 }
+
+/** Manage Motors in the app's Material theme, which it brings with it (home and the shell have none). */
+export const MotorPage = themed(MotorPageScreen);

@@ -12,6 +12,7 @@ import { ReportAgeLine } from '../../ui/ReportAgeLine';
 import { PasteReplyOffer } from '../../ui/replyPaste/PasteReplyOffer';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { ScreenHandle } from '../../ui/screenHandle';
+import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
 import { SettingPageState } from './settingPageState';
 
@@ -21,7 +22,7 @@ const emphasis = { fontWeight: 'bold', letterSpacing: '0.12em' } as const;
 const HISTORY_MIN_HEIGHT = '4.5em';
 
 /** The settings screen: the cyclic timers and their SEND, then the trip history and GET. */
-export function SettingPage(props: { registry: MotorRegistry; sms: SmsService; screen: ScreenHandle }) {
+function SettingPageScreen(props: { registry: MotorRegistry; sms: SmsService; screen: ScreenHandle }) {
   const { registry, sms, screen } = props;
   const [state] = useState(() => new SettingPageState(registry, sms, screenDialogs(screen)));
   useRedraw(state);
@@ -90,3 +91,6 @@ function TimerRow(props: { label: string; onText: (text: string) => void }) {
     </Stack>
   );
 }
+
+/** The settings in the app's Material theme, which they bring with them (home and the shell have none). */
+export const SettingPage = themed(SettingPageScreen);

@@ -1,6 +1,5 @@
-import ForwardToInboxOutlined from '@mui/icons-material/ForwardToInboxOutlined';
-import Typography from '@mui/material/Typography';
 import { useCallback, useSyncExternalStore } from 'react';
+import { PlainIcon, PRIMARY } from '../../ui/plain/plainLook';
 import { MessagePage } from '../MessagePage';
 import { type RelayedReplyState, relayWords } from './relayedReplyState';
 
@@ -13,7 +12,7 @@ export function RelayedReplyScreen({ state }: { state: RelayedReplyState }) {
   const words = relayWords(phase);
   return (
     <MessagePage
-      icon={<ForwardToInboxOutlined color="primary" aria-hidden="true" />}
+      icon={<PlainIcon name="forwardToInbox" color={PRIMARY} />}
       title={words.title}
       paper={{
         role: 'status',
@@ -22,7 +21,7 @@ export function RelayedReplyScreen({ state }: { state: RelayedReplyState }) {
         'data-phase': phase.kind,
       }}
     >
-      <Typography>{words.text}</Typography>
+      <p>{words.text}</p>
     </MessagePage>
   );
 }

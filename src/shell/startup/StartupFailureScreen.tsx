@@ -1,6 +1,4 @@
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { PlainIcon } from '../../ui/plain/plainLook';
 import { MessagePage } from '../MessagePage';
 import type { StartupFailure } from './startUp';
 
@@ -71,16 +69,22 @@ export function StartupFailureScreen({ failure }: { failure: StartupFailure }) {
   const text = failureText(failure);
   return (
     <MessagePage
-      icon={<ErrorOutlineOutlined color="error" aria-hidden="true" />}
+      // The theme's error red.
+      icon={<PlainIcon name="errorOutline" color="#d32f2f" />}
       title={text.title}
       paper={{ role: 'alert', 'data-testid': 'startup-failure', 'data-failure': failure.kind }}
     >
-      <Typography>{text.what}</Typography>
-      <Typography sx={{ fontWeight: 500 }}>{text.todo}</Typography>
+      <p>{text.what}</p>
+      <p style={{ fontWeight: 500 }}>{text.todo}</p>
       {text.reload && (
-        <Button variant="contained" onClick={() => window.location.reload()} sx={{ alignSelf: 'flex-start' }}>
+        <button
+          type="button"
+          className="velmo-button velmo-control"
+          onClick={() => window.location.reload()}
+          style={{ alignSelf: 'flex-start' }}
+        >
           Reload
-        </Button>
+        </button>
       )}
     </MessagePage>
   );

@@ -1,5 +1,6 @@
 /**
- * The user interface half of start-up: React, Material UI and every screen. main.tsx loads
+ * The user interface half of start-up: React, the shell and home (the later screens and
+ * Material UI are scripts of their own, fetched once home is drawn). main.tsx loads
  * this module while the file worker starts and the boxes open, and calls it once they are.
  */
 

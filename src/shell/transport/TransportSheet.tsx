@@ -15,6 +15,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { SendFailureReason } from '../../domain/sendFailure';
 import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../../sms/webserial/transportWords';
+import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
 import { FailureReasonSelect } from './FailureReasonSelect';
 import {
@@ -193,7 +194,7 @@ function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
  * real transport is left for the simulation. Fetched at the first tap on the line, so that
  * home's script carries none of it.
  */
-export function TransportSheet({ state }: { state: TransportNoticeState }) {
+function Sheet({ state }: { state: TransportNoticeState }) {
   useRedraw(state);
   const titleId = useId();
   const line = state.line;
@@ -240,3 +241,6 @@ export function TransportSheet({ state }: { state: TransportNoticeState }) {
     </>
   );
 }
+
+/** The sheet in the app's Material theme, which it brings with it (the notice itself has none). */
+export const TransportSheet = themed(Sheet);

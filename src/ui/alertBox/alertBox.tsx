@@ -20,6 +20,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, useId, useRef } from 'react';
 import type { ScreenHandle } from '../screenHandle';
+import { themed } from '../Themed';
 import { FAILURE_ICONS, type InfoIcon, PENDING_ICONS, type ScreenDialogs } from './dialogs';
 
 const infoIcons: Record<InfoIcon, ComponentType<SvgIconProps>> = {
@@ -69,7 +70,7 @@ export function screenDialogs(screen: DialogOwner): ScreenDialogs {
   };
 }
 
-function InfoDialog(props: { message: string; icon: InfoIcon; close: () => void }) {
+function InfoDialogBody(props: { message: string; icon: InfoIcon; close: () => void }) {
   const messageId = useId();
   const Icon = infoIcons[props.icon];
   return (
@@ -99,7 +100,7 @@ function InfoDialog(props: { message: string; icon: InfoIcon; close: () => void 
   );
 }
 
-function DeleteDialog(props: { content: string; confirm: () => void; close: () => void }) {
+function DeleteDialogBody(props: { content: string; confirm: () => void; close: () => void }) {
   const titleId = useId();
   const contentId = useId();
   // A double click lands twice before the dialog is gone; the action runs once.
@@ -132,3 +133,9 @@ function DeleteDialog(props: { content: string; confirm: () => void; close: () =
     </Dialog>
   );
 }
+
+// Each dialog brings the app's Material theme: it is drawn above the screens, where nothing
+// provides one (home and the shell are plain elements), whoever opened it, home's reply
+// intake included.
+const InfoDialog = themed(InfoDialogBody);
+const DeleteDialog = themed(DeleteDialogBody);

@@ -310,7 +310,14 @@ describe('a reply shared from the Messages app', () => {
     await expect.poll(() => message.isVisible()).toBe(true);
     await screenshot(tab, 'messages-app-shared-no-report');
     expect(await shownTitle(tab)).toBe('');
-    await message.getByRole('button', { name: 'ok' }).click();
+    // Opened over home, which draws no Material UI, the dialog still has the app's theme: the
+    // readable green of its text buttons (green 800), not Material's default blue, and its
+    // label as written.
+    const ok = message.getByRole('button', { name: 'ok' });
+    expect(
+      await ok.evaluate((button) => [getComputedStyle(button).color, getComputedStyle(button).textTransform]),
+    ).toEqual(['rgb(46, 125, 50)', 'none']);
+    await ok.click();
     await tab.reload();
     await waitForStartup(tab);
     await tab.waitForTimeout(300);

@@ -37,6 +37,41 @@ describe('screens fetched when first needed', () => {
     expect(scripts.filter((name) => /^(SettingPage|MotorPage|modemDriver)-/.test(name))).toEqual([]);
   });
 
+  it('draws home and its shell without Material UI or Emotion, which come with the later screens', async () => {
+    session = await launchBrowser();
+    const { page } = session;
+    const bodies = new Map<string, Promise<string>>();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script')
+        bodies.set(
+          new URL(response.url()).pathname,
+          response.text().catch(() => ''),
+        );
+    });
+    await openApp(page);
+    // The dashboard drawn ahead brings Material UI: wait until it is drawn, then sort the
+    // scripts by whether the page asked for them before home's first screen was committed.
+    await expect.poll(() => [...bodies.keys()].some((path) => /\/DashBoard-/.test(path))).toBe(true);
+    await page.waitForLoadState('networkidle');
+    const requested = await page.evaluate(() => {
+      const drawn = performance.getEntriesByName('startup:drawn', 'mark')[0]?.startTime ?? Number.NaN;
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => [new URL(entry.name).pathname, entry.startTime <= drawn] as const);
+    });
+    const beforeHome = new Set(requested.filter(([, before]) => before).map(([path]) => path));
+    /** Emotion names its style elements so; Material UI's components carry their class names. */
+    const material = (body: string) => body.includes('data-emotion') || /\bMui[A-Z]/.test(body);
+    const found: { before: string[]; after: string[] } = { before: [], after: [] };
+    for (const [path, body] of bodies)
+      if (material(await body)) found[beforeHome.has(path) ? 'before' : 'after'].push(path);
+    expect([...bodies.keys()].filter((path) => beforeHome.has(path)).length).toBeGreaterThan(0);
+    expect(found.before).toEqual([]);
+    // The same test finds them in what the later screens load: it is not blind to them.
+    expect(found.after.some((path) => /\/DashBoard-/.test(path))).toBe(true);
+    expect(await page.locator('style[data-emotion]').count()).toBeGreaterThan(0);
+  });
+
   // Chromium keeps a module script whose fetch failed failed for the page's life, and with it
   // every script that imports it: each way of not coming is one that a retry must get past.
   /** The page's own fetch(), which the app makes before it imports a screen's files. */
