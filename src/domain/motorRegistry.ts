@@ -1,4 +1,5 @@
 import type { Box } from '../store/types';
+import { Observable } from './observable';
 import { isStorageFull, type SaveAction, type SaveFailure } from './saveFailure';
 
 /** The key limit of a box file: a text key is at most 255 bytes in UTF-8. */
@@ -66,7 +67,7 @@ interface QueuedAction {
  *   found again by name after they have waited, because a motor added meanwhile shifts the
  *   indices of the motors after it.
  */
-export class MotorRegistry {
+export class MotorRegistry extends Observable {
   // The tail of the serialized choices and deletions. It never rejects.
   private queue: Promise<void> = Promise.resolve();
   /** The choice or deletion queued last, with the adds made after it while it had not started. */
@@ -76,7 +77,13 @@ export class MotorRegistry {
   constructor(
     private readonly defaultBox: Box,
     private readonly contactList: Box,
-  ) {}
+  ) {
+    super();
+    // A subscriber hears every announced change of `contactList` and every refused change; it
+    // does not hear `default` (a refused choice announces its rollback there, and the failure
+    // that follows it is what tells).
+    contactList.watch(() => this.notify());
+  }
 
   hasDefault(): boolean {
     return this.defaultBox.length > 0;
@@ -281,6 +288,7 @@ export class MotorRegistry {
       ...(defaultNow !== undefined ? { defaultNow } : {}),
     };
     for (const entry of [...this.failureListeners]) entry.listener(failure);
+    this.notify();
   }
 
   /**

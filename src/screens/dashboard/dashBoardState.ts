@@ -9,18 +9,13 @@ import {
 } from '../../domain/commands';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { Observable } from '../../domain/observable';
-import {
-  acceptReport,
-  copyReceivedText,
-  defaultStatusList,
-  STATUS_HEADER,
-  showsOnStatusPanel,
-} from '../../domain/reports';
+import { copyReceivedText, defaultStatusList, STATUS_HEADER, showsOnStatusPanel } from '../../domain/reports';
 import type { SendOutcome } from '../../domain/sendFailure';
-import type { IncomingSms, SmsService } from '../../domain/smsService';
-import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
+import type { SmsService } from '../../domain/smsService';
+import type { ScreenDialogs } from '../../ui/alertBox/dialogs';
 import { type SendDialogTexts, showSendOutcome } from '../../ui/alertBox/sendOutcome';
-import { ReportTimes } from '../../ui/reportAge';
+import type { ReportTimes } from '../../ui/reportAge';
+import { ReportScreen } from '../../ui/reportScreen';
 import { DropDownButtonState, dashboardSelectors } from './dropDownButtonState';
 
 const START_DIALOG: SendDialogTexts = {
@@ -67,11 +62,8 @@ export class DashBoardState extends Observable {
   sendingText: string;
   commandText: string;
   readonly selectors: DropDownButtonState[];
-  /** How and when the shown status report came, and whether one is awaited: the line under it. */
-  readonly reportTimes: ReportTimes;
 
-  private readonly dialogs: ScreenDialogGate;
-  private registered = false;
+  private readonly screen: ReportScreen;
   /** Counts the changes of the composition, so a failed SEND can tell whether it is untouched. */
   private compositionRevision = 0;
 
@@ -79,11 +71,21 @@ export class DashBoardState extends Observable {
     private readonly registry: MotorRegistry,
     private readonly sms: SmsService,
     dialogs: ScreenDialogs,
-    clock: () => Date = () => new Date(),
+    clock?: () => Date,
   ) {
     super();
-    this.dialogs = new ScreenDialogGate(dialogs);
-    this.reportTimes = new ReportTimes('Status report', clock);
+    this.screen = new ReportScreen(registry, sms, dialogs, {
+      reportName: 'Status report',
+      header: STATUS_HEADER,
+      // A report that the panel would not show (no motor state on line 1) is not taken.
+      show: (lines) => {
+        if (!showsOnStatusPanel(lines)) return false;
+        this.statusList = copyReceivedText(lines, this.statusList);
+        return true;
+      },
+      changed: () => this.notify(),
+      clock,
+    });
     const composition = emptyComposition();
     this.commandSlots = composition.commandSlots;
     this.sendingText = composition.sendingText;
@@ -96,6 +98,11 @@ export class DashBoardState extends Observable {
     );
   }
 
+  /** How and when the shown status report came, and whether one is awaited: the line under it. */
+  get reportTimes(): ReportTimes {
+    return this.screen.reportTimes;
+  }
+
   /** The bold line under the title; the default motor is read afresh at every call. */
   numberLine(): string {
     return this.registry.hasDefault() ? `Number : ${this.registry.defaultPhone()}` : 'No default Number';
@@ -106,37 +113,25 @@ export class DashBoardState extends Observable {
    * replaces whatever screen registered before; later calls do nothing.
    */
   shown(): void {
-    if (this.registered) return;
-    this.registered = true;
-    this.sms.setIncomingHandler((message) => this.receive(message));
+    this.screen.shown();
   }
 
   /** The screen is gone: sends still under way open no dialog, reports are dropped. */
   dispose(): void {
-    this.dialogs.close();
+    this.screen.dispose();
   }
 
   start(): void {
-    sendCommand(this.registry, this.sms, START_COMMAND, (outcome) =>
-      showSendOutcome(this.dialogs, outcome, START_DIALOG),
-    );
+    this.screen.send(START_COMMAND, START_DIALOG);
   }
 
   stop(): void {
-    sendCommand(this.registry, this.sms, STOP_COMMAND, (outcome) =>
-      showSendOutcome(this.dialogs, outcome, STOP_DIALOG),
-    );
+    this.screen.send(STOP_COMMAND, STOP_DIALOG);
   }
 
   /** Asks for a status report; once the request has gone out, the screen says it awaits it. */
   status(): void {
-    sendCommand(this.registry, this.sms, STATUS_COMMAND, (outcome) => {
-      if (outcome.sent && this.dialogs.isOpen) {
-        this.reportTimes.requested(outcome.departure);
-        this.notify();
-      }
-      showSendOutcome(this.dialogs, outcome, STATUS_DIALOG);
-    });
+    this.screen.request(STATUS_COMMAND, STATUS_DIALOG);
   }
 
   /**
@@ -149,7 +144,7 @@ export class DashBoardState extends Observable {
   send(): void {
     if (!this.registry.hasDefault()) return;
     if (this.commandText === '') {
-      this.dialogs.showMyDialog('Send command is empty', 'stop_circle');
+      this.screen.dialogs.showMyDialog('Send command is empty', 'stop_circle');
       return;
     }
     const composed: Composition = {
@@ -167,7 +162,7 @@ export class DashBoardState extends Observable {
 
   /** The line under the status panel: how and when the shown report came, and whether one is awaited. */
   reportAgeLine(): string {
-    return this.reportTimes.text();
+    return this.screen.reportAgeLine();
   }
 
   /**
@@ -193,21 +188,6 @@ export class DashBoardState extends Observable {
     this.setComposition(updateSendingText(this.commandSlots, statusIndex, label));
   }
 
-  /**
-   * True when the screen took the message: it is open, and the message is a status report
-   * that the panel shows. One that the panel would not show (no motor state on line 1)
-   * changes nothing, not even the line under the panel, and is not taken.
-   */
-  private receive(message: IncomingSms): boolean {
-    if (!this.dialogs.isOpen) return false;
-    const lines = acceptReport(this.registry, message, STATUS_HEADER);
-    if (lines === null || !showsOnStatusPanel(lines)) return false;
-    this.statusList = copyReceivedText(lines, this.statusList);
-    this.reportTimes.shows(message);
-    this.notify();
-    return true;
-  }
-
   private setComposition(composition: Composition): void {
     this.commandSlots = composition.commandSlots;
     this.sendingText = composition.sendingText;
@@ -217,14 +197,15 @@ export class DashBoardState extends Observable {
   }
 
   private sendFinished(outcome: SendOutcome, composed: Composition, emptiedAt: number): void {
-    if (outcome.sent || !this.dialogs.isOpen) {
-      showSendOutcome(this.dialogs, outcome, SEND_DIALOG);
+    const dialogs = this.screen.dialogs;
+    if (outcome.sent || !dialogs.isOpen) {
+      showSendOutcome(dialogs, outcome, SEND_DIALOG);
       return;
     }
     const untouched = this.compositionRevision === emptiedAt;
     if (untouched) this.setComposition(composed);
     showSendOutcome(
-      this.dialogs,
+      dialogs,
       outcome,
       SEND_DIALOG,
       untouched ? COMPOSITION_RESTORED_TEXT : notSentCompositionText(composed),

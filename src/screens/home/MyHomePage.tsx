@@ -3,8 +3,9 @@ import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
 import { PlainIcon, PRIMARY, PRIMARY_DARK, SHADOW, TEXT } from '../../ui/plain/plainLook';
+import { useRedraw } from '../../ui/useRedraw';
 import { ClearedStoreNotice } from './ClearedStoreNotice';
-import { homeCardLines } from './homeCard';
+import { HomeCard } from './homeCard';
 import { OutlinedCardExample } from './OutlinedCardExample';
 
 /** The routes that the home screen opens. */
@@ -66,9 +67,9 @@ export function MyHomePage(props: {
   openRoute: (route: HomeRoute, onClosed?: () => void) => void;
 }) {
   const { registry, sms, openRoute } = props;
-  const [, setRedraws] = useState(0);
-  // A change the storage refused after Manage Motors had closed: draw the card from what is stored.
-  useEffect(() => registry.watchSaveFailures(() => setRedraws((count) => count + 1)), [registry]);
+  const [card] = useState(() => new HomeCard(registry));
+  useRedraw(card);
+  useEffect(() => card.watchSaveFailures(), [card]);
   // Held in state, not in the effect, so a second run of the effect asks no second time.
   const [permission] = useState(() => ({ asked: false }));
   useEffect(() => {
@@ -78,8 +79,8 @@ export function MyHomePage(props: {
   }, [permission, sms]);
 
   const safety = useMotorSafety();
-  const openMotors = () => openRoute('MotorPage', () => setRedraws((count) => count + 1));
-  const [firstLine, secondLine] = homeCardLines(registry);
+  const openMotors = () => openRoute('MotorPage', () => card.motorsClosed());
+  const [firstLine, secondLine] = card.lines;
   return (
     <main className="velmo-home">
       <style href="velmo-home" precedence="default">

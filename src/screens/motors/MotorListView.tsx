@@ -64,12 +64,11 @@ export const ROW_HINT = 'Tap to make it the default motor. Long press or the men
  */
 export function MotorListView(props: ListProps) {
   const { registry } = props;
-  const [generation, setGeneration] = useState(0);
-  useEffect(() => registry.watchMotors(() => setGeneration((count) => count + 1)), [registry]);
-  // A refused choice announces its rollback on box `default` alone, which the list does not
-  // watch; the failure itself comes after it (and after the old default is back), so the
-  // star is drawn from what is stored.
-  useEffect(() => registry.watchSaveFailures(() => setGeneration((count) => count + 1)), [registry]);
+  // The registry notifies at every change of the motors and after every refused change: a
+  // refused choice announces its rollback on box `default` alone, which the list does not
+  // watch, and the failure comes after the old default is back, so the star is drawn from
+  // what is stored.
+  const generation = useRedraw(registry);
   return <MotorListView2 {...props} generation={generation} />;
 }
 

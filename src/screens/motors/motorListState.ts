@@ -1,4 +1,5 @@
 import type { MotorRegistry } from '../../domain/motorRegistry';
+import { Observable } from '../../domain/observable';
 import { saveFailureWords } from '../../domain/saveFailure';
 import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
 import type { RowHeights, RowRange } from './rowHeights';
@@ -95,12 +96,11 @@ export function buildDrawnRows(registry: MotorRegistry, layout: ListLayout): Mot
  * the rows around it are measured and grow or shrink, until the person scrolls themselves.
  * The active row is held by its key, so it stays the same motor when rows above it come or go.
  */
-export class MotorListWindow {
+export class MotorListWindow extends Observable {
   private scrollTop = 0;
   private viewportHeight: number;
   /** How much of the view's bottom is covered (the add button): a row revealed stays above it. */
   private coveredBelow = 0;
-  private readonly listeners = new Set<() => void>();
   private keys: readonly string[] = [];
   private activeIndex = 0;
   private activeKey: string | undefined = undefined;
@@ -116,14 +116,8 @@ export class MotorListWindow {
     /** Until the scroller is measured: at most the window's height, so the first frame is full. */
     initialHeight: number,
   ) {
+    super();
     this.viewportHeight = initialHeight;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
   }
 
   /**
@@ -297,7 +291,7 @@ export class MotorListWindow {
   private notifyIfMoved(): void {
     const before = this.last;
     if (this.layout() === before) return;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }
 

@@ -1,17 +1,17 @@
 import {
   offTimerCommand,
   onTimerCommand,
-  sendCommand,
   TRIP_HISTORY_COMMAND,
   timerCommandText,
 } from '../../domain/commands';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { Observable } from '../../domain/observable';
-import { acceptReport, TRIP_HISTORY_HEADER } from '../../domain/reports';
-import type { IncomingSms, SmsService } from '../../domain/smsService';
-import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
-import { type SendDialogTexts, showSendOutcome } from '../../ui/alertBox/sendOutcome';
-import { ReportTimes } from '../../ui/reportAge';
+import { TRIP_HISTORY_HEADER } from '../../domain/reports';
+import type { SmsService } from '../../domain/smsService';
+import type { ScreenDialogs } from '../../ui/alertBox/dialogs';
+import type { SendDialogTexts } from '../../ui/alertBox/sendOutcome';
+import type { ReportTimes } from '../../ui/reportAge';
+import { ReportScreen } from '../../ui/reportScreen';
 
 const SETTINGS_DIALOG: SendDialogTexts = {
   sent: 'settings sent!',
@@ -35,21 +35,26 @@ export class SettingPageState extends Observable {
   timerCommands: [string, string] = ['', ''];
   /** The whole body of the last accepted trip history report, header line included. */
   tripHistoryText = '';
-  /** How and when the shown trip history came, and whether one is awaited: the line under it. */
-  readonly reportTimes: ReportTimes;
 
-  private readonly dialogs: ScreenDialogGate;
-  private registered = false;
+  private readonly screen: ReportScreen;
 
-  constructor(
-    private readonly registry: MotorRegistry,
-    private readonly sms: SmsService,
-    dialogs: ScreenDialogs,
-    clock: () => Date = () => new Date(),
-  ) {
+  constructor(registry: MotorRegistry, sms: SmsService, dialogs: ScreenDialogs, clock?: () => Date) {
     super();
-    this.dialogs = new ScreenDialogGate(dialogs);
-    this.reportTimes = new ReportTimes('Trip history', clock);
+    this.screen = new ReportScreen(registry, sms, dialogs, {
+      reportName: 'Trip history',
+      header: TRIP_HISTORY_HEADER,
+      show: (lines) => {
+        this.tripHistoryText = lines.join('\n');
+        return true;
+      },
+      changed: () => this.notify(),
+      clock,
+    });
+  }
+
+  /** How and when the shown trip history came, and whether one is awaited: the line under it. */
+  get reportTimes(): ReportTimes {
+    return this.screen.reportTimes;
   }
 
   /** Every change of the C-ON Timer field, with the field's whole text. */
@@ -71,47 +76,26 @@ export class SettingPageState extends Observable {
   send(): void {
     const text = timerCommandText(this.timerCommands);
     if (text === '') return;
-    sendCommand(this.registry, this.sms, text, (outcome) =>
-      showSendOutcome(this.dialogs, outcome, SETTINGS_DIALOG),
-    );
+    this.screen.send(text, SETTINGS_DIALOG);
   }
 
   /** Asks the starter for its trip history; once the request has gone out, the screen awaits it. */
   get(): void {
-    sendCommand(this.registry, this.sms, TRIP_HISTORY_COMMAND, (outcome) => {
-      if (outcome.sent && this.dialogs.isOpen) {
-        this.reportTimes.requested(outcome.departure);
-        this.notify();
-      }
-      showSendOutcome(this.dialogs, outcome, TRIP_HISTORY_DIALOG);
-    });
+    this.screen.request(TRIP_HISTORY_COMMAND, TRIP_HISTORY_DIALOG);
   }
 
   /** The line under the trip history: how and when it came, and whether one is awaited. */
   reportAgeLine(): string {
-    return this.reportTimes.text();
+    return this.screen.reportAgeLine();
   }
 
   /** The first call registers this screen's incoming handler; later calls do nothing. */
   shown(): void {
-    if (this.registered) return;
-    this.registered = true;
-    this.sms.setIncomingHandler((message) => this.receive(message));
+    this.screen.shown();
   }
 
   /** The screen is gone: sends still under way open no dialog, reports are dropped. */
   dispose(): void {
-    this.dialogs.close();
-  }
-
-  /** True when the screen took the message: it is open and the message is its trip history. */
-  private receive(message: IncomingSms): boolean {
-    if (!this.dialogs.isOpen) return false;
-    const lines = acceptReport(this.registry, message, TRIP_HISTORY_HEADER);
-    if (lines === null) return false;
-    this.tripHistoryText = lines.join('\n');
-    this.reportTimes.shows(message);
-    this.notify();
-    return true;
+    this.screen.dispose();
   }
 }

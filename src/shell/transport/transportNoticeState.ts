@@ -37,6 +37,8 @@ import {
 /** What the state follows: each change of one is a change of the notice. */
 interface Followed {
   subscribe(listener: () => void): () => void;
+  /** Moves at every change (Observable.version). */
+  readonly version: number;
 }
 
 /** The transport in use (SwitchingSmsService). */
@@ -173,6 +175,11 @@ export class TransportNoticeState extends Observable {
     return () => {
       for (const stop of stops) stop();
     };
+  }
+
+  /** Moves at every change this state hears: its own and those of the sources it follows. */
+  override get version(): number {
+    return super.version + this.transport.version + this.modems.version + this.failures.version;
   }
 
   get line(): NoticeLine {
