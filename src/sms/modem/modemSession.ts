@@ -19,10 +19,11 @@
  *   next answer of any kind clears it.
  */
 
+import type { Timers } from '../../domain/timers';
 import { dialNumber } from './address';
 import { AtChannel, type AtCommand } from './atChannel';
 import type { ByteStream } from './byteStream';
-import type { ModemTimers, RandomSource } from './clock';
+import type { RandomSource } from './clock';
 import {
   ModemCommandError,
   ModemDisconnectedError,
@@ -67,7 +68,7 @@ export interface SessionOptions {
   /** 0 switches the poll off. */
   readonly pollMs: number;
   readonly probeAttempts: number;
-  readonly timers: ModemTimers;
+  readonly timers: Timers;
   readonly random: RandomSource;
   readonly log: (line: string) => void;
   /** Called after each change of `status`. */

@@ -30,8 +30,9 @@
 
 import { Observable } from '../../domain/observable';
 import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
+import { platformTimers, type Timers } from '../../domain/timers';
 import type { ByteStream } from './byteStream';
-import { type ModemTimers, platformTimers, type RandomSource } from './clock';
+import type { RandomSource } from './clock';
 import { MessageStore } from './messageStore';
 import { ModemSession } from './modemSession';
 import type { ModemStatus } from './modemStatus';
@@ -51,7 +52,7 @@ export interface ModemOptions {
   readonly probeAttempts?: number;
   readonly log?: (line: string) => void;
   /** Timers of the timeouts, the orphan wait and the poll; tests pass a virtual clock. */
-  readonly timers?: ModemTimers;
+  readonly timers?: Timers;
   /** Chooses the first reference number of long messages sent; Math.random when left out. */
   readonly random?: RandomSource;
 }

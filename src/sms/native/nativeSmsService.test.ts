@@ -7,7 +7,9 @@ import { NativeSendError, NativeSmsService } from './nativeSmsService';
 function setUp() {
   const shell = new FakeNativeShell();
   const timers: (() => void)[] = [];
-  const sms = new NativeSmsService(shell, { setTimer: (run) => void timers.push(run) });
+  const sms = new NativeSmsService(shell, {
+    timers: { set: (run) => timers.push(run), clear: () => {} },
+  });
   const timeOut = () => {
     for (const run of timers.splice(0)) run();
   };

@@ -7,6 +7,7 @@
 
 import { Observable } from '../../domain/observable';
 import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
+import { platformTimers, type Timers } from '../../domain/timers';
 import {
   NATIVE_PROTOCOL_VERSION,
   type NativeSendFailure,
@@ -34,7 +35,7 @@ export class NativeSendError extends Error {
 export interface NativeSmsOptions {
   /** How long a send or a permission request waits for the shell's answer. */
   readonly answerTimeoutMs?: number;
-  readonly setTimer?: (run: () => void, ms: number) => void;
+  readonly timers?: Timers;
   readonly newId?: () => string;
 }
 
@@ -51,7 +52,7 @@ export class NativeSmsService extends Observable implements SmsService {
   private readonly delivered = new Set<string>();
   private nextId = 0;
   private readonly answerTimeoutMs: number;
-  private readonly setTimer: (run: () => void, ms: number) => void;
+  private readonly timers: Timers;
   private readonly newId: () => string;
 
   constructor(
@@ -60,7 +61,7 @@ export class NativeSmsService extends Observable implements SmsService {
   ) {
     super();
     this.answerTimeoutMs = options.answerTimeoutMs ?? 60000;
-    this.setTimer = options.setTimer ?? ((run, ms) => void setTimeout(run, ms));
+    this.timers = options.timers ?? platformTimers;
     this.newId = options.newId ?? (() => `sms-${++this.nextId}`);
     native.addEventListener('message', (event) => this.received(event.data));
     this.post({ type: 'hello', version: NATIVE_PROTOCOL_VERSION });
@@ -99,7 +100,7 @@ export class NativeSmsService extends Observable implements SmsService {
 
   private await(id: string, settle: Waiting['settle']): void {
     this.waiting.set(id, { settle });
-    this.setTimer(() => this.settle(id, { ok: false, failure: 'noAnswer' }), this.answerTimeoutMs);
+    this.timers.set(() => this.settle(id, { ok: false, failure: 'noAnswer' }), this.answerTimeoutMs);
   }
 
   private settle(id: string, answer: Parameters<Waiting['settle']>[0]): void {

@@ -1,6 +1,7 @@
 import { Observable } from '../../domain/observable';
 import { type SendFailureReason, SmsSendError } from '../../domain/sendFailure';
 import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
+import { platformTimers, type Timers } from '../../domain/timers';
 import { applyCommand, initialStarterState, type StarterState } from './simulatedStarter';
 import { statusReport, tripHistoryReport } from './starterReports';
 
@@ -17,7 +18,7 @@ export interface SimulatedSmsOptions {
   /** How long a starter takes to answer a request. */
   replyDelayMs?: number;
   /** Timer and clock; tests pass fakes. */
-  setTimer?: (run: () => void, ms: number) => void;
+  timers?: Timers;
   now?: () => Date;
 }
 
@@ -43,14 +44,14 @@ export class SimulatedSmsService extends Observable implements SmsService {
   private replying = true;
   private readonly sendDelayMs: number;
   private readonly replyDelayMs: number;
-  private readonly setTimer: (run: () => void, ms: number) => void;
+  private readonly timers: Timers;
   private readonly now: () => Date;
 
   constructor(options: SimulatedSmsOptions = {}) {
     super();
     this.sendDelayMs = options.sendDelayMs ?? 400;
     this.replyDelayMs = options.replyDelayMs ?? 1200;
-    this.setTimer = options.setTimer ?? ((run, ms) => void setTimeout(run, ms));
+    this.timers = options.timers ?? platformTimers;
     this.now = options.now ?? (() => new Date());
   }
 
@@ -66,7 +67,7 @@ export class SimulatedSmsService extends Observable implements SmsService {
     // The switch as it stands when the send is asked for, as a modem unplugged then would.
     const failure = this.failure;
     return new Promise((resolve, reject) => {
-      this.setTimer(() => {
+      this.timers.set(() => {
         // Like a phone's SMS service, an empty destination is refused.
         const reason = failure ?? (to.trim() === '' ? 'number-not-dialable' : null);
         if (reason !== null) {
@@ -130,7 +131,7 @@ export class SimulatedSmsService extends Observable implements SmsService {
     for (const kind of replies) {
       // The report is formed when the request arrives, as the starter measures then.
       const body = kind === 'status' ? statusReport(starter) : tripHistoryReport(starter.trips);
-      this.setTimer(() => this.receive(replyAddress(to), body), this.replyDelayMs);
+      this.timers.set(() => this.receive(replyAddress(to), body), this.replyDelayMs);
     }
   }
 }
