@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { SmsSendError } from '../domain/sendFailure';
 import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
 import { MessagesAppSmsService } from './messagesApp/messagesAppSmsService';
-import { SimNotReadyError } from './modem/errors';
 import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
 import { type ModemTransport, SwitchingSmsService } from './switchingSmsService';
 
@@ -117,15 +117,15 @@ describe('SwitchingSmsService', () => {
     expect(modem.closed).toBe(true);
   });
 
-  it('rejects a failed modem send with its reason named, read with the modem status', async () => {
+  it("rejects a failed send with the transport's own error, its reason as the transport named it", async () => {
     const modem = new FakeModem();
+    const failure = new SmsSendError('sim-pin', 'The SIM card asks for its PIN.');
     modem.send = async () => {
-      throw new SimNotReadyError('The SIM card asks for its PIN.');
+      throw failure;
     };
     const sms = new SwitchingSmsService(new FakeTransport());
     sms.switchToModem(modem);
-    modem.set({ phase: 'sim-not-ready', sim: 'pin' });
-    await expect(sms.send('1', '*4')).rejects.toMatchObject({ name: 'SmsSendError', reason: 'sim-pin' });
+    await expect(sms.send('1', '*4')).rejects.toBe(failure);
   });
 
   it('switches to the Messages app and back, each transport delivering only while in use', async () => {

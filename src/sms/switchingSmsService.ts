@@ -13,7 +13,6 @@
 import { Observable } from '../domain/observable';
 import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
 import type { ModemStatus } from './modem/modemStatus';
-import { toSendError } from './sendFailures';
 
 export type TransportKind = 'simulated' | 'modem' | 'messagesApp';
 
@@ -124,15 +123,10 @@ export class SwitchingSmsService extends Observable implements SmsService {
 
   /**
    * Sends through the transport in use and resolves with how that transport says the message
-   * left; a failure rejects with its reason named (sendFailures).
+   * left; a failure rejects with the transport's own SmsSendError, its reason named there.
    */
-  async send(to: string, text: string): Promise<SmsDeparture> {
-    const modem = this.active === this.modem ? this.modem : null;
-    try {
-      return await this.active.send(to, text);
-    } catch (error) {
-      throw toSendError(error, modem ? modem.status : null);
-    }
+  send(to: string, text: string): Promise<SmsDeparture> {
+    return this.active.send(to, text);
   }
 
   setIncomingHandler(handler: IncomingSmsHandler): void {

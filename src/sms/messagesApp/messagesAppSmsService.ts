@@ -66,12 +66,10 @@ export class MessagesAppSmsService extends Observable implements SmsService {
       const why = error instanceof Error ? error.message : String(error);
       this.setProblem(`The last command was not handed to the Messages app. ${why}`);
       // The screens name the reason in their dialog: a number the address cannot carry is one
-      // that cannot be dialled; the address error's own words go with it.
-      return Promise.reject(
-        error instanceof SmsAddressError
-          ? new SmsSendError('number-not-dialable', why, { cause: error })
-          : error,
-      );
+      // that cannot be dialled; the address error's own words go with it. A Messages app that
+      // would not open says no more than that.
+      const reason = error instanceof SmsAddressError ? 'number-not-dialable' : 'unknown';
+      return Promise.reject(new SmsSendError(reason, why, { cause: error }));
     }
   }
 

@@ -28,6 +28,7 @@ import {
   ModemCommandError,
   ModemDisconnectedError,
   ModemError,
+  ModemNoReferenceError,
   ModemPartlySentError,
   ModemStalledError,
   ModemTimeoutError,
@@ -155,10 +156,7 @@ export class ModemSession {
         // The network took the message only if the modem names its reference; a bare OK
         // (before the prompt, or from a confused modem) is no proof that anything went out.
         if (!reply.some((line) => /^\+CMGS:\s*\d+/.test(line))) {
-          const failure = new ModemError(
-            'The modem gave no message reference, so the SMS may not have gone out.',
-            null,
-          );
+          const failure = new ModemNoReferenceError();
           throw partsSent > 0 ? new ModemPartlySentError(partsSent, pdus.length, failure) : failure;
         }
         partsSent++;

@@ -36,6 +36,7 @@ import type { RandomSource } from './clock';
 import { MessageStore } from './messageStore';
 import { ModemSession } from './modemSession';
 import type { ModemStatus } from './modemStatus';
+import { toSendError } from './sendFailures';
 
 export interface ModemOptions {
   /** Time for an ordinary command's answer. */
@@ -104,9 +105,17 @@ export class ModemSmsService extends Observable implements SmsService {
     this.store.setHandler(handler);
   }
 
-  /** Resolves with 'sent' only once the network has named a reference for every part. */
+  /**
+   * Resolves with 'sent' only once the network has named a reference for every part; a
+   * failure rejects with a SmsSendError whose reason is read with the modem's status as it
+   * stood when the send failed (sendFailures.ts), the driver's error as its cause.
+   */
   async send(to: string, text: string): Promise<SmsDeparture> {
-    await this.session.send(to, text);
+    try {
+      await this.session.send(to, text);
+    } catch (error) {
+      throw toSendError(error, this.status);
+    }
     return 'sent';
   }
 

@@ -6,6 +6,7 @@
  */
 
 import { Observable } from '../../domain/observable';
+import { type SendFailureReason, SmsSendError } from '../../domain/sendFailure';
 import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
 import { platformTimers, type Timers } from '../../domain/timers';
 import {
@@ -16,15 +17,29 @@ import {
   type WebToNative,
 } from './nativeBridge';
 
+/** SmsManager's failures, and a shell that did not answer, as the port's reasons. */
+const NATIVE_REASONS: Readonly<Record<NativeSendFailure | 'noAnswer', SendFailureReason>> = {
+  generic: 'unknown',
+  noService: 'no-network',
+  radioOff: 'no-network',
+  nullPdu: 'unknown',
+  permissionDenied: 'unknown',
+  invalidNumber: 'number-not-dialable',
+  // The shell may have handed the message to the radio before it went quiet: the farmer asks
+  // for the status instead of sending START or STOP a second time.
+  noAnswer: 'unconfirmed',
+};
+
 /** A send the shell reported failed, with SmsManager's reason. */
-export class NativeSendError extends Error {
-  override readonly name = 'NativeSendError';
+export class NativeSendError extends SmsSendError {
+  override readonly name: string = 'NativeSendError';
 
   constructor(
     readonly failure: NativeSendFailure | 'noAnswer',
     readonly to: string,
   ) {
     super(
+      NATIVE_REASONS[failure],
       failure === 'noAnswer'
         ? `The phone did not say whether the SMS to ${to} was sent.`
         : `The phone could not send the SMS to ${to} (${failure}).`,
