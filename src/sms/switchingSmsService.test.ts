@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { SmsSendError } from '../domain/sendFailure';
-import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
+import type { IncomingSms, IncomingSmsHandler, SmsDeparture } from '../domain/smsService';
 import { MessagesAppSmsService } from './messagesApp/messagesAppSmsService';
 import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
+import { describeSimulation } from './simulated/simulatedSmsService';
 import { type ModemTransport, SwitchingSmsService } from './switchingSmsService';
+import type { DescribedTransport } from './transportDescription';
+import { describeModem } from './webserial/transportWords';
 
-class FakeTransport implements SmsService {
+class FakeTransport implements DescribedTransport {
   handler: IncomingSmsHandler | null = null;
   readonly sent: string[] = [];
   /** How its sends say they left: a simulation unless a test says otherwise. */
@@ -18,6 +21,12 @@ class FakeTransport implements SmsService {
   setIncomingHandler(handler: IncomingSmsHandler) {
     this.handler = handler;
   }
+  describe(switchError: string | null) {
+    return describeSimulation(switchError);
+  }
+  subscribe(_listener: () => void) {
+    return () => {};
+  }
   deliver(body: string) {
     this.handler?.({ address: '+911', body });
   }
@@ -28,9 +37,12 @@ class FakeModem extends FakeTransport implements ModemTransport {
     super('sent');
   }
   status: ModemStatus = initialModemStatus;
+  override describe(switchError: string | null) {
+    return describeModem(this.status, switchError);
+  }
   closed = false;
   private listeners: (() => void)[] = [];
-  subscribe(listener: () => void) {
+  override subscribe(listener: () => void) {
     this.listeners.push(listener);
     return () => {
       this.listeners = this.listeners.filter((l) => l !== listener);
@@ -159,7 +171,7 @@ describe('SwitchingSmsService', () => {
     const sms = new SwitchingSmsService(new FakeTransport());
     sms.switchToMessagesApp(messages);
     const seen: string[] = [];
-    sms.subscribe(() => seen.push(`${sms.state.kind}/${sms.state.messagesAppError ?? '-'}`));
+    sms.subscribe(() => seen.push(`${sms.state.kind}/${sms.state.description.problem ?? '-'}`));
     await sms.send('1,2', '*4').catch(() => undefined);
     sms.switchToSimulated();
     await messages.send('3', '*4'); // the one it left no longer speaks for the transport

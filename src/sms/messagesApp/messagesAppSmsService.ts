@@ -14,18 +14,35 @@ import {
   type IncomingSms,
   type IncomingSmsHandler,
   type SmsDeparture,
-  type SmsService,
   wasTaken,
 } from '../../domain/smsService';
+import { type DescribedTransport, joinProblems, type TransportDescription } from '../transportDescription';
 import { SmsAddressError, smsAddress } from './smsAddress';
 
 /** Opens one `sms:` address as a navigation the browser treats as the user's (an anchor activation). */
 export type OpenSmsAddress = (address: string) => void;
 
+/** The notice's line while the Messages app is in use: its name, then a few words after a colon. */
+export const MESSAGES_APP_NAME = 'Messages app';
+export const MESSAGES_APP_DETAIL = 'send each command there';
+
+/** Calm words; a failed hand-over (`lastError`), then a failed switch, are its problems. */
+export function describeMessagesApp(
+  lastError: string | null,
+  switchError: string | null,
+): TransportDescription {
+  return {
+    title: MESSAGES_APP_NAME,
+    detail: MESSAGES_APP_DETAIL,
+    problem: joinProblems(lastError, switchError),
+    warning: false,
+  };
+}
+
 /** Replies kept for screens that are not open: at most this many, the latest. */
 export const MAX_KEPT_REPLIES = 8;
 
-export class MessagesAppSmsService extends Observable implements SmsService {
+export class MessagesAppSmsService extends Observable implements DescribedTransport {
   private handler: IncomingSmsHandler | null = null;
   /** Replies for screens not open yet, oldest first; each leaves once a screen takes it. */
   private kept: IncomingSms[] = [];
@@ -39,6 +56,10 @@ export class MessagesAppSmsService extends Observable implements SmsService {
   /** What went wrong with the last hand-over, in plain words; null after one that worked. */
   get lastError(): string | null {
     return this.problem;
+  }
+
+  describe(switchError: string | null): TransportDescription {
+    return describeMessagesApp(this.problem, switchError);
   }
 
   /** The last address handed to the Messages app, or null. */

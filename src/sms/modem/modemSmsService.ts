@@ -31,6 +31,8 @@
 import { Observable } from '../../domain/observable';
 import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
 import { platformTimers, type Timers } from '../../domain/timers';
+import type { DescribedTransport, TransportDescription } from '../transportDescription';
+import { describeModem } from '../webserial/transportWords';
 import type { ByteStream } from './byteStream';
 import type { RandomSource } from './clock';
 import { MessageStore } from './messageStore';
@@ -58,7 +60,7 @@ export interface ModemOptions {
   readonly random?: RandomSource;
 }
 
-export class ModemSmsService extends Observable implements SmsService {
+export class ModemSmsService extends Observable implements DescribedTransport {
   private readonly session: ModemSession;
   private readonly store: MessageStore;
 
@@ -117,6 +119,10 @@ export class ModemSmsService extends Observable implements SmsService {
       throw toSendError(error, this.status);
     }
     return 'sent';
+  }
+
+  describe(switchError: string | null): TransportDescription {
+    return describeModem(this.status, switchError);
   }
 
   /** Ends the session: stops the poll; parts still waiting stay stored in the modem for next time. */

@@ -1,7 +1,8 @@
 import { Observable } from '../../domain/observable';
 import { type SendFailureReason, SmsSendError } from '../../domain/sendFailure';
-import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
+import type { IncomingSms, IncomingSmsHandler, SmsDeparture } from '../../domain/smsService';
 import { platformTimers, type Timers } from '../../domain/timers';
+import type { DescribedTransport, TransportDescription } from '../transportDescription';
 import { applyCommand, initialStarterState, type StarterState } from './simulatedStarter';
 import { statusReport, tripHistoryReport } from './starterReports';
 
@@ -22,6 +23,15 @@ export interface SimulatedSmsOptions {
   now?: () => Date;
 }
 
+/** The notice's line while the simulation is in use: its name, then a few words after a colon. */
+export const SIMULATED_NAME = 'Simulated starter';
+export const SIMULATED_DETAIL = 'no SMS leaves this phone';
+
+/** The simulation's words for the notice: always calm; a failed switch is its only problem. */
+export function describeSimulation(switchError: string | null): TransportDescription {
+  return { title: SIMULATED_NAME, detail: SIMULATED_DETAIL, problem: switchError, warning: false };
+}
+
 /** The address a starter's answer comes from: its number with the country code +91. */
 export function replyAddress(number: string): string {
   return number.startsWith('+') ? number : `+91${number}`;
@@ -36,7 +46,7 @@ export function replyAddress(number: string): string {
  * failure a real transport can report can be tried without one; the failing send reaches no
  * starter. Subscribers hear of every change of that switch.
  */
-export class SimulatedSmsService extends Observable implements SmsService {
+export class SimulatedSmsService extends Observable implements DescribedTransport {
   private readonly log: { to: string; text: string; failed?: SendFailureReason }[] = [];
   private failure: SendFailureReason | null = null;
   private readonly starters = new Map<string, StarterState>();
@@ -53,6 +63,10 @@ export class SimulatedSmsService extends Observable implements SmsService {
     this.replyDelayMs = options.replyDelayMs ?? 1200;
     this.timers = options.timers ?? platformTimers;
     this.now = options.now ?? (() => new Date());
+  }
+
+  describe(switchError: string | null): TransportDescription {
+    return describeSimulation(switchError);
   }
 
   /** There is no phone to ask; the simulation has every permission it needs. */
