@@ -47,9 +47,12 @@ export const SEND_FAILURE_REASONS: readonly SendFailureReason[] = [
   'unknown',
 ];
 
-/** A send that did not go out, with the reason; `detail` is the service's own text. */
+/**
+ * A send that did not go out, with the reason; `detail` is the service's own text. An adapter
+ * may reject with a subclass of its own that carries its context, its reason set by it.
+ */
 export class SmsSendError extends Error {
-  override readonly name = 'SmsSendError';
+  override readonly name: string = 'SmsSendError';
   constructor(
     readonly reason: SendFailureReason,
     readonly detail: string = sendFailureWords(reason),

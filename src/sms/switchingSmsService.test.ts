@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
+import { SmsSendError } from '../domain/sendFailure';
+import type { IncomingSms, IncomingSmsHandler, SmsDeparture } from '../domain/smsService';
 import { MessagesAppSmsService } from './messagesApp/messagesAppSmsService';
-import { SimNotReadyError } from './modem/errors';
 import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
+import { describeSimulation } from './simulated/simulatedSmsService';
 import { type ModemTransport, SwitchingSmsService } from './switchingSmsService';
+import type { DescribedTransport } from './transportDescription';
+import { describeModem } from './webserial/transportWords';
 
-class FakeTransport implements SmsService {
+class FakeTransport implements DescribedTransport {
   handler: IncomingSmsHandler | null = null;
   readonly sent: string[] = [];
   /** How its sends say they left: a simulation unless a test says otherwise. */
@@ -18,6 +21,12 @@ class FakeTransport implements SmsService {
   setIncomingHandler(handler: IncomingSmsHandler) {
     this.handler = handler;
   }
+  describe(switchError: string | null) {
+    return describeSimulation(switchError);
+  }
+  subscribe(_listener: () => void) {
+    return () => {};
+  }
   deliver(body: string) {
     this.handler?.({ address: '+911', body });
   }
@@ -28,9 +37,12 @@ class FakeModem extends FakeTransport implements ModemTransport {
     super('sent');
   }
   status: ModemStatus = initialModemStatus;
+  override describe(switchError: string | null) {
+    return describeModem(this.status, switchError);
+  }
   closed = false;
   private listeners: (() => void)[] = [];
-  subscribe(listener: () => void) {
+  override subscribe(listener: () => void) {
     this.listeners.push(listener);
     return () => {
       this.listeners = this.listeners.filter((l) => l !== listener);
@@ -117,15 +129,15 @@ describe('SwitchingSmsService', () => {
     expect(modem.closed).toBe(true);
   });
 
-  it('rejects a failed modem send with its reason named, read with the modem status', async () => {
+  it("rejects a failed send with the transport's own error, its reason as the transport named it", async () => {
     const modem = new FakeModem();
+    const failure = new SmsSendError('sim-pin', 'The SIM card asks for its PIN.');
     modem.send = async () => {
-      throw new SimNotReadyError('The SIM card asks for its PIN.');
+      throw failure;
     };
     const sms = new SwitchingSmsService(new FakeTransport());
     sms.switchToModem(modem);
-    modem.set({ phase: 'sim-not-ready', sim: 'pin' });
-    await expect(sms.send('1', '*4')).rejects.toMatchObject({ name: 'SmsSendError', reason: 'sim-pin' });
+    await expect(sms.send('1', '*4')).rejects.toBe(failure);
   });
 
   it('switches to the Messages app and back, each transport delivering only while in use', async () => {
@@ -159,7 +171,7 @@ describe('SwitchingSmsService', () => {
     const sms = new SwitchingSmsService(new FakeTransport());
     sms.switchToMessagesApp(messages);
     const seen: string[] = [];
-    sms.subscribe(() => seen.push(`${sms.state.kind}/${sms.state.messagesAppError ?? '-'}`));
+    sms.subscribe(() => seen.push(`${sms.state.kind}/${sms.state.description.problem ?? '-'}`));
     await sms.send('1,2', '*4').catch(() => undefined);
     sms.switchToSimulated();
     await messages.send('3', '*4'); // the one it left no longer speaks for the transport

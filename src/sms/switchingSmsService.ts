@@ -6,60 +6,52 @@
  * use delivers nothing more (a late answer of the simulation never reaches a screen that now
  * talks to a real starter).
  *
- * It is also the state the transport notice draws: which transport, and for a modem its SIM,
- * signal, network and the last error.
+ * It is also the state the transport notice draws: which transport, the words it describes
+ * itself with, and for a modem its status.
  */
 
 import { Observable } from '../domain/observable';
 import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
 import type { ModemStatus } from './modem/modemStatus';
-import { toSendError } from './sendFailures';
+import type { DescribedTransport, TransportDescription } from './transportDescription';
 
 export type TransportKind = 'simulated' | 'modem' | 'messagesApp';
 
 /** A transport that reports a modem's status (ModemSmsService). */
-export interface ModemTransport extends SmsService {
+export interface ModemTransport extends DescribedTransport {
   readonly status: ModemStatus;
-  subscribe(listener: () => void): () => void;
   close(): Promise<void>;
-}
-
-/** The phone's Messages app (MessagesAppSmsService): what went wrong with its last hand-over. */
-export interface MessagesAppTransport extends SmsService {
-  readonly lastError: string | null;
-  subscribe(listener: () => void): () => void;
 }
 
 export interface TransportState {
   readonly kind: TransportKind;
-  /** The modem's status while the modem is in use. */
+  /** The modem's status while the modem is in use, for the notice's sheet. */
   readonly modem: ModemStatus | null;
-  /** While the Messages app is in use: why its last hand-over failed (absent or null: nothing). */
-  readonly messagesAppError?: string | null;
+  /** The transport in use in its own words, the switch's failure among them. */
+  readonly description: TransportDescription;
   /** A failure of the switch itself (a port that would not open), in plain words. */
   readonly error: string | null;
 }
 
 export class SwitchingSmsService extends Observable implements SmsService {
-  private active: SmsService;
+  private active: DescribedTransport;
+  private unsubscribeActive: () => void;
   private kind: TransportKind = 'simulated';
   private modem: ModemTransport | null = null;
-  private unsubscribeModem: (() => void) | null = null;
-  private messagesApp: MessagesAppTransport | null = null;
-  private unsubscribeMessagesApp: (() => void) | null = null;
   private handler: IncomingSmsHandler | null = null;
   private error: string | null = null;
 
-  constructor(readonly simulated: SmsService) {
+  constructor(readonly simulated: DescribedTransport) {
     super();
     this.active = simulated;
+    this.unsubscribeActive = simulated.subscribe(() => this.changed());
   }
 
   get state(): TransportState {
     return {
       kind: this.kind,
       modem: this.modem ? this.modem.status : null,
-      messagesAppError: this.kind === 'messagesApp' && this.messagesApp ? this.messagesApp.lastError : null,
+      description: this.active.describe(this.error),
       error: this.error,
     };
   }
@@ -72,10 +64,7 @@ export class SwitchingSmsService extends Observable implements SmsService {
   /** Switches to a modem; a modem used before is closed. */
   switchToModem(modem: ModemTransport): void {
     const previous = this.modem;
-    this.leaveMessagesApp();
-    this.unsubscribeModem?.();
     this.modem = modem;
-    this.unsubscribeModem = modem.subscribe(() => this.changed());
     this.switchTo(modem, 'modem');
     if (previous && previous !== modem) void previous.close().catch(() => undefined);
   }
@@ -83,33 +72,21 @@ export class SwitchingSmsService extends Observable implements SmsService {
   /** Back to the simulated starter; the modem is closed. */
   switchToSimulated(): void {
     const previous = this.leaveModem();
-    this.leaveMessagesApp();
     this.switchTo(this.simulated, 'simulated');
     if (previous) void previous.close().catch(() => undefined);
   }
 
   /** To the phone's Messages app; a modem in use is closed. */
-  switchToMessagesApp(messagesApp: MessagesAppTransport): void {
+  switchToMessagesApp(messagesApp: DescribedTransport): void {
     const previous = this.leaveModem();
-    this.leaveMessagesApp();
-    this.messagesApp = messagesApp;
-    this.unsubscribeMessagesApp = messagesApp.subscribe(() => this.changed());
     this.switchTo(messagesApp, 'messagesApp');
     if (previous) void previous.close().catch(() => undefined);
   }
 
   private leaveModem(): ModemTransport | null {
     const previous = this.modem;
-    this.unsubscribeModem?.();
-    this.unsubscribeModem = null;
     this.modem = null;
     return previous;
-  }
-
-  private leaveMessagesApp(): void {
-    this.unsubscribeMessagesApp?.();
-    this.unsubscribeMessagesApp = null;
-    this.messagesApp = null;
   }
 
   /** Shows a failure of connecting (the transport in use stays as it was); null clears it. */
@@ -124,15 +101,10 @@ export class SwitchingSmsService extends Observable implements SmsService {
 
   /**
    * Sends through the transport in use and resolves with how that transport says the message
-   * left; a failure rejects with its reason named (sendFailures).
+   * left; a failure rejects with the transport's own SmsSendError, its reason named there.
    */
-  async send(to: string, text: string): Promise<SmsDeparture> {
-    const modem = this.active === this.modem ? this.modem : null;
-    try {
-      return await this.active.send(to, text);
-    } catch (error) {
-      throw toSendError(error, modem ? modem.status : null);
-    }
+  send(to: string, text: string): Promise<SmsDeparture> {
+    return this.active.send(to, text);
   }
 
   setIncomingHandler(handler: IncomingSmsHandler): void {
@@ -140,7 +112,10 @@ export class SwitchingSmsService extends Observable implements SmsService {
     this.active.setIncomingHandler(this.forwarderFor(this.active));
   }
 
-  private switchTo(service: SmsService, kind: TransportKind): void {
+  /** The transport in use is the one whose changes are heard: a transport left says no more. */
+  private switchTo(service: DescribedTransport, kind: TransportKind): void {
+    this.unsubscribeActive();
+    this.unsubscribeActive = service.subscribe(() => this.changed());
     this.active = service;
     this.kind = kind;
     this.error = null;

@@ -1,5 +1,7 @@
 import { type SendFailureReason, SmsSendError } from '../domain/sendFailure';
 import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
+import { describeSimulation } from '../sms/simulated/simulatedSmsService';
+import type { DescribedTransport, TransportDescription } from '../sms/transportDescription';
 
 /** One send handed to the fake: what was sent, and how the test settles it. */
 export interface FakeSend {
@@ -15,7 +17,7 @@ export interface FakeSend {
  * (or settle at once when `autoComplete` is set); `receive` delivers a message to the
  * registered handler as the service would.
  */
-export class FakeSmsService implements SmsService {
+export class FakeSmsService implements DescribedTransport {
   readonly sent: FakeSend[] = [];
   autoComplete: 'none' | 'succeed' | 'fail' = 'none';
   /** How a send that succeeds says it left, unless the test names another. */
@@ -38,6 +40,16 @@ export class FakeSmsService implements SmsService {
       if (this.autoComplete === 'succeed') entry.succeed();
       if (this.autoComplete === 'fail') entry.fail();
     });
+  }
+
+  /** Stands in for the simulation on the notice. */
+  describe(switchError: string | null): TransportDescription {
+    return describeSimulation(switchError);
+  }
+
+  /** Its words never change. */
+  subscribe(_listener: () => void): () => void {
+    return () => {};
   }
 
   setIncomingHandler(handler: IncomingSmsHandler): void {

@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-
-export interface LongPressTimers {
-  set(callback: () => void, ms: number): unknown;
-  clear(handle: unknown): void;
-}
-
-const browserTimers: LongPressTimers = {
-  set: (callback, ms) => setTimeout(callback, ms),
-  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+import { platformTimers, type Timers } from '../domain/timers';
 
 /** How long a finger or the mouse button must stay down. */
 export const LONG_PRESS_MS = 500;
@@ -35,7 +26,7 @@ export class LongPressTracker {
 
   constructor(
     private readonly fire: () => void,
-    private readonly timers: LongPressTimers = browserTimers,
+    private readonly timers: Timers = platformTimers,
   ) {}
 
   down(x: number, y: number): void {

@@ -8,6 +8,7 @@
  */
 
 import type { SharedReplyOutcome } from '../../domain/sharedReply';
+import { platformTimers, type Timers } from '../../domain/timers';
 
 export const REPLY_CHANNEL = 'velmo-shared-replies';
 
@@ -95,10 +96,10 @@ export function relayReply(
   options: {
     readonly id: string;
     readonly timeoutMs: number;
-    readonly setTimer?: (run: () => void, ms: number) => void;
+    readonly timers?: Timers;
   },
 ): Promise<SharedReplyOutcome | null> {
-  const setTimer = options.setTimer ?? ((run, ms) => void setTimeout(run, ms));
+  const timers = options.timers ?? platformTimers;
   return new Promise((resolve) => {
     let settled = false;
     const finish = (outcome: SharedReplyOutcome | null) => {
@@ -113,6 +114,6 @@ export function relayReply(
     channel.addEventListener('message', listener);
     const reply: ReplyMessage = { type: 'velmo-reply', id: options.id, text };
     channel.postMessage(reply);
-    setTimer(() => finish(null), options.timeoutMs);
+    timers.set(() => finish(null), options.timeoutMs);
   });
 }

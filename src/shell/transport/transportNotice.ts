@@ -4,12 +4,11 @@
  * transport in use, and its sheet says what that means.
  */
 
-/** The one line's words for each transport: its name, then a few words after a colon. */
-export const SIMULATED_NAME = 'Simulated starter';
-export const SIMULATED_DETAIL = 'no SMS leaves this phone';
-export const MESSAGES_APP_NAME = 'Messages app';
-export const MESSAGES_APP_DETAIL = 'send each command there';
-export const MODEM_NAME = 'USB modem';
+import { MESSAGES_APP_DETAIL, MESSAGES_APP_NAME } from '../../sms/messagesApp/messagesAppSmsService';
+import { SIMULATED_DETAIL, SIMULATED_NAME } from '../../sms/simulated/simulatedSmsService';
+
+// The one line's words for each transport (its name, then a few words after a colon) are the
+// transport's own, beside it in its folder; the whole lines are spelled here for the tests.
 
 /** The line as a person reads it, while the simulated starter is in use. */
 export const SIMULATED_TRANSPORT_TEXT = `${SIMULATED_NAME}: ${SIMULATED_DETAIL}`;

@@ -2,11 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Observable } from '../../domain/observable';
 import type { SendFailureReason } from '../../domain/sendFailure';
 import type { IncomingSmsHandler, SmsDeparture } from '../../domain/smsService';
+import { describeMessagesApp, MESSAGES_APP_DETAIL } from '../../sms/messagesApp/messagesAppSmsService';
 import { initialModemStatus, type ModemStatus } from '../../sms/modem/modemStatus';
+import { describeSimulation, SIMULATED_DETAIL } from '../../sms/simulated/simulatedSmsService';
 import { type ModemTransport, SwitchingSmsService, type TransportState } from '../../sms/switchingSmsService';
+import type { TransportDescription } from '../../sms/transportDescription';
+import { describeModem } from '../../sms/webserial/transportWords';
 import { FakeHistory } from '../../testing/fakeHistory';
 import { BackStack } from '../backStack';
-import { MESSAGES_APP_DETAIL, SIMULATED_DETAIL } from './transportNotice';
 import { type ModemOffer, noticeLine, TransportNoticeState } from './transportNoticeState';
 
 class Transport {
@@ -18,12 +21,18 @@ class Transport {
   setIncomingHandler(handler: IncomingSmsHandler) {
     this.handler = handler;
   }
+  describe(switchError: string | null): TransportDescription {
+    return describeSimulation(switchError);
+  }
+  subscribe(_listener: () => void) {
+    return () => {};
+  }
 }
 
 class FakeMessagesApp extends Transport {
   lastError: string | null = null;
-  subscribe() {
-    return () => {};
+  override describe(switchError: string | null) {
+    return describeMessagesApp(this.lastError, switchError);
   }
 }
 
@@ -32,7 +41,10 @@ class FakeModem extends Transport implements ModemTransport {
   constructor(public status: ModemStatus) {
     super();
   }
-  subscribe(listener: () => void) {
+  override describe(switchError: string | null) {
+    return describeModem(this.status, switchError);
+  }
+  override subscribe(listener: () => void) {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -106,10 +118,21 @@ function setup(start: 'simulated' | 'messagesApp' | 'modem' = 'simulated') {
   return { sms, modem, modems, failures, state, back, history, pressBack };
 }
 
-const modemState = (modem: Partial<ModemStatus>, error: string | null = null): TransportState => ({
-  kind: 'modem',
-  modem: { ...READY, ...modem },
+const modemState = (modem: Partial<ModemStatus>, error: string | null = null): TransportState => {
+  const status = { ...READY, ...modem };
+  return { kind: 'modem', modem: status, description: describeModem(status, error), error };
+};
+const simulatedState = (error: string | null): TransportState => ({
+  kind: 'simulated',
+  modem: null,
+  description: describeSimulation(error),
   error,
+});
+const messagesAppState = (lastError: string | null): TransportState => ({
+  kind: 'messagesApp',
+  modem: null,
+  description: describeMessagesApp(lastError, null),
+  error: null,
 });
 
 describe('the line of the transport notice', () => {
@@ -118,17 +141,10 @@ describe('the line of the transport notice', () => {
   const INCOMPLETE = 'A reply from +911 arrived incomplete (1 of 2 parts came) and is not shown.';
   const HELD = 'A reply came while the app was closed and was not shown: no screen that shows it was opened.';
   it.each<[string, TransportState, string, string, string | null, string]>([
-    [
-      'the simulation, calm',
-      { kind: 'simulated', modem: null, error: null },
-      'Simulated starter',
-      SIMULATED_DETAIL,
-      null,
-      'simulated',
-    ],
+    ['the simulation, calm', simulatedState(null), 'Simulated starter', SIMULATED_DETAIL, null, 'simulated'],
     [
       'the simulation after a port that would not open',
-      { kind: 'simulated', modem: null, error: 'The port could not be opened.' },
+      simulatedState('The port could not be opened.'),
       'Simulated starter',
       SIMULATED_DETAIL,
       'The port could not be opened.',
@@ -136,7 +152,7 @@ describe('the line of the transport notice', () => {
     ],
     [
       'the Messages app, calm',
-      { kind: 'messagesApp', modem: null, messagesAppError: null, error: null },
+      messagesAppState(null),
       'Messages app',
       MESSAGES_APP_DETAIL,
       null,
@@ -144,7 +160,7 @@ describe('the line of the transport notice', () => {
     ],
     [
       'the Messages app after a hand-over that failed',
-      { kind: 'messagesApp', modem: null, messagesAppError: 'Not a number.', error: null },
+      messagesAppState('Not a number.'),
       'Messages app',
       MESSAGES_APP_DETAIL,
       'Not a number.',

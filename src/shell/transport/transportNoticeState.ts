@@ -15,24 +15,11 @@
 
 import { Observable } from '../../domain/observable';
 import type { SendFailureReason } from '../../domain/sendFailure';
-import type { ModemStatus } from '../../sms/modem/modemStatus';
-import { networkWords, simWords, smsMemoryFull } from '../../sms/modem/modemStatus';
+import { networkWords, simWords } from '../../sms/modem/modemStatus';
 import type { TransportKind, TransportState } from '../../sms/switchingSmsService';
-import {
-  modemLineDetail,
-  noticeWords,
-  SIM_MEMORY_FULL_TEXT,
-  signalWords,
-} from '../../sms/webserial/transportWords';
+import { joinProblems } from '../../sms/transportDescription';
+import { signalWords } from '../../sms/webserial/transportWords';
 import type { BackLayer } from '../../ui/screenHandle';
-import {
-  MESSAGES_APP_DETAIL,
-  MESSAGES_APP_NAME,
-  MODEM_NAME,
-  SIMULATED_DETAIL,
-  SIMULATED_NAME,
-  SIMULATED_TRANSPORT_TEXT,
-} from './transportNotice';
 
 /** What the state follows: each change of one is a change of the notice. */
 interface Followed {
@@ -106,51 +93,15 @@ export interface ModemDetails {
   readonly problem: string | null;
 }
 
-const PHASES_NEEDING_THE_FARMER: ReadonlySet<ModemStatus['phase']> = new Set([
-  'sim-not-ready',
-  'not-answering',
-  'port-stalled',
-  'disconnected',
-]);
-
-function joinProblems(...parts: (string | null)[]): string | null {
-  const present = parts.filter((part): part is string => part !== null && part !== '');
-  return present.length ? present.join(' ') : null;
-}
-
-/** The line for a transport state. */
+/** The line for a transport state: the transport in use, in its own words. */
 export function noticeLine(state: TransportState): NoticeLine {
-  if (state.kind === 'messagesApp') {
-    return {
-      kind: 'messagesApp',
-      name: MESSAGES_APP_NAME,
-      detail: MESSAGES_APP_DETAIL,
-      problem: joinProblems(state.messagesAppError ?? null, state.error),
-      tone: 'messagesApp',
-    };
-  }
-  if (state.kind === 'simulated' || state.modem === null) {
-    return {
-      kind: 'simulated',
-      name: SIMULATED_NAME,
-      detail: SIMULATED_DETAIL,
-      problem: state.error,
-      tone: 'simulated',
-    };
-  }
-  const status = state.modem;
-  const words = noticeWords(state, SIMULATED_TRANSPORT_TEXT, null);
-  const needsFarmer = PHASES_NEEDING_THE_FARMER.has(status.phase);
+  const words = state.description;
   return {
-    kind: 'modem',
-    name: MODEM_NAME,
-    detail: modemLineDetail(status),
-    problem: joinProblems(
-      needsFarmer ? words.detail : null,
-      smsMemoryFull(status) ? SIM_MEMORY_FULL_TEXT : null,
-      words.problem,
-    ),
-    tone: words.warning && status.phase !== 'connecting' ? 'warning' : 'modem',
+    kind: state.kind,
+    name: words.title,
+    detail: words.detail,
+    problem: words.problem,
+    tone: words.warning ? 'warning' : state.kind,
   };
 }
 

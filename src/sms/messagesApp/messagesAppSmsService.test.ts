@@ -46,7 +46,11 @@ describe('MessagesAppSmsService', () => {
     const sms = new MessagesAppSmsService(() => {
       throw new Error('Navigation blocked.');
     });
-    await expect(sms.send('98765', '*4')).rejects.toThrow('Navigation blocked.');
+    await expect(sms.send('98765', '*4')).rejects.toMatchObject({
+      name: 'SmsSendError',
+      reason: 'unknown',
+      message: 'Navigation blocked.',
+    });
     expect(sms.lastError).toContain('Navigation blocked.');
   });
 

@@ -14,18 +14,35 @@ import {
   type IncomingSms,
   type IncomingSmsHandler,
   type SmsDeparture,
-  type SmsService,
   wasTaken,
 } from '../../domain/smsService';
+import { type DescribedTransport, joinProblems, type TransportDescription } from '../transportDescription';
 import { SmsAddressError, smsAddress } from './smsAddress';
 
 /** Opens one `sms:` address as a navigation the browser treats as the user's (an anchor activation). */
 export type OpenSmsAddress = (address: string) => void;
 
+/** The notice's line while the Messages app is in use: its name, then a few words after a colon. */
+export const MESSAGES_APP_NAME = 'Messages app';
+export const MESSAGES_APP_DETAIL = 'send each command there';
+
+/** Calm words; a failed hand-over (`lastError`), then a failed switch, are its problems. */
+export function describeMessagesApp(
+  lastError: string | null,
+  switchError: string | null,
+): TransportDescription {
+  return {
+    title: MESSAGES_APP_NAME,
+    detail: MESSAGES_APP_DETAIL,
+    problem: joinProblems(lastError, switchError),
+    warning: false,
+  };
+}
+
 /** Replies kept for screens that are not open: at most this many, the latest. */
 export const MAX_KEPT_REPLIES = 8;
 
-export class MessagesAppSmsService extends Observable implements SmsService {
+export class MessagesAppSmsService extends Observable implements DescribedTransport {
   private handler: IncomingSmsHandler | null = null;
   /** Replies for screens not open yet, oldest first; each leaves once a screen takes it. */
   private kept: IncomingSms[] = [];
@@ -39,6 +56,10 @@ export class MessagesAppSmsService extends Observable implements SmsService {
   /** What went wrong with the last hand-over, in plain words; null after one that worked. */
   get lastError(): string | null {
     return this.problem;
+  }
+
+  describe(switchError: string | null): TransportDescription {
+    return describeMessagesApp(this.problem, switchError);
   }
 
   /** The last address handed to the Messages app, or null. */
@@ -66,12 +87,10 @@ export class MessagesAppSmsService extends Observable implements SmsService {
       const why = error instanceof Error ? error.message : String(error);
       this.setProblem(`The last command was not handed to the Messages app. ${why}`);
       // The screens name the reason in their dialog: a number the address cannot carry is one
-      // that cannot be dialled; the address error's own words go with it.
-      return Promise.reject(
-        error instanceof SmsAddressError
-          ? new SmsSendError('number-not-dialable', why, { cause: error })
-          : error,
-      );
+      // that cannot be dialled; the address error's own words go with it. A Messages app that
+      // would not open says no more than that.
+      const reason = error instanceof SmsAddressError ? 'number-not-dialable' : 'unknown';
+      return Promise.reject(new SmsSendError(reason, why, { cause: error }));
     }
   }
 

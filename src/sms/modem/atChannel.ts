@@ -33,6 +33,7 @@
  *   `onSettingsLost` is told.
  */
 
+import { platformTimers, type Timers } from '../../domain/timers';
 import {
   ascii,
   finalResult,
@@ -44,7 +45,6 @@ import {
   URC_WITH_PDU,
 } from './atLines';
 import type { ByteStream } from './byteStream';
-import { type ModemTimers, platformTimers } from './clock';
 import { ModemCommandError, ModemDisconnectedError, ModemStalledError, ModemTimeoutError } from './errors';
 
 const CR = '\r';
@@ -78,7 +78,7 @@ export interface AtChannelOptions {
   onClosed(reason: string): void;
   log?: (line: string) => void;
   /** The clock of the command timeouts; the platform's timers when left out. */
-  timers?: ModemTimers;
+  timers?: Timers;
   /** Time for the probe's answer when resynchronising (default 5000 ms). */
   resyncTimeoutMs?: number;
   /** The probe found the modem out of PDU mode: its settings are gone (it restarted). */
@@ -134,7 +134,7 @@ export class AtChannel {
   private urcAwaitingPdu: string | null = null;
   private closedReason: string | null = null;
   private readonly decoder = new TextDecoder('latin1');
-  private readonly timers: ModemTimers;
+  private readonly timers: Timers;
 
   constructor(
     private readonly stream: ByteStream,

@@ -25,7 +25,7 @@
  * of both. Every stored part is still delivered before its delete.
  */
 
-import { type ModemTimers, platformTimers } from './clock';
+import { platformTimers, type Timers } from '../../domain/timers';
 import type { Concat } from './userData';
 
 export interface JoinedMessage<T> {
@@ -48,7 +48,7 @@ export interface ConcatBufferOptions<T> {
   readonly deliver: (message: JoinedMessage<T>) => void;
   /** A late repeat of a part already delivered: its token, for the caller to let go of. */
   readonly repeat: (token: T) => void;
-  readonly timers?: ModemTimers;
+  readonly timers?: Timers;
 }
 
 interface Gathering<T> {
@@ -73,7 +73,7 @@ export class ConcatBuffer<T> {
   private readonly pending = new Map<string, Gathering<T>[]>();
   /** Messages delivered within `rememberMs`, by key. */
   private readonly delivered = new Map<string, Delivered[]>();
-  private readonly timers: ModemTimers;
+  private readonly timers: Timers;
 
   constructor(private readonly options: ConcatBufferOptions<T>) {
     this.timers = options.timers ?? platformTimers;

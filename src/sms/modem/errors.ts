@@ -158,6 +158,14 @@ export class ModemStalledError extends ModemError {
   }
 }
 
+/** The modem said OK to a message without naming its reference: no proof that it went out. */
+export class ModemNoReferenceError extends ModemError {
+  override name = 'ModemNoReferenceError';
+  constructor() {
+    super('The modem gave no message reference, so the SMS may not have gone out.', null);
+  }
+}
+
 /** A long SMS whose later part failed after its first parts went out: the starter got part of it. */
 export class ModemPartlySentError extends ModemError {
   override name = 'ModemPartlySentError';

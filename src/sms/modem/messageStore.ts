@@ -26,8 +26,8 @@
  */
 
 import { type IncomingSms, type IncomingSmsHandler, wasTaken } from '../../domain/smsService';
+import type { Timers } from '../../domain/timers';
 import type { AtCommand } from './atChannel';
-import type { ModemTimers } from './clock';
 import { ConcatBuffer, type JoinedMessage } from './concatBuffer';
 import { ModemCommandError, ModemDisconnectedError } from './errors';
 import { HeldMessages } from './held';
@@ -52,7 +52,7 @@ export interface MessageStoreOptions {
   readonly orphanAfterMs: number;
   /** The wait before a failed read is tried again. */
   readonly readRetryMs: number;
-  readonly timers: ModemTimers;
+  readonly timers: Timers;
   readonly log: (line: string) => void;
 }
 

@@ -19,14 +19,16 @@
  *   next answer of any kind clears it.
  */
 
+import type { Timers } from '../../domain/timers';
 import { dialNumber } from './address';
 import { AtChannel, type AtCommand } from './atChannel';
 import type { ByteStream } from './byteStream';
-import type { ModemTimers, RandomSource } from './clock';
+import type { RandomSource } from './clock';
 import {
   ModemCommandError,
   ModemDisconnectedError,
   ModemError,
+  ModemNoReferenceError,
   ModemPartlySentError,
   ModemStalledError,
   ModemTimeoutError,
@@ -67,7 +69,7 @@ export interface SessionOptions {
   /** 0 switches the poll off. */
   readonly pollMs: number;
   readonly probeAttempts: number;
-  readonly timers: ModemTimers;
+  readonly timers: Timers;
   readonly random: RandomSource;
   readonly log: (line: string) => void;
   /** Called after each change of `status`. */
@@ -154,10 +156,7 @@ export class ModemSession {
         // The network took the message only if the modem names its reference; a bare OK
         // (before the prompt, or from a confused modem) is no proof that anything went out.
         if (!reply.some((line) => /^\+CMGS:\s*\d+/.test(line))) {
-          const failure = new ModemError(
-            'The modem gave no message reference, so the SMS may not have gone out.',
-            null,
-          );
+          const failure = new ModemNoReferenceError();
           throw partsSent > 0 ? new ModemPartlySentError(partsSent, pdus.length, failure) : failure;
         }
         partsSent++;

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { SendFailureReason } from '../../domain/sendFailure';
 import type { IncomingSms } from '../../domain/smsService';
 import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
 import { hostileOrder, playHostileOrder } from '../modemSimulator/hostileOrders';
@@ -33,6 +34,13 @@ const STOPPED_REPORT = [
   'y',
   'SMS-ON',
 ].join('\n');
+
+/** What a failed send rejects with: the port's error, its reason, the driver's error as cause. */
+const failedWith = (cause: abstract new (...args: never[]) => Error, reason: SendFailureReason) => ({
+  name: 'SmsSendError',
+  reason,
+  cause: expect.any(cause),
+});
 
 const FAST: ModemOptions = { commandTimeoutMs: 150, sendTimeoutMs: 250, orphanAfterMs: 150, pollMs: 0 };
 
@@ -110,16 +118,18 @@ describe('set-up', () => {
   });
 
   it.each([
-    { sim: 'SIM PIN' as const, state: 'pin', words: 'asks for its PIN' },
-    { sim: 'SIM PUK' as const, state: 'puk', words: 'PUK' },
-    { sim: 'absent' as const, state: 'absent', words: 'no SIM card' },
+    { sim: 'SIM PIN' as const, state: 'pin', words: 'asks for its PIN', reason: 'sim-pin' as const },
+    { sim: 'SIM PUK' as const, state: 'puk', words: 'PUK', reason: 'sim-puk' as const },
+    { sim: 'absent' as const, state: 'absent', words: 'no SIM card', reason: 'sim-missing' as const },
   ])(
     'reports a SIM that is $state in plain words, never enters a PIN, refuses to send',
-    async ({ sim, state, words }) => {
+    async ({ sim, state, words, reason }) => {
       const { clock, link, service } = await ready({ sim });
       expect(service.status).toMatchObject({ phase: 'sim-not-ready', sim: state });
       expect(service.status.lastError).toContain(words);
-      await expect(clock.run(service.send(STARTER, '*5'))).rejects.toBeInstanceOf(SimNotReadyError);
+      await expect(clock.run(service.send(STARTER, '*5'))).rejects.toMatchObject(
+        failedWith(SimNotReadyError, reason),
+      );
       expect(link.modem.commands.filter((c) => /^AT\+CPIN=/i.test(c))).toEqual([]);
       expect(link.modem.sent).toEqual([]);
     },
@@ -149,7 +159,7 @@ describe('a port that takes no data', () => {
       service.send(STARTER, '*4').catch((e: unknown) => e),
       1000,
     );
-    expect(error).toBeInstanceOf(ModemStalledError);
+    expect(error).toMatchObject(failedWith(ModemStalledError, 'modem-not-answering'));
     expect(clock.now() - started).toBeLessThanOrEqual(FAST.commandTimeoutMs ?? 0);
     expect(service.status.lastError).toContain('Unplug the modem and plug it in again');
     await service.close();
@@ -164,7 +174,7 @@ describe('a port that takes no data', () => {
         release = () => void write(bytes).then(resolve);
       });
     const failed = service.send(STARTER, '*4').catch((e: unknown) => e);
-    expect(await clock.run(failed)).toBeInstanceOf(ModemStalledError);
+    expect(await clock.run(failed)).toMatchObject(failedWith(ModemStalledError, 'modem-not-answering'));
     expect(service.status.phase).toBe('port-stalled');
     link.stream.write = write;
     release();
@@ -414,7 +424,9 @@ describe('faults', () => {
     const { clock, link, service } = await ready();
     link.modem.faults.unanswered = /^AT\+CMGS/;
     const failed = service.send(STARTER, '*4');
-    await expect(clock.run(failed)).rejects.toBeInstanceOf(ModemTimeoutError);
+    await expect(clock.run(failed)).rejects.toMatchObject(
+      failedWith(ModemTimeoutError, 'modem-not-answering'),
+    );
     expect(service.status.phase).toBe('not-answering');
     // No prompt: the send fails at the command time, the prompt being the modem's own answer.
     expect(service.status.lastError).toMatch(/did not answer AT\+CMGS=\d+ within 0.15 s/);
@@ -429,20 +441,26 @@ describe('faults', () => {
       l.modem.faults.silent = true;
     });
     expect(service.status.phase).toBe('not-answering');
-    await expect(clock.run(service.send(STARTER, '*5'))).rejects.toBeInstanceOf(ModemTimeoutError);
+    await expect(clock.run(service.send(STARTER, '*5'))).rejects.toMatchObject(
+      failedWith(ModemTimeoutError, 'modem-not-answering'),
+    );
     link.modem.faults.silent = false;
     await clock.waitFor(() => expect(service.status.phase).toBe('ready'), 3000);
   });
 
   it.each([
-    { code: 331, words: 'no network service (CMS error 331)' },
-    { code: 42, words: 'the network is congested (CMS error 42)' },
-    { code: 250, words: 'the network refused the message (CMS error 250)' },
-  ])('turns +CMS ERROR: $code into a readable failure', async ({ code, words }) => {
+    { code: 331, words: 'no network service (CMS error 331)', reason: 'no-network' as const },
+    { code: 42, words: 'the network is congested (CMS error 42)', reason: 'network-busy' as const },
+    {
+      code: 250,
+      words: 'the network refused the message (CMS error 250)',
+      reason: 'operator-refused' as const,
+    },
+  ])('turns +CMS ERROR: $code into a readable failure', async ({ code, words, reason }) => {
     const { clock, link, service } = await ready();
     link.modem.faults.sendError = code;
     const error = await clock.run(service.send(STARTER, '*5').catch((e: unknown) => e));
-    expect(error).toBeInstanceOf(ModemCommandError);
+    expect(error).toMatchObject(failedWith(ModemCommandError, reason));
     expect((error as Error).message).toContain(words);
     expect(service.status.lastError).toBe(`The SMS to ${STARTER} was not sent: ${(error as Error).message}`);
     expect(service.status.phase).toBe('ready');
@@ -480,8 +498,8 @@ describe('faults', () => {
       link.modem.faults.sendError = 42;
     };
     const error = await clock.run(service.send(STARTER, `*5${'-'.repeat(200)}`).catch((e: unknown) => e));
-    expect(error).toBeInstanceOf(ModemPartlySentError);
-    expect(error).toMatchObject({ partsSent: 1, parts: 2 });
+    expect(error).toMatchObject(failedWith(ModemPartlySentError, 'unconfirmed'));
+    expect(error).toMatchObject({ cause: { partsSent: 1, parts: 2 } });
     expect(link.modem.sent).toHaveLength(1);
     expect(service.status.lastError).toMatch(/went out only in part: Only 1 of the 2 parts .*congested/);
   });
@@ -500,13 +518,18 @@ describe('faults', () => {
         (FAST.sendTimeoutMs ?? 0) * 4,
       )
       .catch((e: unknown) => e);
-    expect(error).toMatchObject({ name: 'ModemTimeoutError', afterMessageWritten: true });
+    expect(error).toMatchObject({
+      reason: 'unconfirmed',
+      cause: { name: 'ModemTimeoutError', afterMessageWritten: true },
+    });
     expect(service.status.lastError).toContain('may have gone out');
   });
 
   it('refuses a number the network cannot route without sending anything', async () => {
     const { clock, link, service } = await ready();
-    await expect(clock.run(service.send('pump one', '*5'))).rejects.toBeInstanceOf(InvalidNumberError);
+    await expect(clock.run(service.send('pump one', '*5'))).rejects.toMatchObject(
+      failedWith(InvalidNumberError, 'number-not-dialable'),
+    );
     expect(link.modem.commands.some((c) => c.startsWith('AT+CMGS'))).toBe(false);
   });
 
@@ -516,10 +539,14 @@ describe('faults', () => {
     const inFlight = service.send(STARTER, '*4');
     await clock.advance(20);
     link.unplug();
-    await expect(clock.run(inFlight)).rejects.toBeInstanceOf(ModemDisconnectedError);
+    await expect(clock.run(inFlight)).rejects.toMatchObject(
+      failedWith(ModemDisconnectedError, 'modem-unplugged'),
+    );
     expect(service.status.phase).toBe('disconnected');
     expect(service.status.lastError).toContain('unplugged');
-    await expect(clock.run(service.send(STARTER, '*5'))).rejects.toBeInstanceOf(ModemDisconnectedError);
+    await expect(clock.run(service.send(STARTER, '*5'))).rejects.toMatchObject(
+      failedWith(ModemDisconnectedError, 'modem-unplugged'),
+    );
   });
 
   it('tells its listeners of each change of state', async () => {

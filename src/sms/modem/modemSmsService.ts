@@ -30,11 +30,15 @@
 
 import { Observable } from '../../domain/observable';
 import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
+import { platformTimers, type Timers } from '../../domain/timers';
+import type { DescribedTransport, TransportDescription } from '../transportDescription';
+import { describeModem } from '../webserial/transportWords';
 import type { ByteStream } from './byteStream';
-import { type ModemTimers, platformTimers, type RandomSource } from './clock';
+import type { RandomSource } from './clock';
 import { MessageStore } from './messageStore';
 import { ModemSession } from './modemSession';
 import type { ModemStatus } from './modemStatus';
+import { toSendError } from './sendFailures';
 
 export interface ModemOptions {
   /** Time for an ordinary command's answer. */
@@ -51,12 +55,12 @@ export interface ModemOptions {
   readonly probeAttempts?: number;
   readonly log?: (line: string) => void;
   /** Timers of the timeouts, the orphan wait and the poll; tests pass a virtual clock. */
-  readonly timers?: ModemTimers;
+  readonly timers?: Timers;
   /** Chooses the first reference number of long messages sent; Math.random when left out. */
   readonly random?: RandomSource;
 }
 
-export class ModemSmsService extends Observable implements SmsService {
+export class ModemSmsService extends Observable implements DescribedTransport {
   private readonly session: ModemSession;
   private readonly store: MessageStore;
 
@@ -103,10 +107,22 @@ export class ModemSmsService extends Observable implements SmsService {
     this.store.setHandler(handler);
   }
 
-  /** Resolves with 'sent' only once the network has named a reference for every part. */
+  /**
+   * Resolves with 'sent' only once the network has named a reference for every part; a
+   * failure rejects with a SmsSendError whose reason is read with the modem's status as it
+   * stood when the send failed (sendFailures.ts), the driver's error as its cause.
+   */
   async send(to: string, text: string): Promise<SmsDeparture> {
-    await this.session.send(to, text);
+    try {
+      await this.session.send(to, text);
+    } catch (error) {
+      throw toSendError(error, this.status);
+    }
     return 'sent';
+  }
+
+  describe(switchError: string | null): TransportDescription {
+    return describeModem(this.status, switchError);
   }
 
   /** Ends the session: stops the poll; parts still waiting stay stored in the modem for next time. */

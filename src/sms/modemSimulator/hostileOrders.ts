@@ -18,6 +18,7 @@
  */
 
 import fc from 'fast-check';
+import { SmsSendError } from '../../domain/sendFailure';
 import type { IncomingSms } from '../../domain/smsService';
 import { ModemSmsService } from '../modem/modemSmsService';
 import { createModemLink } from './link';
@@ -217,7 +218,9 @@ export async function countHostileOrder(
         outcomes[i] = 'sent';
       },
       (e: unknown) => {
-        outcomes[i] = e instanceof Error ? e.name : 'not an Error';
+        // The service names the reason; the driver's own error, its cause, says what happened.
+        const failure = e instanceof SmsSendError ? e.cause : e;
+        outcomes[i] = failure instanceof Error ? failure.name : 'not an Error';
       },
     );
   });
@@ -232,7 +235,14 @@ export async function countHostileOrder(
   modem.faults.behindPrompt = null;
   await clock.advance(20000);
 
-  const allowed = ['sent', 'ModemTimeoutError', 'ModemCommandError', 'ModemError', 'ModemStalledError'];
+  const allowed = [
+    'sent',
+    'ModemTimeoutError',
+    'ModemCommandError',
+    'ModemError',
+    'ModemNoReferenceError',
+    'ModemStalledError',
+  ];
   counts.neverEnded = outcomes.filter((o) => o === null).length;
   counts.wrongOutcome = outcomes.filter((o) => o !== null && !allowed.includes(o)).length;
   const taken = takenTexts(modem.sent.filter((sms) => sms.to === STARTER));

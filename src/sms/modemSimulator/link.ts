@@ -5,8 +5,8 @@
  * as it drives the driver.
  */
 
+import { platformTimers, type Timers } from '../../domain/timers';
 import type { ByteStream, ByteStreamSink } from '../modem/byteStream';
-import { type ModemTimers, platformTimers } from '../modem/clock';
 import { ModemSimulator } from './modemSimulator';
 import type { ModemSimulatorOptions } from './simulatorTypes';
 
@@ -20,7 +20,7 @@ export interface ModemLink {
 
 export function createModemLink(
   options: ModemSimulatorOptions = {},
-  timers: ModemTimers = platformTimers,
+  timers: Timers = platformTimers,
 ): ModemLink {
   let sink: ByteStreamSink | null = null;
   let closed = false;

@@ -8,7 +8,7 @@
  * were set. A timer's callback that sets another for 0 ms runs it in the same step of time.
  */
 
-import type { ModemTimers } from '../modem/clock';
+import type { Timers } from '../../domain/timers';
 
 interface Timer {
   readonly due: number;
@@ -19,7 +19,7 @@ interface Timer {
 /** How much virtual time a wait in a test may pass at most before it counts as a hang. */
 const DEFAULT_LIMIT_MS = 10 * 60 * 1000;
 
-export class VirtualClock implements ModemTimers {
+export class VirtualClock implements Timers {
   private nowMs = 0;
   private nextHandle = 1;
   private readonly timers = new Map<number, Timer>();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SmsSendError, sendFailureReasonOf } from '../../domain/sendFailure';
 import type { IncomingSms } from '../../domain/smsService';
 import { FakeNativeShell } from '../../testing/fakeNativeShell';
 import { parseNativeMessage } from './nativeBridge';
@@ -7,7 +8,9 @@ import { NativeSendError, NativeSmsService } from './nativeSmsService';
 function setUp() {
   const shell = new FakeNativeShell();
   const timers: (() => void)[] = [];
-  const sms = new NativeSmsService(shell, { setTimer: (run) => void timers.push(run) });
+  const sms = new NativeSmsService(shell, {
+    timers: { set: (run) => timers.push(run), clear: () => {} },
+  });
   const timeOut = () => {
     for (const run of timers.splice(0)) run();
   };
@@ -28,9 +31,9 @@ describe('NativeSmsService over the native shell', () => {
   });
 
   it.each([
-    ['a failure SmsManager reported', 'noService', /could not send the SMS to 1 \(noService\)/],
-    ['no answer in time', null, /did not say whether the SMS to 1 was sent/],
-  ])('rejects the send on %s', async (_what, failure, message) => {
+    ['a failure SmsManager reported', 'noService', /could not send the SMS to 1 \(noService\)/, 'no-network'],
+    ['no answer in time', null, /did not say whether the SMS to 1 was sent/, 'unconfirmed'],
+  ])('rejects the send on %s, with the reason the screens name', async (_what, failure, message, reason) => {
     const { shell, sms, timeOut } = setUp();
     const sending = sms.send('1', '*4');
     const { id } = shell.last('send');
@@ -38,6 +41,9 @@ describe('NativeSmsService over the native shell', () => {
     else timeOut();
     await expect(sending).rejects.toThrow(message);
     await expect(sending).rejects.toBeInstanceOf(NativeSendError);
+    // The port's contract: the screens read the reason from every adapter's error alike.
+    await expect(sending).rejects.toBeInstanceOf(SmsSendError);
+    await expect(sending.catch(sendFailureReasonOf)).resolves.toBe(reason);
   });
 
   it('settles each send once: a repeated answer, or one for another id, changes nothing', async () => {

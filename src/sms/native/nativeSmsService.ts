@@ -6,7 +6,9 @@
  */
 
 import { Observable } from '../../domain/observable';
+import { type SendFailureReason, SmsSendError } from '../../domain/sendFailure';
 import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
+import { platformTimers, type Timers } from '../../domain/timers';
 import {
   NATIVE_PROTOCOL_VERSION,
   type NativeSendFailure,
@@ -15,15 +17,29 @@ import {
   type WebToNative,
 } from './nativeBridge';
 
+/** SmsManager's failures, and a shell that did not answer, as the port's reasons. */
+const NATIVE_REASONS: Readonly<Record<NativeSendFailure | 'noAnswer', SendFailureReason>> = {
+  generic: 'unknown',
+  noService: 'no-network',
+  radioOff: 'no-network',
+  nullPdu: 'unknown',
+  permissionDenied: 'unknown',
+  invalidNumber: 'number-not-dialable',
+  // The shell may have handed the message to the radio before it went quiet: the farmer asks
+  // for the status instead of sending START or STOP a second time.
+  noAnswer: 'unconfirmed',
+};
+
 /** A send the shell reported failed, with SmsManager's reason. */
-export class NativeSendError extends Error {
-  override readonly name = 'NativeSendError';
+export class NativeSendError extends SmsSendError {
+  override readonly name: string = 'NativeSendError';
 
   constructor(
     readonly failure: NativeSendFailure | 'noAnswer',
     readonly to: string,
   ) {
     super(
+      NATIVE_REASONS[failure],
       failure === 'noAnswer'
         ? `The phone did not say whether the SMS to ${to} was sent.`
         : `The phone could not send the SMS to ${to} (${failure}).`,
@@ -34,7 +50,7 @@ export class NativeSendError extends Error {
 export interface NativeSmsOptions {
   /** How long a send or a permission request waits for the shell's answer. */
   readonly answerTimeoutMs?: number;
-  readonly setTimer?: (run: () => void, ms: number) => void;
+  readonly timers?: Timers;
   readonly newId?: () => string;
 }
 
@@ -51,7 +67,7 @@ export class NativeSmsService extends Observable implements SmsService {
   private readonly delivered = new Set<string>();
   private nextId = 0;
   private readonly answerTimeoutMs: number;
-  private readonly setTimer: (run: () => void, ms: number) => void;
+  private readonly timers: Timers;
   private readonly newId: () => string;
 
   constructor(
@@ -60,7 +76,7 @@ export class NativeSmsService extends Observable implements SmsService {
   ) {
     super();
     this.answerTimeoutMs = options.answerTimeoutMs ?? 60000;
-    this.setTimer = options.setTimer ?? ((run, ms) => void setTimeout(run, ms));
+    this.timers = options.timers ?? platformTimers;
     this.newId = options.newId ?? (() => `sms-${++this.nextId}`);
     native.addEventListener('message', (event) => this.received(event.data));
     this.post({ type: 'hello', version: NATIVE_PROTOCOL_VERSION });
@@ -99,7 +115,7 @@ export class NativeSmsService extends Observable implements SmsService {
 
   private await(id: string, settle: Waiting['settle']): void {
     this.waiting.set(id, { settle });
-    this.setTimer(() => this.settle(id, { ok: false, failure: 'noAnswer' }), this.answerTimeoutMs);
+    this.timers.set(() => this.settle(id, { ok: false, failure: 'noAnswer' }), this.answerTimeoutMs);
   }
 
   private settle(id: string, answer: Parameters<Waiting['settle']>[0]): void {

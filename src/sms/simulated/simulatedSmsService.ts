@@ -1,6 +1,8 @@
 import { Observable } from '../../domain/observable';
 import { type SendFailureReason, SmsSendError } from '../../domain/sendFailure';
-import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
+import type { IncomingSms, IncomingSmsHandler, SmsDeparture } from '../../domain/smsService';
+import { platformTimers, type Timers } from '../../domain/timers';
+import type { DescribedTransport, TransportDescription } from '../transportDescription';
 import { applyCommand, initialStarterState, type StarterState } from './simulatedStarter';
 import { statusReport, tripHistoryReport } from './starterReports';
 
@@ -17,8 +19,17 @@ export interface SimulatedSmsOptions {
   /** How long a starter takes to answer a request. */
   replyDelayMs?: number;
   /** Timer and clock; tests pass fakes. */
-  setTimer?: (run: () => void, ms: number) => void;
+  timers?: Timers;
   now?: () => Date;
+}
+
+/** The notice's line while the simulation is in use: its name, then a few words after a colon. */
+export const SIMULATED_NAME = 'Simulated starter';
+export const SIMULATED_DETAIL = 'no SMS leaves this phone';
+
+/** The simulation's words for the notice: always calm; a failed switch is its only problem. */
+export function describeSimulation(switchError: string | null): TransportDescription {
+  return { title: SIMULATED_NAME, detail: SIMULATED_DETAIL, problem: switchError, warning: false };
 }
 
 /** The address a starter's answer comes from: its number with the country code +91. */
@@ -35,7 +46,7 @@ export function replyAddress(number: string): string {
  * failure a real transport can report can be tried without one; the failing send reaches no
  * starter. Subscribers hear of every change of that switch.
  */
-export class SimulatedSmsService extends Observable implements SmsService {
+export class SimulatedSmsService extends Observable implements DescribedTransport {
   private readonly log: { to: string; text: string; failed?: SendFailureReason }[] = [];
   private failure: SendFailureReason | null = null;
   private readonly starters = new Map<string, StarterState>();
@@ -43,15 +54,19 @@ export class SimulatedSmsService extends Observable implements SmsService {
   private replying = true;
   private readonly sendDelayMs: number;
   private readonly replyDelayMs: number;
-  private readonly setTimer: (run: () => void, ms: number) => void;
+  private readonly timers: Timers;
   private readonly now: () => Date;
 
   constructor(options: SimulatedSmsOptions = {}) {
     super();
     this.sendDelayMs = options.sendDelayMs ?? 400;
     this.replyDelayMs = options.replyDelayMs ?? 1200;
-    this.setTimer = options.setTimer ?? ((run, ms) => void setTimeout(run, ms));
+    this.timers = options.timers ?? platformTimers;
     this.now = options.now ?? (() => new Date());
+  }
+
+  describe(switchError: string | null): TransportDescription {
+    return describeSimulation(switchError);
   }
 
   /** There is no phone to ask; the simulation has every permission it needs. */
@@ -66,7 +81,7 @@ export class SimulatedSmsService extends Observable implements SmsService {
     // The switch as it stands when the send is asked for, as a modem unplugged then would.
     const failure = this.failure;
     return new Promise((resolve, reject) => {
-      this.setTimer(() => {
+      this.timers.set(() => {
         // Like a phone's SMS service, an empty destination is refused.
         const reason = failure ?? (to.trim() === '' ? 'number-not-dialable' : null);
         if (reason !== null) {
@@ -130,7 +145,7 @@ export class SimulatedSmsService extends Observable implements SmsService {
     for (const kind of replies) {
       // The report is formed when the request arrives, as the starter measures then.
       const body = kind === 'status' ? statusReport(starter) : tripHistoryReport(starter.trips);
-      this.setTimer(() => this.receive(replyAddress(to), body), this.replyDelayMs);
+      this.timers.set(() => this.receive(replyAddress(to), body), this.replyDelayMs);
     }
   }
 }

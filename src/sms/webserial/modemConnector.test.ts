@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
 import { MessagesAppSmsService } from '../messagesApp/messagesAppSmsService';
 import { SimulatedSerial, SimulatedSerialPort } from '../modemSimulator/simulatedSerialPort';
+import { describeSimulation } from '../simulated/simulatedSmsService';
 import { SwitchingSmsService } from '../switchingSmsService';
 import { ModemConnector } from './modemConnector';
 import { findWebSerial, INSECURE_PAGE_REASON, NO_WEB_SERIAL_REASON } from './serialTypes';
@@ -23,6 +24,8 @@ const simulated = {
     return 'simulated' as const;
   },
   setIncomingHandler: () => {},
+  describe: describeSimulation,
+  subscribe: () => () => {},
 };
 
 const open: SwitchingSmsService[] = [];

@@ -5,7 +5,10 @@
 
 import { type ModemStatus, networkWords, simWords, smsMemoryFull } from '../modem/modemStatus';
 import type { TransportState } from '../switchingSmsService';
+import { joinProblems, type TransportDescription } from '../transportDescription';
 
+/** The modem's name on the notice's line. */
+export const MODEM_NAME = 'USB modem';
 export const MODEM_TRANSPORT_TEXT = 'USB GSM modem: real SMS are sent to the starters.';
 export const CONNECT_MODEM_LABEL = 'Connect a USB GSM modem';
 export const CONNECTING_TEXT = 'Connecting to the modem…';
@@ -51,7 +54,7 @@ export function modemDetail(status: ModemStatus): string {
  * text; `unavailableReason` says why this page cannot reach a modem (null when it can).
  */
 export function noticeWords(
-  state: TransportState,
+  state: Pick<TransportState, 'kind' | 'modem' | 'error'>,
   simulatedTitle: string,
   unavailableReason: string | null,
 ): NoticeWords {
@@ -65,6 +68,34 @@ export function noticeWords(
     detail: modemDetail(status),
     problem: problem === modemDetail(status) ? null : problem,
     warning: status.phase !== 'ready' || smsMemoryFull(status),
+  };
+}
+
+/** The phases in which the modem cannot carry SMS until the farmer does something. */
+const PHASES_NEEDING_THE_FARMER: ReadonlySet<ModemStatus['phase']> = new Set([
+  'sim-not-ready',
+  'not-answering',
+  'port-stalled',
+  'disconnected',
+]);
+
+/**
+ * The modem's words for the notice's line: its state in a few words, and below it what needs
+ * the farmer (the longer words of a state that needs a hand, a full SIM memory, the last
+ * error or a failed switch). A modem that is still connecting is not a warning yet.
+ */
+export function describeModem(status: ModemStatus, switchError: string | null): TransportDescription {
+  const words = noticeWords({ kind: 'modem', modem: status, error: switchError }, MODEM_TRANSPORT_TEXT, null);
+  const needsFarmer = PHASES_NEEDING_THE_FARMER.has(status.phase);
+  return {
+    title: MODEM_NAME,
+    detail: modemLineDetail(status),
+    problem: joinProblems(
+      needsFarmer ? words.detail : null,
+      smsMemoryFull(status) ? SIM_MEMORY_FULL_TEXT : null,
+      words.problem,
+    ),
+    warning: words.warning && status.phase !== 'connecting',
   };
 }
 

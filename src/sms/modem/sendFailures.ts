@@ -1,22 +1,22 @@
 /**
- * The reason of a failed send, read from what the transport threw, so that the screens can
+ * The reason of a failed modem send, read from what the driver threw, so that the screens can
  * say in plain words why a command did not go out. The modem's errors name a command and a
  * numeric code; the modem's status says what its SIM asks for. An error that is already a
- * SmsSendError keeps its reason; one that this table does not know stays as it is (the
- * screens call it unknown).
+ * SmsSendError keeps its reason; one that these tables do not know is 'unknown'.
  */
-import { type SendFailureReason, SmsSendError } from '../domain/sendFailure';
-import { InvalidNumberError } from './modem/address';
+import { type SendFailureReason, SmsSendError } from '../../domain/sendFailure';
+import { InvalidNumberError } from './address';
 import {
   ModemCommandError,
   ModemDisconnectedError,
   ModemError,
+  ModemNoReferenceError,
   ModemPartlySentError,
   ModemStalledError,
   ModemTimeoutError,
   SimNotReadyError,
-} from './modem/errors';
-import type { ModemStatus, SimState } from './modem/modemStatus';
+} from './errors';
+import type { ModemStatus, SimState } from './modemStatus';
 
 /** +CMS ERROR codes (network causes below 300, the modem's own from 300) and their reasons. */
 const CMS_REASONS: Readonly<Record<number, SendFailureReason>> = {
@@ -102,20 +102,20 @@ export function modemFailureReason(error: unknown, status: ModemStatus | null): 
   if (error instanceof SimNotReadyError) return status?.sim ? SIM_REASONS[status.sim] : 'sim-not-ready';
   if (error instanceof ModemCommandError) return commandReason(error);
   if (error instanceof InvalidNumberError) return 'number-not-dialable';
-  // A modem error of its own: the last check before sending ("not set up for SMS yet"), or
-  // an answer without a message reference.
-  if (error instanceof ModemError) return /reference/.test(error.message) ? 'unconfirmed' : 'modem-not-ready';
+  // An answer without a message reference is no proof either way.
+  if (error instanceof ModemNoReferenceError) return 'unconfirmed';
+  // A modem error of its own: the last check before sending ("not set up for SMS yet").
+  if (error instanceof ModemError) return 'modem-not-ready';
   return 'unknown';
 }
 
 /**
- * The error a send rejects with: a SmsSendError naming the reason, the transport's own text
- * kept as its detail and the original as its cause. Errors of no known kind pass unchanged.
+ * The error a send rejects with: a SmsSendError naming the reason, the driver's own text kept
+ * as its detail and the original as its cause.
  */
-export function toSendError(error: unknown, status: ModemStatus | null): unknown {
+export function toSendError(error: unknown, status: ModemStatus | null): SmsSendError {
   if (error instanceof SmsSendError) return error;
   const reason = modemFailureReason(error, status);
-  if (reason === 'unknown') return error;
   const detail = error instanceof Error ? error.message : String(error);
   return new SmsSendError(reason, detail, { cause: error });
 }

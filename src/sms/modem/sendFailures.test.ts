@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { SmsSendError } from '../domain/sendFailure';
-import { InvalidNumberError } from './modem/address';
+import { SmsSendError } from '../../domain/sendFailure';
+import { InvalidNumberError } from './address';
 import {
   ModemCommandError,
   ModemDisconnectedError,
   ModemError,
+  ModemNoReferenceError,
   ModemStalledError,
   ModemTimeoutError,
   SimNotReadyError,
-} from './modem/errors';
-import { initialModemStatus, type ModemStatus, type SimState } from './modem/modemStatus';
+} from './errors';
+import { initialModemStatus, type ModemStatus, type SimState } from './modemStatus';
 import { modemFailureReason, toSendError } from './sendFailures';
 
 const withSim = (sim: SimState | null): ModemStatus => ({ ...initialModemStatus, sim });
@@ -56,12 +57,7 @@ describe('modemFailureReason', () => {
     ['an unlisted modem code', new ModemCommandError('AT+CMGS=20', 'CME', '100'), 'ready', 'unknown'],
     ['a bare ERROR', new ModemCommandError('AT+CMGS=20', 'ERROR', ''), 'ready', 'unknown'],
     ['a number with letters', new InvalidNumberError('pump one'), 'ready', 'number-not-dialable'],
-    [
-      'no message reference',
-      new ModemError('The modem gave no message reference, so…', null),
-      'ready',
-      'unconfirmed',
-    ],
+    ['no message reference', new ModemNoReferenceError(), 'ready', 'unconfirmed'],
     [
       'not set up yet',
       new ModemError('The modem is not set up for SMS yet.', null),
@@ -83,8 +79,18 @@ describe('toSendError', () => {
     expect(named).toMatchObject({ reason: 'no-network', detail: error.message, cause: error });
   });
 
-  it('passes an error of no known kind on unchanged', () => {
-    const error = new Error('boom');
+  it('names an error of no known kind unknown, keeping it as the cause', () => {
+    const error = new ModemCommandError('AT+CMGS=20', 'ERROR', '');
+    expect(toSendError(error, withSim('ready'))).toMatchObject({
+      name: 'SmsSendError',
+      reason: 'unknown',
+      detail: error.message,
+      cause: error,
+    });
+  });
+
+  it('keeps a SmsSendError as it is', () => {
+    const error = new SmsSendError('network-busy');
     expect(toSendError(error, null)).toBe(error);
   });
 });
