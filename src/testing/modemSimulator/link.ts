@@ -5,8 +5,8 @@
  * as it drives the driver.
  */
 
-import type { ByteStream, ByteStreamSink } from '../modem/byteStream';
-import { type ModemTimers, platformTimers } from '../modem/clock';
+import type { ByteStream, ByteStreamSink } from '../../sms/modem/byteStream';
+import { type ModemTimers, platformTimers } from '../../sms/modem/clock';
 import { ModemSimulator } from './modemSimulator';
 import type { ModemSimulatorOptions } from './simulatorTypes';
 

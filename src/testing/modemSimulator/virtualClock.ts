@@ -8,7 +8,7 @@
  * were set. A timer's callback that sets another for 0 ms runs it in the same step of time.
  */
 
-import type { ModemTimers } from '../modem/clock';
+import type { ModemTimers } from '../../sms/modem/clock';
 
 interface Timer {
   readonly due: number;
