@@ -18,9 +18,9 @@ import { DataFile } from './dataFile';
 import { BoxClosedError } from './errors';
 import type { FileHandle, FileSystem, LockHandle } from './fileSystem';
 import { encodeFrame } from './frameCodec';
-import { COMPACTION_MIN_STALE, COMPACTION_STALE_RATIO } from './frameLayout';
 import { type EntryRecord, type KeyIndex, UNWRITTEN, WIPED } from './keyIndex';
 import { OperationQueue } from './operationQueue';
+import { COMPACTION_MIN_STALE, COMPACTION_STALE_RATIO } from './storePolicy';
 import type { Box, BoxChange, BoxListener, Key, Value } from './types';
 import { checkKey } from './valueCodec';
 

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { NodeFileSystem } from '../../src/platform/node/nodeFileSystem';
 import { BoxStore } from '../../src/store/boxStore';
 import { parseFrames } from '../../src/store/frameCodec';
-import { DATA_FILE_EXTENSION } from '../../src/store/frameLayout';
+import { DATA_FILE_EXTENSION } from '../../src/store/storePolicy';
 import { random, randomInt } from './helpers';
 
 export const CHOICE_MOTORS: [string, string][] = [

@@ -7,7 +7,7 @@
 import { writeSync } from 'node:fs';
 import { NodeFileSystem } from '../../src/platform/node/nodeFileSystem';
 import { BoxStore } from '../../src/store/boxStore';
-import { DATA_FILE_EXTENSION } from '../../src/store/frameLayout';
+import { DATA_FILE_EXTENSION } from '../../src/store/storePolicy';
 import { burstSize, CRASH_BOX, crashOps, LARGE_APPEND_BYTES, LARGE_APPEND_LINE } from './crashHarness';
 import { random } from './helpers';
 
