@@ -10,7 +10,7 @@ import {
   putFrame,
   reopenEntries,
   toHex,
-} from './helpers';
+} from '../../src/testing/storeHelpers';
 
 async function openWith(entries: [string, string][] = []) {
   const context = memoryStore();

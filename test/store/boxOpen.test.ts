@@ -17,7 +17,7 @@ import {
   textKey,
   textValue,
   toHex,
-} from './helpers';
+} from '../../src/testing/storeHelpers';
 
 const PUMP_PUT = hex(`
   18000000          # frame length 24

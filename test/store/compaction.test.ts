@@ -13,7 +13,7 @@ import {
   putFrame,
   reopenEntries,
   toHex,
-} from './helpers';
+} from '../../src/testing/storeHelpers';
 
 const key = (i: number) => `k${String(i).padStart(4, '0')}`;
 

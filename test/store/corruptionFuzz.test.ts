@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { BoxDecodeError } from '../../src/store/errors';
 import type { Key, Value } from '../../src/store/types';
 import { BoxReferenceList, LocalDateTime } from '../../src/store/valueTypes';
-import { dataPath, entriesOf, memoryStore, random, randomInt, testSeed } from './helpers';
+import {
+  dataPath,
+  entriesOf,
+  memoryStore,
+  random,
+  randomInt,
+  testSeed,
+} from '../../src/testing/storeHelpers';
 
 interface WrittenFrame {
   key: Key;

@@ -10,7 +10,7 @@ import {
   StoreNotInitializedError,
   UnknownTypeError,
 } from '../../src/store/errors';
-import { concat, dataPath, memoryStore, putFrame } from './helpers';
+import { concat, dataPath, memoryStore, putFrame } from '../../src/testing/storeHelpers';
 
 /** The error a step fails with. */
 async function failureOf(step: () => Promise<unknown>): Promise<unknown> {

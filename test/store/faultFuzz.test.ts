@@ -18,7 +18,7 @@ import {
   randomInt,
   reopenEntries,
   testSeed,
-} from './helpers';
+} from '../../src/testing/storeHelpers';
 
 type Call =
   | { kind: 'put'; key: string; value: string }

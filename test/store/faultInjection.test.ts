@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { type Fault, MemoryDisk, type MemoryFileSystem } from '../../src/platform/memory/memoryFileSystem';
 import { BoxStore } from '../../src/store/boxStore';
 import type { Box, Key, Value } from '../../src/store/types';
-import { concat, dataPath, entriesOf, HOME, memoryStore, putFrame, reopenEntries } from './helpers';
+import {
+  concat,
+  dataPath,
+  entriesOf,
+  HOME,
+  memoryStore,
+  putFrame,
+  reopenEntries,
+} from '../../src/testing/storeHelpers';
 
 type Step = { effect: (state: Map<Key, Value>) => void; run: (box: Box) => Promise<unknown> };
 

@@ -3,7 +3,7 @@ import { MemoryFileSystem } from '../../src/platform/memory/memoryFileSystem';
 import { type BoxRepair, BoxStore, type CompactionFailure } from '../../src/store/boxStore';
 import { BoxDecodeError, StoreError } from '../../src/store/errors';
 import { type FrameDamage, parseFrames } from '../../src/store/frameCodec';
-import { concat, dataPath, frame, HOME, hex, putFrame, textKey } from './helpers';
+import { concat, dataPath, frame, HOME, hex, putFrame, textKey } from '../../src/testing/storeHelpers';
 
 const PUMP_PUT = hex(`
   18000000                # frame length 24

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { BoxChange } from '../../src/store/types';
-import { entriesOf, memoryStore, reopenEntries } from './helpers';
+import { entriesOf, memoryStore, reopenEntries } from '../../src/testing/storeHelpers';
 
 type Scenario = {
   name: string;

@@ -3,7 +3,7 @@ import { ByteReader } from '../../src/store/byteReader';
 import { ByteWriter } from '../../src/store/byteWriter';
 import { readKey, readValue, typeIdOf, writeKey, writeValue } from '../../src/store/valueCodec';
 import { BoxReferenceList, LocalDateTime } from '../../src/store/valueTypes';
-import { hex, toHex } from './helpers';
+import { hex, toHex } from '../../src/testing/storeHelpers';
 
 function encode(value: unknown): string {
   const writer = new ByteWriter();

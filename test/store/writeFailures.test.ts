@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { InjectedFault } from '../../src/platform/memory/memoryFileSystem';
 import type { BoxChange } from '../../src/store/types';
-import { concat, dataPath, entriesOf, memoryStore, putFrame, reopenEntries, toHex } from './helpers';
+import {
+  concat,
+  dataPath,
+  entriesOf,
+  memoryStore,
+  putFrame,
+  reopenEntries,
+  toHex,
+} from '../../src/testing/storeHelpers';
 
 async function openWith(entries: [string, string][]) {
   const context = memoryStore();
