@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InjectedFault } from '../../src/platform/memory/memoryFileSystem';
-import type { BoxChange } from '../../src/store/types';
+import { InjectedFault } from '../platform/memory/memoryFileSystem';
 import {
   concat,
   dataPath,
@@ -9,7 +8,8 @@ import {
   putFrame,
   reopenEntries,
   toHex,
-} from '../../src/testing/storeHelpers';
+} from '../testing/storeHelpers';
+import type { BoxChange } from './types';
 
 async function openWith(entries: [string, string][]) {
   const context = memoryStore();
