@@ -20,16 +20,19 @@
  */
 
 import { FileLockedError } from '../../store/fileSystem';
+import { keyOf, segmentsOf } from './opfsPaths';
 import {
+  buffersOf,
   type LockSnapshot,
   type OpenSnapshot,
   type PreparedFile,
   type RequestMessage,
   type ResponseMessage,
   stemOf,
+  toWire,
   UNAVAILABLE,
-  type WireError,
 } from './protocol';
+import { appendAll, readRange, WorkerError } from './syncAccess';
 
 interface SharedFile {
   readonly access: FileSystemSyncAccessHandle;
@@ -61,23 +64,6 @@ const handles = new Map<number, OpenHandle>();
 const lockedPaths = new Set<string>();
 let nextHandleId = 1;
 let root: FileSystemDirectoryHandle | undefined;
-
-class WorkerError extends Error {
-  constructor(
-    override readonly name: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function segmentsOf(path: string): string[] {
-  return path.split('/').filter((segment) => segment.length > 0);
-}
-
-function keyOf(path: string): string {
-  return `/${segmentsOf(path).join('/')}`;
-}
 
 /**
  * The number of a new handle: the one the page chose (below zero; it may already be sending
@@ -245,7 +231,7 @@ async function lockWithSiblings(path: string, prepare: number | undefined): Prom
         if (!access) continue;
         sharedFiles.set(fileKey, { access, refs: 0, preparedBy: key });
         const size = access.getSize();
-        prepared.push({ name: entry, size, bytes: size <= prepare ? readAll(access, size) : null });
+        prepared.push({ name: entry, size, bytes: size <= prepare ? readRange(access, 0, size) : null });
       }
     }
     return { handle, siblings, prepared };
@@ -254,17 +240,6 @@ async function lockWithSiblings(path: string, prepare: number | undefined): Prom
     await release(handle).catch(() => undefined);
     throw error;
   }
-}
-
-function readAll(access: FileSystemSyncAccessHandle, size: number): Uint8Array {
-  const buffer = new Uint8Array(size);
-  let done = 0;
-  while (done < size) {
-    const n = access.read(buffer.subarray(done), { at: done });
-    if (n === 0) break;
-    done += n;
-  }
-  return done === size ? buffer : buffer.slice(0, done);
 }
 
 function requireClosed(path: string): void {
@@ -310,54 +285,12 @@ function handleOf(id: number, kind: OpenHandle['kind']): OpenHandle {
 }
 
 function read(id: number, position: number, length: number): Uint8Array {
-  const { access } = handleOf(id, 'file');
-  const available = Math.max(0, Math.min(length, access.getSize() - position));
-  const buffer = new Uint8Array(available);
-  let done = 0;
-  while (done < available) {
-    const n = access.read(buffer.subarray(done), { at: position + done });
-    if (n === 0) break;
-    done += n;
-  }
-  return done === available ? buffer : buffer.slice(0, done);
+  return readRange(handleOf(id, 'file').access, position, length);
 }
 
-/** Chromium's file error code for a write the storage has no room for. */
-const FILE_ERROR_NO_SPACE = -8;
-
-/**
- * Writes all of `data` at the file's end, or fails: an append is done only once the file is
- * as long as its start plus the bytes. Each write lands right after the bytes before it (not at
- * the size the file reports, which a write that said more than it did would leave behind), a
- * write that says it took nothing, or more than it was given, ends the append, and the size
- * read back at the end must be exact: a write whose count was a lie, or that the storage
- * dropped, is a failed append, which the store cuts back and reports as a failed save.
- */
+/** Appends all of `data`, or fails as appendAll says: a short or lying write is a failed append. */
 function append(id: number, data: Uint8Array): void {
-  const { access } = handleOf(id, 'file');
-  const start = access.getSize();
-  let done = 0;
-  while (done < data.length) {
-    const n = access.write(data.subarray(done), { at: start + done });
-    if (!(n > 0 && n <= data.length - done)) {
-      // Chromium answers a write it could not make with its file error code read as an
-      // unsigned 32-bit count (no space, -8, as 4294967288) and throws nothing.
-      const code = n >= 2 ** 31 && n < 2 ** 32 ? n - 2 ** 32 : null;
-      const full = n === 0 || code === FILE_ERROR_NO_SPACE;
-      throw new WorkerError(
-        full ? 'QuotaExceededError' : 'UnknownError',
-        `The private file system took ${done} of ${data.length} bytes (a write said ${code ?? n}).`,
-      );
-    }
-    done += n;
-  }
-  const size = access.getSize();
-  if (size !== start + data.length) {
-    throw new WorkerError(
-      'QuotaExceededError',
-      `The private file system holds ${size - start} of the ${data.length} bytes written.`,
-    );
-  }
+  appendAll(handleOf(id, 'file').access, data);
 }
 
 function closeFile(id: number): void {
@@ -443,20 +376,6 @@ async function serve(request: RequestMessage): Promise<unknown> {
     case 'release':
       return release(request.handle);
   }
-}
-
-function toWire(error: unknown): WireError {
-  if (error instanceof FileLockedError) return { name: error.name, message: error.message, path: error.path };
-  if (error instanceof Error) return { name: error.name, message: error.message };
-  return { name: 'Error', message: String(error) };
-}
-
-/** The buffers of the bytes an answer carries, moved to the page rather than copied. */
-function buffersOf(result: unknown): ArrayBuffer[] {
-  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
-  const answer = result as Partial<OpenSnapshot & LockSnapshot> | undefined;
-  const all = [answer?.bytes, ...(answer?.prepared ?? []).map((file) => file.bytes)];
-  return all.filter((bytes) => bytes instanceof Uint8Array).map((bytes) => bytes.buffer as ArrayBuffer);
 }
 
 // One request at a time: the page's operations reach the files in the order they were sent.

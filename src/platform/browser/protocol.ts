@@ -1,5 +1,7 @@
 /** Messages between the page's OpfsFileSystem and the file worker that owns the handles. */
 
+import { FileLockedError } from '../../store/fileSystem';
+
 export type WorkerRequest =
   | { op: 'init' }
   | { op: 'exists'; path: string }
@@ -73,4 +75,26 @@ export const UNAVAILABLE = 'PrivateFileSystemUnavailable';
 export function stemOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(0, dot) : name;
+}
+
+/** An error of the worker as it crosses to the page. */
+export function toWire(error: unknown): WireError {
+  if (error instanceof FileLockedError) return { name: error.name, message: error.message, path: error.path };
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}
+
+/** An error from the worker as the page raises it: a FileLockedError, else a DOMException. */
+export function fromWire(error: WireError): Error {
+  if (error.name === 'FileLockedError') return new FileLockedError(error.path ?? '');
+  if (typeof DOMException === 'function') return new DOMException(error.message, error.name);
+  return Object.assign(new Error(error.message), { name: error.name });
+}
+
+/** The buffers of the bytes an answer carries, moved to the page rather than copied. */
+export function buffersOf(result: unknown): ArrayBuffer[] {
+  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  const answer = result as Partial<OpenSnapshot & LockSnapshot> | undefined;
+  const all = [answer?.bytes, ...(answer?.prepared ?? []).map((file) => file.bytes)];
+  return all.filter((bytes) => bytes instanceof Uint8Array).map((bytes) => bytes.buffer as ArrayBuffer);
 }
