@@ -14,15 +14,16 @@ export class BoxGuard {
 
   constructor(
     readonly directory: string,
-    private readonly prefix: string,
+    /** The names the lock keeps, its own included. */
+    private readonly names: ReadonlySet<string>,
     siblings: readonly string[],
   ) {
     this.present = new Set(siblings);
   }
 
-  /** Whether the name is one of this box's files: `stem.ext`, with no further dot. */
+  /** Whether the name is one of the files the lock keeps. */
   covers(name: string): boolean {
-    return name.startsWith(this.prefix) && !name.slice(this.prefix.length).includes('.');
+    return this.names.has(name);
   }
 
   /** Whether the name exists, or undefined when that is not known here. */

@@ -10,11 +10,11 @@
  * exist, lock, does the data file exist, the compaction file, open for reading, open for
  * appending, the size, the bytes); each answer waits for the page's thread to be free. So:
  * - the root always exists: answered here;
- * - a lock is answered with the names of its box's files (BoxGuard), and while this page holds
- *   it `exists` on those names is answered here. That is exact because a box's files share the
- *   lock file's stem (`default.vmbox` beside `default.lock`) and only the lock's holder touches
- *   them: every change to them passes through this adapter, which forgets what it knew of a
- *   name as soon as it sends a change to it, and learns the outcome from the answer;
+ * - a lock is answered with which of the files it keeps exist (BoxGuard), and while this page
+ *   holds it `exists` on those names is answered here. That is exact because the store names
+ *   them with the lock (`keeps`) and only the lock's holder touches them: every change to them
+ *   passes through this adapter, which forgets what it knew of a name as soon as it sends a
+ *   change to it, and learns the outcome from the answer;
  * - the worker opens the box's files with the lock and answers with their sizes and bytes (as an
  *   open for reading or appending under a held lock does for a file it did not prepare), so the
  *   first open of such a file needs no answer, and its `size()` and `read()` are answered here
@@ -35,7 +35,6 @@ import {
   type OpenSnapshot,
   type RequestMessage,
   type ResponseMessage,
-  stemOf,
   UNAVAILABLE,
   type WorkerRequest,
 } from './protocol';
@@ -227,16 +226,22 @@ export class OpfsFileSystem implements FileSystem {
     return new OpfsFileHandle(this, key, handle);
   }
 
-  async lock(path: string): Promise<LockHandle> {
+  async lock(path: string, keeps: readonly string[] = []): Promise<LockHandle> {
     const key = keyOf(path);
     const at = splitKey(key);
+    // Only files beside the lock file are guarded: the worker lists that one directory.
+    const names: string[] = [];
+    for (const kept of keeps) {
+      const file = splitKey(keyOf(kept));
+      if (at && file && file.directory === at.directory && file.name !== at.name) names.push(file.name);
+    }
     const changesBefore = this.changesSent + 1; // counting the lock itself
     const locked = await this.change<LockSnapshot>(
-      { op: 'lock', path, siblings: true, prepare: SNAPSHOT_LIMIT },
+      { op: 'lock', path, keeps: names, prepare: SNAPSHOT_LIMIT },
       new Map([[key, true]]),
     );
     if (at) {
-      this.guards.set(key, new BoxGuard(at.directory, `${stemOf(at.name)}.`, locked.siblings));
+      this.guards.set(key, new BoxGuard(at.directory, new Set([...names, at.name]), locked.siblings));
       // A change sent while the lock was under way may have reached a prepared file after the
       // lock did: then what the answer says of them is not kept (the worker's handles are used
       // all the same by the next opens, which ask it).

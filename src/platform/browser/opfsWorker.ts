@@ -14,7 +14,7 @@
  *   and for appending) and closed when the last of them closes.
  * - A lock file is opened with the default exclusive mode. While one tab holds it, no other
  *   tab can get any handle on that file, which is what keeps a second tab away from a box.
- * - A lock asked with `prepare` also opens the box's files (its siblings `stem.ext`) as shared
+ * - A lock asked with `prepare` also opens the files it keeps (a box's files) as shared
  *   handles that no FileHandle of the page uses yet: the page's first open takes one over
  *   without waiting; any other request on that path, or the lock's release, closes it.
  */
@@ -28,7 +28,6 @@ import {
   type PreparedFile,
   type RequestMessage,
   type ResponseMessage,
-  stemOf,
   toWire,
   UNAVAILABLE,
 } from './protocol';
@@ -199,22 +198,26 @@ async function lock(path: string): Promise<number> {
 }
 
 /**
- * Takes the lock and lists the names beside it of the form `stem.ext` (one dot, after the
- * lock's stem): the files of the box that the lock keeps, as they are now that it is held.
+ * Takes the lock and lists which of the names it keeps (and its own) exist beside it: the
+ * files of the box that the lock keeps, as they are now that it is held.
  * With `prepare`, each of those files is also opened (shared, as an open for reading does) and
  * answered with its size and, up to `prepare` bytes long, its content, so that the page's first
  * open of it needs no answer; one the page does not open stays open until the lock's release.
  */
-async function lockWithSiblings(path: string, prepare: number | undefined): Promise<LockSnapshot> {
+async function lockKeeping(
+  path: string,
+  keeps: readonly string[],
+  prepare: number | undefined,
+): Promise<LockSnapshot> {
   const handle = await lock(path);
   const key = keyOf(path);
   try {
     const { parent, name } = await locate(path);
-    const prefix = `${stemOf(name)}.`;
+    const kept = new Set([...keeps, name]);
     const siblings: string[] = [];
     const files: [string, FileSystemFileHandle][] = [];
     for await (const [entry, entryHandle] of parent as ListableDirectory) {
-      if (!entry.startsWith(prefix) || entry.slice(prefix.length).includes('.')) continue;
+      if (!kept.has(entry)) continue;
       siblings.push(entry);
       if (entry !== name && entryHandle.kind === 'file')
         files.push([entry, entryHandle as FileSystemFileHandle]);
@@ -356,7 +359,7 @@ async function serve(request: RequestMessage): Promise<unknown> {
         ? openFile(request.path, request.mode, request.as)
         : openWithSnapshot(request.path, request.mode, request.as, request.snapshot);
     case 'lock':
-      return request.siblings ? lockWithSiblings(request.path, request.prepare) : lock(request.path);
+      return request.keeps ? lockKeeping(request.path, request.keeps, request.prepare) : lock(request.path);
     case 'rename':
       return rename(request.from, request.to);
     case 'delete':
