@@ -9,7 +9,8 @@
  *
  * Adapters (src/sms, src/platform) implement the ports of the layer they serve and are
  * imported only by the shell. Tests sit beside their code and may reach across layers to
- * check them, but nothing other than a test imports src/testing, and no file is in a cycle.
+ * check them, but nothing other than a test imports src/testing (the fakes and the modem
+ * simulator; scripts/ may run the simulator), and no file is in a cycle.
  */
 
 const path = require('node:path');
@@ -82,10 +83,18 @@ module.exports = {
     },
     {
       name: 'testing-only-from-tests',
-      comment: 'Fixtures and fakes are for tests; the app never ships them.',
+      comment: 'Fixtures, fakes and the modem simulator are for tests; the app never ships them.',
       severity: 'error',
-      from: { pathNot: TESTS },
+      from: { pathNot: [TESTS, '^scripts/'] },
       to: { path: '^src/testing/' },
+    },
+    {
+      name: 'scripts-run-only-the-simulator',
+      comment:
+        'The longer runs and tools in scripts/ drive the modem simulator; the other fakes stay with the tests.',
+      severity: 'error',
+      from: { path: '^scripts/' },
+      to: { path: '^src/testing/', pathNot: '^src/testing/modemSimulator/' },
     },
     {
       name: 'no-unresolvable-import',

@@ -1,7 +1,7 @@
 /**
  * A longer run of the driver's fuzz, in two parts. Noise: whatever the modem sends, the driver
  * never throws and every send ends (sent, refused or timed out). Hostile orders
- * (src/sms/modemSimulator/hostileOrders.ts): a line behind the prompt, late replies, repeated,
+ * (src/testing/modemSimulator/hostileOrders.ts): a line behind the prompt, late replies, repeated,
  * lost and colliding parts, busy reads, messages stored before the app opened, a failed signal
  * check, restarts, URCs inside stored records; every order is played and the script prints how
  * many false "sent", lost and duplicate replies and sends that never ended it found (all must
@@ -15,9 +15,9 @@
 
 import fc from 'fast-check';
 import { ModemSmsService } from '../src/sms/modem/modemSmsService';
-import { countHostileOrder, hostileOrder, noCounts } from '../src/sms/modemSimulator/hostileOrders';
-import { createModemLink } from '../src/sms/modemSimulator/link';
-import { VirtualClock } from '../src/sms/modemSimulator/virtualClock';
+import { countHostileOrder, hostileOrder, noCounts } from '../src/testing/modemSimulator/hostileOrders';
+import { createModemLink } from '../src/testing/modemSimulator/link';
+import { VirtualClock } from '../src/testing/modemSimulator/virtualClock';
 
 const seed = Number(process.argv[2] ?? Date.now() % 100000);
 const runs = Number(process.argv[3] ?? 500);

@@ -12,7 +12,7 @@
  */
 
 import { appendFileSync, readFileSync } from 'node:fs';
-import { ModemSimulator } from '../src/sms/modemSimulator/modemSimulator';
+import { ModemSimulator } from '../src/testing/modemSimulator/modemSimulator';
 
 const args = process.argv.slice(2);
 const stored: [string, string][] = [];

@@ -1,4 +1,4 @@
-import { INITIAL_BATCH_BUFFER_SIZE } from './frameLayout';
+import { INITIAL_BATCH_BUFFER_SIZE } from './storePolicy';
 import { utf8Length, writeUtf8 } from './utf8';
 
 /**

@@ -6,7 +6,7 @@
  */
 import { CompactionEofError } from './errors';
 import type { FileHandle } from './fileSystem';
-import { COMPACTION_BLOCK_SIZE } from './frameLayout';
+import { COMPACTION_BLOCK_SIZE } from './storePolicy';
 
 export interface FramePosition {
   readonly offset: number;

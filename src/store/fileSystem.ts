@@ -24,8 +24,13 @@ export interface FileSystem {
   /**
    * Opens the lock file for writing (created, or emptied if it exists) and takes an exclusive
    * lock on it without waiting. Fails with a `FileLockedError` when another holder has it.
+   *
+   * `keeps`: the full paths of the files this lock guards (a box's data and compaction files).
+   * While the lock is held nobody but its holder creates, changes or deletes them, so an
+   * adapter whose every question is a round trip may answer for them (whether they exist,
+   * their size and bytes) from what it learned with the lock. Other paths it must ask about.
    */
-  lock(path: string): Promise<LockHandle>;
+  lock(path: string, keeps?: readonly string[]): Promise<LockHandle>;
   /** Renames `from` to `to`, replacing `to` in one step when it exists. */
   rename(from: string, to: string): Promise<void>;
   /** Deletes a file; does nothing when it is missing. */

@@ -25,17 +25,3 @@ export const MAX_INTEGER_KEY = 0xffffffff;
 export const MAX_TEXT_KEY_BYTES = 255;
 /** The same one-byte length limit holds for a big integer's decimal text and a reference list's box name. */
 export const MAX_SHORT_TEXT_BYTES = 255;
-
-/** A batch is encoded into a buffer of this size at first; it grows to a power of two. */
-export const INITIAL_BATCH_BUFFER_SIZE = 4096;
-/** Compaction reads the data file in blocks of this size and writes the copy in pieces of at least it. */
-export const COMPACTION_BLOCK_SIZE = 64000;
-
-/** Compaction is due once more than this many frames are superseded ... */
-export const COMPACTION_MIN_STALE = 60;
-/** ... and they amount to more than this share of the live entries. */
-export const COMPACTION_STALE_RATIO = 0.15;
-
-export const DATA_FILE_EXTENSION = '.vmbox';
-export const COMPACTION_FILE_EXTENSION = '.vmcompact';
-export const LOCK_FILE_EXTENSION = '.lock';

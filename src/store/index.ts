@@ -22,12 +22,7 @@ export {
 } from './errors';
 export { type FileHandle, FileLockedError, type FileSystem, type LockHandle } from './fileSystem';
 export type { FrameDamage } from './frameCodec';
-export {
-  COMPACTION_FILE_EXTENSION,
-  DATA_FILE_EXTENSION,
-  LOCK_FILE_EXTENSION,
-  MAX_INTEGER_KEY,
-  MAX_TEXT_KEY_BYTES,
-} from './frameLayout';
+export { MAX_INTEGER_KEY, MAX_TEXT_KEY_BYTES } from './frameLayout';
+export { COMPACTION_FILE_EXTENSION, DATA_FILE_EXTENSION, LOCK_FILE_EXTENSION } from './storePolicy';
 export type { Box, BoxChange, BoxListener, Key, Value } from './types';
 export { BoxReferenceList, LocalDateTime } from './valueTypes';

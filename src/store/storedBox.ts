@@ -2,7 +2,8 @@
  * An open box: its in-memory index, its batches, and the file work that its operation queue
  * orders. Reads are answered from memory. put/delete apply their change in memory at the call
  * and append their frames later, in call order; a failed write takes the change back (the
- * ledger, batchLedger.ts, says to what). The data file's handles and end are in dataFile.ts.
+ * ledger, batchLedger.ts, says to what). The data file's handles and end are in dataFile.ts,
+ * the change events and the batches listeners call in boxEvents.ts.
  *
  * Invariants:
  * - Every record with an offset >= 0 has its frame, byte for byte, at that offset of the data
@@ -11,37 +12,20 @@
  * - `staleCount` is the number of frames in the file that later frames supersede.
  * - After every operation has ended, memory equals what a fresh open of the data file gives.
  */
+
+import { encodeDeletions, encodePuts, entryPairs, frameless, type PutEntries } from './batchEncoding';
 import { BatchLedger, type PendingBatch } from './batchLedger';
-import { ByteWriter } from './byteWriter';
+import { BoxEvents } from './boxEvents';
 import { sortByOffset } from './compaction';
 import { DataFile } from './dataFile';
 import { BoxClosedError } from './errors';
-import type { FileHandle, FileSystem, LockHandle } from './fileSystem';
-import { encodeFrame } from './frameCodec';
-import { COMPACTION_MIN_STALE, COMPACTION_STALE_RATIO } from './frameLayout';
+import type { FileSystem, LockHandle } from './fileSystem';
 import { type EntryRecord, type KeyIndex, UNWRITTEN, WIPED } from './keyIndex';
+import type { LoadedBox } from './loadedBox';
 import { OperationQueue } from './operationQueue';
-import type { Box, BoxChange, BoxListener, Key, Value } from './types';
+import { COMPACTION_MIN_STALE, COMPACTION_STALE_RATIO } from './storePolicy';
+import type { Box, BoxListener, Key, Value } from './types';
 import { checkKey } from './valueCodec';
-
-export interface BoxPaths {
-  readonly directory: string;
-  readonly dataFile: string;
-  readonly compactionFile: string;
-  readonly lockFile: string;
-}
-
-/** What an open hands over to the box: the files, their handles and what the parse found. */
-export interface LoadedBox {
-  readonly name: string;
-  readonly paths: BoxPaths;
-  readonly reader: FileHandle;
-  readonly appender: FileHandle;
-  readonly lock: LockHandle;
-  readonly index: KeyIndex;
-  readonly staleCount: number;
-  readonly writeOffset: number;
-}
 
 /** A compaction that failed after the write that set it off had succeeded. */
 export interface CompactionFailure {
@@ -60,15 +44,7 @@ export class StoredBox implements Box {
   private readonly file: DataFile;
   private readonly lock: LockHandle;
   private readonly queue = new OperationQueue();
-  private readonly listeners = new Set<BoxListener>();
-  /**
-   * How deep the box is in delivering change events, and the batches that listeners called
-   * meanwhile. A batch called from a change event is applied once the events of the change
-   * being delivered are all out, and its write is queued after that change's: so memory takes
-   * whole batches in the order their frames reach the file, and a reopen finds what memory held.
-   */
-  private eventDepth = 0;
-  private readonly calledFromEvents: Array<() => void> = [];
+  private readonly events = new BoxEvents();
   /** What a failed write of each pending batch puts back. */
   private readonly ledger = new BatchLedger();
   private seq = 0;
@@ -122,27 +98,13 @@ export class StoredBox implements Box {
     return this.putAll([[key, value]]);
   }
 
-  async putAll(
-    entries: ReadonlyArray<readonly [Key, Value]> | ReadonlyMap<Key, Value> | Readonly<Record<string, Value>>,
-  ): Promise<void> {
+  async putAll(entries: PutEntries): Promise<void> {
     this.checkOpen();
-    // A Map is taken in its insertion order; read as a plain object it would have no entries.
-    const pairs: ReadonlyArray<readonly [Key, Value]> = Array.isArray(entries)
-      ? entries
-      : entries instanceof Map
-        ? [...entries]
-        : Object.entries(entries as Record<string, Value>);
+    const pairs = entryPairs(entries);
     if (pairs.length === 0) return;
     const seq = ++this.seq;
-    const writer = new ByteWriter();
-    const records: EntryRecord[] = [];
-    // Encoding at the call: a key or value that the file cannot hold is refused before
-    // memory or the file changes.
-    for (const [key, value] of pairs) {
-      const length = encodeFrame(writer, key, value, false);
-      records.push({ key, value, deleted: false, length, offset: UNWRITTEN, seq });
-    }
-    await this.applyAndWrite(seq, records, writer.result());
+    const { records, bytes } = encodePuts(pairs, seq);
+    await this.applyAndWrite(seq, records, bytes);
   }
 
   async putAt(index: number, value: Value): Promise<void> {
@@ -157,22 +119,14 @@ export class StoredBox implements Box {
   async deleteAll(keys: readonly Key[]): Promise<void> {
     this.checkOpen();
     for (const key of keys) checkKey(key);
-    const seq = this.seq + 1;
-    const writer = new ByteWriter();
-    const records: EntryRecord[] = [];
-    const seen = new Set<Key>();
-    for (const key of keys) {
-      // Only keys in the box get a deletion frame, each once. A key that memory lacks because a
-      // pending batch removed it gets one too: should that batch fail, its rollback would put
-      // the key back, and this delete must not have resolved with the key still there.
-      if (seen.has(key) || (!this.index.get(key) && !this.ledger.touches(key))) continue;
-      seen.add(key);
-      const length = encodeFrame(writer, key, undefined, true);
-      records.push({ key, value: undefined, deleted: true, length, offset: UNWRITTEN, seq });
-    }
-    if (records.length === 0) return;
-    this.seq = seq;
-    await this.applyAndWrite(seq, records, writer.result());
+    // Only keys in the box get a deletion frame, each once. A key that memory lacks because a
+    // pending batch removed it gets one too: should that batch fail, its rollback would put
+    // the key back, and this delete must not have resolved with the key still there.
+    const doomed = new Set(keys.filter((key) => this.index.get(key) || this.ledger.touches(key)));
+    if (doomed.size === 0) return;
+    const seq = ++this.seq;
+    const { records, bytes } = encodeDeletions(doomed, seq);
+    await this.applyAndWrite(seq, records, bytes);
   }
 
   async deleteAt(index: number): Promise<void> {
@@ -195,14 +149,14 @@ export class StoredBox implements Box {
       }
       if (kept) for (const record of removed) this.index.remove(record.key);
       else this.index.clear();
-      this.deliveringEvents(() => {
+      this.events.deliver(() => {
         for (const record of removed) {
           record.offset = WIPED;
-          this.emit(record.key, undefined, true);
+          this.events.emit(record.key, undefined, true);
         }
       });
       this.staleCount = 0;
-      this.applyCalledFromEvents();
+      this.events.applyHeldBack();
       return removed.length;
     });
   }
@@ -217,38 +171,18 @@ export class StoredBox implements Box {
    */
   async replaceWith(entries: ReadonlyArray<readonly [Key, Value]>): Promise<void> {
     this.checkOpen();
-    if (this.eventDepth > 0) {
-      return new Promise<void>((resolve, reject) => {
-        this.calledFromEvents.push(() => {
-          this.replaceWith(entries).then(resolve, reject);
-        });
-      });
-    }
+    const held = this.events.holdBack(() => this.replaceWith(entries));
+    if (held) return held;
     const seq = ++this.seq;
-    const writer = new ByteWriter();
-    const puts: EntryRecord[] = [];
-    const kept = new Set<Key>();
-    for (const [key, value] of entries) {
-      const length = encodeFrame(writer, key, value, false);
-      puts.push({ key, value, deleted: false, length, offset: UNWRITTEN, seq });
-      kept.add(key);
-    }
+    const { records: puts, bytes } = encodePuts(entries, seq);
+    const kept = new Set(puts.map((record) => record.key));
     // Every other key goes, as if by a deletion that writes no frame of its own.
     const removals: EntryRecord[] = [];
-    for (const record of this.index.records()) {
-      if (!kept.has(record.key))
-        removals.push({
-          key: record.key,
-          value: undefined,
-          deleted: true,
-          length: 0,
-          offset: UNWRITTEN,
-          seq,
-        });
-    }
-    const batch = this.apply(seq, [...removals, ...puts], writer.result());
+    for (const record of this.index.records())
+      if (!kept.has(record.key)) removals.push(frameless(record.key, seq));
+    const batch = this.apply(seq, [...removals, ...puts], bytes);
     const written = this.queue.exclusive(() => this.writeReplacement(batch, puts, kept));
-    this.applyCalledFromEvents();
+    this.events.applyHeldBack();
     await written;
   }
 
@@ -273,10 +207,10 @@ export class StoredBox implements Box {
     const leftovers: Key[] = [];
     for (const record of this.index.records())
       if (record.seq < batch.seq && record.offset !== UNWRITTEN) leftovers.push(record.key);
-    this.deliveringEvents(() => {
-      for (const key of leftovers) if (this.index.remove(key)) this.emit(key, undefined, true);
+    this.events.deliver(() => {
+      for (const key of leftovers) if (this.index.remove(key)) this.events.emit(key, undefined, true);
     });
-    this.applyCalledFromEvents();
+    this.events.applyHeldBack();
   }
 
   async compact(): Promise<void> {
@@ -287,7 +221,7 @@ export class StoredBox implements Box {
   async close(): Promise<void> {
     if (!this.opened) return;
     this.opened = false;
-    this.listeners.clear();
+    this.events.clear();
     const done = this.queue.exclusive(() => this.closeFiles());
     this.onClose(this, done);
     await done;
@@ -295,27 +229,18 @@ export class StoredBox implements Box {
 
   watch(listener: BoxListener): () => void {
     this.checkOpen();
-    const own = (change: BoxChange) => listener(change);
-    this.listeners.add(own);
-    return () => {
-      this.listeners.delete(own);
-    };
+    return this.events.watch(listener);
   }
 
   // -------------------------------------------------------------------------------------------
   // Batches
 
   private async applyAndWrite(seq: number, records: EntryRecord[], bytes: Uint8Array): Promise<void> {
-    if (this.eventDepth > 0) {
-      return new Promise<void>((resolve, reject) => {
-        this.calledFromEvents.push(() => {
-          this.applyAndWrite(seq, records, bytes).then(resolve, reject);
-        });
-      });
-    }
+    const held = this.events.holdBack(() => this.applyAndWrite(seq, records, bytes));
+    if (held) return held;
     const batch = this.apply(seq, records, bytes);
     const written = this.queue.write(() => this.writeBatch(batch));
-    this.applyCalledFromEvents();
+    this.events.applyHeldBack();
     await written;
     // Compaction waits for the queue's last write, so it is requested outside of it. The batch
     // is in the file whatever becomes of the compaction: a failed one is the box's own business,
@@ -334,11 +259,9 @@ export class StoredBox implements Box {
     // A listener may read the box during its change event, so with listeners every record is
     // applied before its own event; without, a large batch is merged into the order at once.
     const replaced =
-      this.listeners.size === 0 && this.index.prefersBulk(records.length)
-        ? this.index.applyAll(records)
-        : null;
+      !this.events.watched && this.index.prefersBulk(records.length) ? this.index.applyAll(records) : null;
     const batch = this.ledger.begin(seq, records, bytes, replaced ?? undefined);
-    this.deliveringEvents(() => {
+    this.events.deliver(() => {
       for (let i = 0; i < records.length; i++) {
         const record = records[i];
         let previous: EntryRecord | undefined;
@@ -347,7 +270,7 @@ export class StoredBox implements Box {
         this.ledger.applied(batch, i, previous);
         if (previous) this.staleCount++;
         // A deletion of a key memory lacks already changes nothing that a watcher could see.
-        if (previous || !record.deleted) this.emit(record.key, record.value, record.deleted);
+        if (previous || !record.deleted) this.events.emit(record.key, record.value, record.deleted);
       }
     });
     this.ledger.add(batch);
@@ -375,38 +298,21 @@ export class StoredBox implements Box {
    * its first `kept` frames are in the file all the same, so what they did stays.
    */
   private rollBack(batch: PendingBatch, kept: number): void {
-    this.deliveringEvents(() =>
+    this.events.deliver(() =>
       this.ledger.rollBack(
         batch,
         (key, record) => {
           if (record) {
             this.index.set(record);
-            this.emit(key, record.value, false);
+            this.events.emit(key, record.value, false);
           } else if (this.index.remove(key)) {
-            this.emit(key, undefined, true);
+            this.events.emit(key, undefined, true);
           }
         },
         kept,
       ),
     );
-    this.applyCalledFromEvents();
-  }
-
-  /** Runs `deliver`, which applies a change and tells the listeners, holding back the batches they call. */
-  private deliveringEvents(deliver: () => void): void {
-    this.eventDepth++;
-    try {
-      deliver();
-    } finally {
-      this.eventDepth--;
-    }
-  }
-
-  /** Applies, in call order, the batches that listeners called while events were delivered. */
-  private applyCalledFromEvents(): void {
-    if (this.eventDepth > 0) return;
-    // Each one may deliver events of its own and hold back further batches: they join the end.
-    while (this.calledFromEvents.length > 0) this.calledFromEvents.shift()?.();
+    this.events.applyHeldBack();
   }
 
   // -------------------------------------------------------------------------------------------
@@ -490,20 +396,5 @@ export class StoredBox implements Box {
       );
     }
     return record;
-  }
-
-  private emit(key: Key, value: Value, deleted: boolean): void {
-    if (this.listeners.size === 0) return;
-    const change: BoxChange = { key, value: deleted ? undefined : value, deleted };
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(change);
-      } catch (error) {
-        // A failing listener must not leave a batch half applied; its error is reported apart.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
   }
 }

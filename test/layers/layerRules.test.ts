@@ -39,6 +39,18 @@ const importCases: ReadonlyArray<{ file: string; source: string; rules: string[]
   },
   { file: 'src/testing/fake.ts', source: `export const fake = 1;\n`, rules: [], shows: 'a fake for tests' },
   {
+    file: 'src/testing/modemSimulator/simulator.ts',
+    source: `export const simulator = 1;\n`,
+    rules: [],
+    shows: 'the modem simulator, for tests',
+  },
+  {
+    file: 'scripts/simulate.ts',
+    source: `import { simulator } from '../src/testing/modemSimulator/simulator';\nexport const s = simulator;\n`,
+    rules: [],
+    shows: 'a script may run the modem simulator',
+  },
+  {
     file: 'src/screens/dashboard/Board.tsx',
     source: `import Button from '@mui/material/Button';\nimport { registry } from '../../domain/registry';\nimport { bar } from '../../ui/bar';\nexport const Board = () => <Button>{registry + bar}</Button>;\n`,
     rules: [],
@@ -136,6 +148,18 @@ const importCases: ReadonlyArray<{ file: string; source: string; rules: string[]
     shows: 'the app importing a fake',
   },
   {
+    file: 'src/sms/modemDriver.ts',
+    source: `import { simulator } from '../testing/modemSimulator/simulator';\nexport const d = simulator;\n`,
+    rules: ['testing-only-from-tests'],
+    shows: 'an adapter importing the modem simulator',
+  },
+  {
+    file: 'scripts/fake.ts',
+    source: `import { fake } from '../src/testing/fake';\nexport const f = fake;\n`,
+    rules: ['scripts-run-only-the-simulator'],
+    shows: 'a script importing a fake',
+  },
+  {
     file: 'src/ui/broken.ts',
     source: `import { gone } from './gone';\nexport const b = gone;\n`,
     rules: ['no-unresolvable-import'],
@@ -186,7 +210,13 @@ describe('layer rules', () => {
     for (const { file, source } of [...importCases, ...cycle]) write(root, file, source);
     const result = await run(
       bin('depcruise'),
-      ['src/**/*.{ts,tsx}', '--config', join(project, '.dependency-cruiser.cjs'), '--output-type', 'json'],
+      [
+        '{src,scripts}/**/*.{ts,tsx}',
+        '--config',
+        join(project, '.dependency-cruiser.cjs'),
+        '--output-type',
+        'json',
+      ],
       { cwd: root, maxBuffer: 64 * 1024 * 1024 },
     ).catch((error: { stdout?: string; code?: number }) => {
       // depcruise exits with the number of errors; the report is still on stdout.

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SentSms } from '../../src/sms/modemSimulator/simulatorTypes';
+import type { SentSms } from '../../src/testing/modemSimulator/simulatorTypes';
 
 const has = (tool: string) => spawnSync('sh', ['-c', `command -v ${tool}`]).status === 0;
 const missing = ['gammu', 'socat'].filter((tool) => !has(tool));

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
+import { testSeed } from '../../src/testing/storeHelpers';
 import { runChoiceKillRounds } from './choiceCrash';
-import { testSeed } from './helpers';
 
 it('a SIGKILL while default motors are chosen one after another leaves one of them, in one frame', async () => {
   const seed = testSeed();

@@ -10,8 +10,8 @@ import { join } from 'node:path';
 import { NodeFileSystem } from '../../src/platform/node/nodeFileSystem';
 import { BoxStore } from '../../src/store/boxStore';
 import { parseFrames } from '../../src/store/frameCodec';
-import { DATA_FILE_EXTENSION } from '../../src/store/frameLayout';
-import { random, randomInt } from './helpers';
+import { DATA_FILE_EXTENSION } from '../../src/store/storePolicy';
+import { random, randomInt } from '../../src/testing/storeHelpers';
 
 export const CHOICE_MOTORS: [string, string][] = [
   ['Barn', '9000000001'],

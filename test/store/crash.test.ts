@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
+import { testSeed } from '../../src/testing/storeHelpers';
 import { runCrashRounds } from './crashHarness';
-import { testSeed } from './helpers';
 
 it("a box reopens after SIGKILL at random moments with the whole operations before the last one and a prefix of the last batch's frames", async () => {
   const seed = testSeed();

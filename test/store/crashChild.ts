@@ -7,9 +7,9 @@
 import { writeSync } from 'node:fs';
 import { NodeFileSystem } from '../../src/platform/node/nodeFileSystem';
 import { BoxStore } from '../../src/store/boxStore';
-import { DATA_FILE_EXTENSION } from '../../src/store/frameLayout';
+import { DATA_FILE_EXTENSION } from '../../src/store/storePolicy';
+import { random } from '../../src/testing/storeHelpers';
 import { burstSize, CRASH_BOX, crashOps, LARGE_APPEND_BYTES, LARGE_APPEND_LINE } from './crashHarness';
-import { random } from './helpers';
 
 const [dir, seedText] = process.argv.slice(2);
 const seed = Number(seedText);

@@ -15,8 +15,8 @@ import { join } from 'node:path';
 import { NodeFileSystem } from '../../src/platform/node/nodeFileSystem';
 import { BoxStore } from '../../src/store/boxStore';
 import type { Key, Value } from '../../src/store/types';
+import { random, randomInt } from '../../src/testing/storeHelpers';
 import { applyOp, type BoxState, type CrashOp, matchReopen } from './crashOracle';
-import { random, randomInt } from './helpers';
 
 export const CRASH_BOX = 'crash';
 const KEY_SPACE = 40;

@@ -7,7 +7,7 @@ import { NodeFileSystem } from '../../src/platform/node/nodeFileSystem';
 import { BoxStore } from '../../src/store/boxStore';
 import { BoxLockedError } from '../../src/store/errors';
 import { FileLockedError } from '../../src/store/fileSystem';
-import { entriesOf } from './helpers';
+import { entriesOf } from '../../src/testing/storeHelpers';
 
 let dir: string;
 beforeEach(() => {

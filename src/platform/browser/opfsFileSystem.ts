@@ -10,11 +10,11 @@
  * exist, lock, does the data file exist, the compaction file, open for reading, open for
  * appending, the size, the bytes); each answer waits for the page's thread to be free. So:
  * - the root always exists: answered here;
- * - a lock is answered with the names of its box's files (BoxGuard), and while this page holds
- *   it `exists` on those names is answered here. That is exact because a box's files share the
- *   lock file's stem (`default.vmbox` beside `default.lock`) and only the lock's holder touches
- *   them: every change to them passes through this adapter, which forgets what it knew of a
- *   name as soon as it sends a change to it, and learns the outcome from the answer;
+ * - a lock is answered with which of the files it keeps exist (BoxGuard), and while this page
+ *   holds it `exists` on those names is answered here. That is exact because the store names
+ *   them with the lock (`keeps`) and only the lock's holder touches them: every change to them
+ *   passes through this adapter, which forgets what it knew of a name as soon as it sends a
+ *   change to it, and learns the outcome from the answer;
  * - the worker opens the box's files with the lock and answers with their sizes and bytes (as an
  *   open for reading or appending under a held lock does for a file it did not prepare), so the
  *   first open of such a file needs no answer, and its `size()` and `read()` are answered here
@@ -25,16 +25,17 @@
  *   numbers) and returns it at once; requests on it reach the worker after the open, in order.
  */
 
-import { type FileHandle, FileLockedError, type FileSystem, type LockHandle } from '../../store/fileSystem';
+import type { FileHandle, FileSystem, LockHandle } from '../../store/fileSystem';
+import { BoxGuard } from './boxGuard';
 import { PrivateFileSystemUnavailableError } from './errors';
+import { keyOf, splitKey } from './opfsPaths';
 import {
+  fromWire,
   type LockSnapshot,
   type OpenSnapshot,
   type RequestMessage,
   type ResponseMessage,
-  stemOf,
   UNAVAILABLE,
-  type WireError,
   type WorkerRequest,
 } from './protocol';
 
@@ -49,83 +50,6 @@ export interface WorkerPort {
   postMessage(message: RequestMessage): void;
   onmessage: ((event: MessageEvent<ResponseMessage>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
-}
-
-function fromWire(error: WireError): Error {
-  if (error.name === 'FileLockedError') return new FileLockedError(error.path ?? '');
-  if (typeof DOMException === 'function') return new DOMException(error.message, error.name);
-  return Object.assign(new Error(error.message), { name: error.name });
-}
-
-function segmentsOf(path: string): string[] {
-  return path.split('/').filter((segment) => segment.length > 0);
-}
-
-/** The worker's own key of a path: "/a/b" however many slashes it was written with. */
-function keyOf(path: string): string {
-  return `/${segmentsOf(path).join('/')}`;
-}
-
-/** The directory's key and the name in it; null for the root. */
-function splitKey(key: string): { directory: string; name: string } | null {
-  const slash = key.lastIndexOf('/');
-  const name = key.slice(slash + 1);
-  if (name === '') return null;
-  return { directory: key.slice(0, slash) || '/', name };
-}
-
-/**
- * What this page knows of one box's files while it holds the box's lock. A name is known to
- * exist, known to be missing, or (while a change to it is under way, or after one failed)
- * not known: then the worker is asked.
- */
-class BoxGuard {
-  private readonly present: Set<string>;
-  /** Changes sent and not yet answered, per name. */
-  private readonly changing = new Map<string, number>();
-  /** Names whose state a failed change left unknown. */
-  private readonly unknown = new Set<string>();
-
-  constructor(
-    readonly directory: string,
-    private readonly prefix: string,
-    siblings: readonly string[],
-  ) {
-    this.present = new Set(siblings);
-  }
-
-  /** Whether the name is one of this box's files: `stem.ext`, with no further dot. */
-  covers(name: string): boolean {
-    return name.startsWith(this.prefix) && !name.slice(this.prefix.length).includes('.');
-  }
-
-  /** Whether the name exists, or undefined when that is not known here. */
-  exists(name: string): boolean | undefined {
-    if ((this.changing.get(name) ?? 0) > 0 || this.unknown.has(name)) return undefined;
-    return this.present.has(name);
-  }
-
-  /** A change to the name was sent: nothing is known of it until it is answered. */
-  changeSent(name: string): void {
-    this.changing.set(name, (this.changing.get(name) ?? 0) + 1);
-  }
-
-  /**
-   * A change was answered. Answers come in the order of the requests, so the last change
-   * answered is the last sent: when none is left under way, its outcome is the name's state.
-   */
-  changeAnswered(name: string, outcome: { exists: boolean } | 'failed'): void {
-    const left = (this.changing.get(name) ?? 1) - 1;
-    if (left > 0) this.changing.set(name, left);
-    else this.changing.delete(name);
-    if (outcome === 'failed') {
-      this.unknown.add(name);
-      return;
-    }
-    if (left > 0) return;
-    if (outcome.exists) this.present.add(name);
-    else this.present.delete(name);
-  }
 }
 
 /** A file's size and bytes from its open, while this page has not changed the file. */
@@ -302,16 +226,22 @@ export class OpfsFileSystem implements FileSystem {
     return new OpfsFileHandle(this, key, handle);
   }
 
-  async lock(path: string): Promise<LockHandle> {
+  async lock(path: string, keeps: readonly string[] = []): Promise<LockHandle> {
     const key = keyOf(path);
     const at = splitKey(key);
+    // Only files beside the lock file are guarded: the worker lists that one directory.
+    const names: string[] = [];
+    for (const kept of keeps) {
+      const file = splitKey(keyOf(kept));
+      if (at && file && file.directory === at.directory && file.name !== at.name) names.push(file.name);
+    }
     const changesBefore = this.changesSent + 1; // counting the lock itself
     const locked = await this.change<LockSnapshot>(
-      { op: 'lock', path, siblings: true, prepare: SNAPSHOT_LIMIT },
+      { op: 'lock', path, keeps: names, prepare: SNAPSHOT_LIMIT },
       new Map([[key, true]]),
     );
     if (at) {
-      this.guards.set(key, new BoxGuard(at.directory, `${stemOf(at.name)}.`, locked.siblings));
+      this.guards.set(key, new BoxGuard(at.directory, new Set([...names, at.name]), locked.siblings));
       // A change sent while the lock was under way may have reached a prepared file after the
       // lock did: then what the answer says of them is not kept (the worker's handles are used
       // all the same by the next opens, which ask it).

@@ -259,7 +259,7 @@ describe('what the adapter answers itself under a held lock', () => {
     const { fs } = await openTab(root);
     for (const name of ['default.vmbox', 'default.vmcompact'])
       await (await fs.open(`/${name}`, 'write')).close();
-    const lock = await fs.lock('/default.lock');
+    const lock = await fs.lock('/default.lock', ['/default.vmbox', '/default.vmcompact']);
     await change(fs);
     const names = ['default.vmbox', 'default.vmcompact', 'default.new', 'default.gone', 'default.lock'];
     const { here, there } = await existsBoth(root, fs, names);
@@ -272,7 +272,7 @@ describe('what the adapter answers itself under a held lock', () => {
   it('asks the worker about files the lock does not keep: another box, or once released', async () => {
     const root = new FakeDirectory();
     const { fs, channel } = await openTab(root);
-    const lock = await fs.lock('/default.lock');
+    const lock = await fs.lock('/default.lock', ['/default.vmbox', '/default.vmcompact']);
     const other = await openTab(root);
     // Another box whose name begins with this one's, changed by another window.
     await (await other.fs.open('/default.old.vmbox', 'write')).close();
@@ -286,13 +286,29 @@ describe('what the adapter answers itself under a held lock', () => {
     expect(channel.sent.slice(asked).map((request) => request.op)).toEqual(['exists']);
   });
 
+  it('answers only for the files the lock names, whatever their names look like', async () => {
+    const root = new FakeDirectory();
+    const { fs, channel } = await openTab(root);
+    for (const name of ['default.vmbox', 'default.vmcompact', 'default.keep'])
+      await (await fs.open(`/${name}`, 'write')).close();
+    const lock = await fs.lock('/default.lock', ['/default.keep']);
+    const asked = channel.sent.length;
+    expect(await fs.exists('/default.keep')).toBe(true);
+    expect(channel.sent.length).toBe(asked); // named by the lock: answered on the page
+    // The box's usual names, beside the lock file and sharing its stem, are not guessed at.
+    expect(await fs.exists('/default.vmbox')).toBe(true);
+    expect(await fs.exists('/default.vmcompact')).toBe(true);
+    expect(channel.sent.slice(asked).map((request) => request.op)).toEqual(['exists', 'exists']);
+    await lock.release();
+  });
+
   it("a file's size and bytes follow every change the page makes through any of its handles", async () => {
     const root = new FakeDirectory();
     const { fs, channel } = await openTab(root);
     const writer = await fs.open('/default.vmbox', 'write');
     await writer.append(Uint8Array.from([1, 2, 3]));
     await writer.close();
-    const lock = await fs.lock('/default.lock');
+    const lock = await fs.lock('/default.lock', ['/default.vmbox', '/default.vmcompact']);
     const reader = await fs.open('/default.vmbox', 'read');
     const appender = await fs.open('/default.vmbox', 'append');
     const asked = channel.sent.length;

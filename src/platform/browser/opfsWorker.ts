@@ -14,22 +14,24 @@
  *   and for appending) and closed when the last of them closes.
  * - A lock file is opened with the default exclusive mode. While one tab holds it, no other
  *   tab can get any handle on that file, which is what keeps a second tab away from a box.
- * - A lock asked with `prepare` also opens the box's files (its siblings `stem.ext`) as shared
+ * - A lock asked with `prepare` also opens the files it keeps (a box's files) as shared
  *   handles that no FileHandle of the page uses yet: the page's first open takes one over
  *   without waiting; any other request on that path, or the lock's release, closes it.
  */
 
 import { FileLockedError } from '../../store/fileSystem';
+import { keyOf, segmentsOf } from './opfsPaths';
 import {
+  buffersOf,
   type LockSnapshot,
   type OpenSnapshot,
   type PreparedFile,
   type RequestMessage,
   type ResponseMessage,
-  stemOf,
+  toWire,
   UNAVAILABLE,
-  type WireError,
 } from './protocol';
+import { appendAll, readRange, WorkerError } from './syncAccess';
 
 interface SharedFile {
   readonly access: FileSystemSyncAccessHandle;
@@ -61,23 +63,6 @@ const handles = new Map<number, OpenHandle>();
 const lockedPaths = new Set<string>();
 let nextHandleId = 1;
 let root: FileSystemDirectoryHandle | undefined;
-
-class WorkerError extends Error {
-  constructor(
-    override readonly name: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function segmentsOf(path: string): string[] {
-  return path.split('/').filter((segment) => segment.length > 0);
-}
-
-function keyOf(path: string): string {
-  return `/${segmentsOf(path).join('/')}`;
-}
 
 /**
  * The number of a new handle: the one the page chose (below zero; it may already be sending
@@ -213,22 +198,26 @@ async function lock(path: string): Promise<number> {
 }
 
 /**
- * Takes the lock and lists the names beside it of the form `stem.ext` (one dot, after the
- * lock's stem): the files of the box that the lock keeps, as they are now that it is held.
+ * Takes the lock and lists which of the names it keeps (and its own) exist beside it: the
+ * files of the box that the lock keeps, as they are now that it is held.
  * With `prepare`, each of those files is also opened (shared, as an open for reading does) and
  * answered with its size and, up to `prepare` bytes long, its content, so that the page's first
  * open of it needs no answer; one the page does not open stays open until the lock's release.
  */
-async function lockWithSiblings(path: string, prepare: number | undefined): Promise<LockSnapshot> {
+async function lockKeeping(
+  path: string,
+  keeps: readonly string[],
+  prepare: number | undefined,
+): Promise<LockSnapshot> {
   const handle = await lock(path);
   const key = keyOf(path);
   try {
     const { parent, name } = await locate(path);
-    const prefix = `${stemOf(name)}.`;
+    const kept = new Set([...keeps, name]);
     const siblings: string[] = [];
     const files: [string, FileSystemFileHandle][] = [];
     for await (const [entry, entryHandle] of parent as ListableDirectory) {
-      if (!entry.startsWith(prefix) || entry.slice(prefix.length).includes('.')) continue;
+      if (!kept.has(entry)) continue;
       siblings.push(entry);
       if (entry !== name && entryHandle.kind === 'file')
         files.push([entry, entryHandle as FileSystemFileHandle]);
@@ -245,7 +234,7 @@ async function lockWithSiblings(path: string, prepare: number | undefined): Prom
         if (!access) continue;
         sharedFiles.set(fileKey, { access, refs: 0, preparedBy: key });
         const size = access.getSize();
-        prepared.push({ name: entry, size, bytes: size <= prepare ? readAll(access, size) : null });
+        prepared.push({ name: entry, size, bytes: size <= prepare ? readRange(access, 0, size) : null });
       }
     }
     return { handle, siblings, prepared };
@@ -254,17 +243,6 @@ async function lockWithSiblings(path: string, prepare: number | undefined): Prom
     await release(handle).catch(() => undefined);
     throw error;
   }
-}
-
-function readAll(access: FileSystemSyncAccessHandle, size: number): Uint8Array {
-  const buffer = new Uint8Array(size);
-  let done = 0;
-  while (done < size) {
-    const n = access.read(buffer.subarray(done), { at: done });
-    if (n === 0) break;
-    done += n;
-  }
-  return done === size ? buffer : buffer.slice(0, done);
 }
 
 function requireClosed(path: string): void {
@@ -310,54 +288,12 @@ function handleOf(id: number, kind: OpenHandle['kind']): OpenHandle {
 }
 
 function read(id: number, position: number, length: number): Uint8Array {
-  const { access } = handleOf(id, 'file');
-  const available = Math.max(0, Math.min(length, access.getSize() - position));
-  const buffer = new Uint8Array(available);
-  let done = 0;
-  while (done < available) {
-    const n = access.read(buffer.subarray(done), { at: position + done });
-    if (n === 0) break;
-    done += n;
-  }
-  return done === available ? buffer : buffer.slice(0, done);
+  return readRange(handleOf(id, 'file').access, position, length);
 }
 
-/** Chromium's file error code for a write the storage has no room for. */
-const FILE_ERROR_NO_SPACE = -8;
-
-/**
- * Writes all of `data` at the file's end, or fails: an append is done only once the file is
- * as long as its start plus the bytes. Each write lands right after the bytes before it (not at
- * the size the file reports, which a write that said more than it did would leave behind), a
- * write that says it took nothing, or more than it was given, ends the append, and the size
- * read back at the end must be exact: a write whose count was a lie, or that the storage
- * dropped, is a failed append, which the store cuts back and reports as a failed save.
- */
+/** Appends all of `data`, or fails as appendAll says: a short or lying write is a failed append. */
 function append(id: number, data: Uint8Array): void {
-  const { access } = handleOf(id, 'file');
-  const start = access.getSize();
-  let done = 0;
-  while (done < data.length) {
-    const n = access.write(data.subarray(done), { at: start + done });
-    if (!(n > 0 && n <= data.length - done)) {
-      // Chromium answers a write it could not make with its file error code read as an
-      // unsigned 32-bit count (no space, -8, as 4294967288) and throws nothing.
-      const code = n >= 2 ** 31 && n < 2 ** 32 ? n - 2 ** 32 : null;
-      const full = n === 0 || code === FILE_ERROR_NO_SPACE;
-      throw new WorkerError(
-        full ? 'QuotaExceededError' : 'UnknownError',
-        `The private file system took ${done} of ${data.length} bytes (a write said ${code ?? n}).`,
-      );
-    }
-    done += n;
-  }
-  const size = access.getSize();
-  if (size !== start + data.length) {
-    throw new WorkerError(
-      'QuotaExceededError',
-      `The private file system holds ${size - start} of the ${data.length} bytes written.`,
-    );
-  }
+  appendAll(handleOf(id, 'file').access, data);
 }
 
 function closeFile(id: number): void {
@@ -423,7 +359,7 @@ async function serve(request: RequestMessage): Promise<unknown> {
         ? openFile(request.path, request.mode, request.as)
         : openWithSnapshot(request.path, request.mode, request.as, request.snapshot);
     case 'lock':
-      return request.siblings ? lockWithSiblings(request.path, request.prepare) : lock(request.path);
+      return request.keeps ? lockKeeping(request.path, request.keeps, request.prepare) : lock(request.path);
     case 'rename':
       return rename(request.from, request.to);
     case 'delete':
@@ -443,20 +379,6 @@ async function serve(request: RequestMessage): Promise<unknown> {
     case 'release':
       return release(request.handle);
   }
-}
-
-function toWire(error: unknown): WireError {
-  if (error instanceof FileLockedError) return { name: error.name, message: error.message, path: error.path };
-  if (error instanceof Error) return { name: error.name, message: error.message };
-  return { name: 'Error', message: String(error) };
-}
-
-/** The buffers of the bytes an answer carries, moved to the page rather than copied. */
-function buffersOf(result: unknown): ArrayBuffer[] {
-  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
-  const answer = result as Partial<OpenSnapshot & LockSnapshot> | undefined;
-  const all = [answer?.bytes, ...(answer?.prepared ?? []).map((file) => file.bytes)];
-  return all.filter((bytes) => bytes instanceof Uint8Array).map((bytes) => bytes.buffer as ArrayBuffer);
 }
 
 // One request at a time: the page's operations reach the files in the order they were sent.

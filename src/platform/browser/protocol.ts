@@ -1,5 +1,7 @@
 /** Messages between the page's OpfsFileSystem and the file worker that owns the handles. */
 
+import { FileLockedError } from '../../store/fileSystem';
+
 export type WorkerRequest =
   | { op: 'init' }
   | { op: 'exists'; path: string }
@@ -12,10 +14,11 @@ export type WorkerRequest =
    */
   | { op: 'open'; path: string; mode: 'read' | 'append' | 'write'; as?: number; snapshot?: number }
   /**
-   * `siblings`: answer with a LockSnapshot instead of the bare number; `prepare`: open the
-   * box's files too and answer with their sizes and, up to that many bytes, their content.
+   * `keeps`: the names, in the lock file's directory, of the files the lock guards; answer with
+   * a LockSnapshot instead of the bare number. `prepare`: open those files too and answer with
+   * their sizes and, up to that many bytes, their content.
    */
-  | { op: 'lock'; path: string; siblings?: boolean; prepare?: number }
+  | { op: 'lock'; path: string; keeps?: string[]; prepare?: number }
   | { op: 'rename'; from: string; to: string }
   | { op: 'delete'; path: string }
   | { op: 'size'; handle: number }
@@ -37,9 +40,8 @@ export interface OpenSnapshot {
 }
 
 /**
- * The answer to a 'lock' with `siblings`: the names in the lock file's directory that begin
- * with the lock's stem and a dot (`default.` for `default.lock`), the lock file included,
- * as they were once the lock was taken.
+ * The answer to a 'lock' with `keeps`: which of those names, and the lock file's own, exist in
+ * the lock file's directory once the lock was taken.
  */
 export interface LockSnapshot {
   handle: number;
@@ -69,8 +71,24 @@ export type ResponseMessage =
 /** The worker's answer to 'init' when this browser cannot give it synchronous file access. */
 export const UNAVAILABLE = 'PrivateFileSystemUnavailable';
 
-/** The stem that names a lock's siblings: `default` for `default.lock`, the whole name without a dot. */
-export function stemOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(0, dot) : name;
+/** An error of the worker as it crosses to the page. */
+export function toWire(error: unknown): WireError {
+  if (error instanceof FileLockedError) return { name: error.name, message: error.message, path: error.path };
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: String(error) };
+}
+
+/** An error from the worker as the page raises it: a FileLockedError, else a DOMException. */
+export function fromWire(error: WireError): Error {
+  if (error.name === 'FileLockedError') return new FileLockedError(error.path ?? '');
+  if (typeof DOMException === 'function') return new DOMException(error.message, error.name);
+  return Object.assign(new Error(error.message), { name: error.name });
+}
+
+/** The buffers of the bytes an answer carries, moved to the page rather than copied. */
+export function buffersOf(result: unknown): ArrayBuffer[] {
+  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  const answer = result as Partial<OpenSnapshot & LockSnapshot> | undefined;
+  const all = [answer?.bytes, ...(answer?.prepared ?? []).map((file) => file.bytes)];
+  return all.filter((bytes) => bytes instanceof Uint8Array).map((bytes) => bytes.buffer as ArrayBuffer);
 }

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useLayoutEffect, useRef } from 'react';
 import { argbToCss } from '../../ui/color';
 import { IndicationTiles } from './IndicationTiles';
-import { FIRST_TEXT_SLOT, getIndicator, INDICATOR_SLOTS, phaseFields, SECOND_TEXT_SLOT } from './statusPanel';
+import { FIRST_TEXT_SLOT, getIndicator, INDICATOR_SLOTS, phaseFields, SECOND_TEXT_SLOT } from './statusSlots';
 
 /**
  * The status list as the dashboard shows it: the two text lines, the three phase fields and

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
-import { VirtualClock } from '../modemSimulator/virtualClock';
+import { FakeBytePipe } from '../../testing/modemSimulator/fakeBytePipe';
+import { VirtualClock } from '../../testing/modemSimulator/virtualClock';
 import { AtChannel, type AtCommand } from './atChannel';
 import { ModemCommandError, ModemDisconnectedError, ModemStalledError, ModemTimeoutError } from './errors';
 

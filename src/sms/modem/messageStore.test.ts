@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
 import { PROBE_ANSWER, READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
-import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
-import { VirtualClock } from '../modemSimulator/virtualClock';
+import { FakeBytePipe } from '../../testing/modemSimulator/fakeBytePipe';
+import { VirtualClock } from '../../testing/modemSimulator/virtualClock';
 import { ModemSmsService } from './modemSmsService';
 import { encodeDeliver } from './pdu';
 

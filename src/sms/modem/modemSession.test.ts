@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PROBE_ANSWER, READY_MODEM_ANSWERS } from '../../testing/modemAnswers';
-import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
-import { VirtualClock } from '../modemSimulator/virtualClock';
+import { FakeBytePipe } from '../../testing/modemSimulator/fakeBytePipe';
+import { VirtualClock } from '../../testing/modemSimulator/virtualClock';
 import { type ModemOptions, ModemSmsService } from './modemSmsService';
 import type { ModemStatus } from './modemStatus';
 

@@ -2,11 +2,11 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SendFailureReason } from '../../domain/sendFailure';
 import type { IncomingSms } from '../../domain/smsService';
-import { FakeBytePipe } from '../modemSimulator/fakeBytePipe';
-import { hostileOrder, playHostileOrder } from '../modemSimulator/hostileOrders';
-import { createModemLink, type ModemLink } from '../modemSimulator/link';
-import type { ModemSimulatorOptions } from '../modemSimulator/simulatorTypes';
-import { VirtualClock } from '../modemSimulator/virtualClock';
+import { FakeBytePipe } from '../../testing/modemSimulator/fakeBytePipe';
+import { hostileOrder, playHostileOrder } from '../../testing/modemSimulator/hostileOrders';
+import { createModemLink, type ModemLink } from '../../testing/modemSimulator/link';
+import type { ModemSimulatorOptions } from '../../testing/modemSimulator/simulatorTypes';
+import { VirtualClock } from '../../testing/modemSimulator/virtualClock';
 import { InvalidNumberError } from './address';
 import {
   ModemCommandError,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { copyReceivedText, defaultStatusList } from '../../domain/reports';
-import { getIndicator, INDICATOR_SLOTS, indicatorColors, WHITE } from '../../screens/dashboard/statusPanel';
+import { getIndicator, INDICATOR_SLOTS, indicatorColors, WHITE } from '../../screens/dashboard/statusSlots';
 import { applyCommand, initialStarterState, type StarterState } from './simulatedStarter';
 import { statusReport, statusReportLines, tripHistoryReport } from './starterReports';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
+import { SimulatedSerial, SimulatedSerialPort } from '../../testing/modemSimulator/simulatedSerialPort';
 import { MessagesAppSmsService } from '../messagesApp/messagesAppSmsService';
-import { SimulatedSerial, SimulatedSerialPort } from '../modemSimulator/simulatedSerialPort';
 import { describeSimulation } from '../simulated/simulatedSmsService';
 import { SwitchingSmsService } from '../switchingSmsService';
 import { ModemConnector } from './modemConnector';

@@ -9,8 +9,8 @@
  */
 
 import type { BrowserContext } from 'playwright-core';
-import { ModemSimulator } from '../../../src/sms/modemSimulator/modemSimulator';
-import type { ModemSimulatorOptions } from '../../../src/sms/modemSimulator/simulatorTypes';
+import { ModemSimulator } from '../../../src/testing/modemSimulator/modemSimulator';
+import type { ModemSimulatorOptions } from '../../../src/testing/modemSimulator/simulatorTypes';
 
 type ReadResult = { bytes: number[] } | { closed: true };
 

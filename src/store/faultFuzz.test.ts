@@ -6,8 +6,7 @@
  * of those that rejected.
  */
 import { describe, expect, it } from 'vitest';
-import type { Operation } from '../../src/platform/memory/memoryFileSystem';
-import type { Box, Key, Value } from '../../src/store/types';
+import type { Operation } from '../platform/memory/memoryFileSystem';
 import {
   concat,
   dataPath,
@@ -18,7 +17,8 @@ import {
   randomInt,
   reopenEntries,
   testSeed,
-} from './helpers';
+} from '../testing/storeHelpers';
+import type { Box, Key, Value } from './types';
 
 type Call =
   | { kind: 'put'; key: string; value: string }

@@ -9,7 +9,7 @@ import type {
   SerialLike,
   SerialPortInfo,
   SerialPortLike,
-} from '../webserial/serialTypes';
+} from '../../sms/webserial/serialTypes';
 import { ModemSimulator } from './modemSimulator';
 import type { ModemSimulatorOptions } from './simulatorTypes';
 

@@ -6,7 +6,7 @@
  */
 
 import { platformTimers, type Timers } from '../../domain/timers';
-import type { ByteStream, ByteStreamSink } from '../modem/byteStream';
+import type { ByteStream, ByteStreamSink } from '../../sms/modem/byteStream';
 import { ModemSimulator } from './modemSimulator';
 import type { ModemSimulatorOptions } from './simulatorTypes';
 

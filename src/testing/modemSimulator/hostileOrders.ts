@@ -20,7 +20,7 @@
 import fc from 'fast-check';
 import { SmsSendError } from '../../domain/sendFailure';
 import type { IncomingSms } from '../../domain/smsService';
-import { ModemSmsService } from '../modem/modemSmsService';
+import { ModemSmsService } from '../../sms/modem/modemSmsService';
 import { createModemLink } from './link';
 import type { SentSms } from './simulatorTypes';
 import { VirtualClock } from './virtualClock';

@@ -4,8 +4,8 @@
  * agree however the writes end.
  */
 import { describe, expect, it } from 'vitest';
-import type { BoxChange } from '../../src/store/types';
-import { entriesOf, memoryStore, reopenEntries } from './helpers';
+import { entriesOf, memoryStore, reopenEntries } from '../testing/storeHelpers';
+import type { BoxChange } from './types';
 
 type Scenario = {
   name: string;

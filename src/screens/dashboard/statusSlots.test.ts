@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultStatusList } from '../../domain/reports';
-import { getIndicator, INDICATOR_SLOTS, WHITE } from './statusPanel';
+import { getIndicator, INDICATOR_SLOTS, WHITE } from './statusSlots';
 
 const GREY = 0xff808080;
 const GREEN = 0xff39ff14;

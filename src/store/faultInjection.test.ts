@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { type Fault, MemoryDisk, type MemoryFileSystem } from '../../src/platform/memory/memoryFileSystem';
-import { BoxStore } from '../../src/store/boxStore';
-import type { Box, Key, Value } from '../../src/store/types';
-import { concat, dataPath, entriesOf, HOME, memoryStore, putFrame, reopenEntries } from './helpers';
+import { type Fault, MemoryDisk, type MemoryFileSystem } from '../platform/memory/memoryFileSystem';
+import {
+  concat,
+  dataPath,
+  entriesOf,
+  HOME,
+  memoryStore,
+  putFrame,
+  reopenEntries,
+} from '../testing/storeHelpers';
+import { BoxStore } from './boxStore';
+import type { Box, Key, Value } from './types';
 
 type Step = { effect: (state: Map<Key, Value>) => void; run: (box: Box) => Promise<unknown> };
 

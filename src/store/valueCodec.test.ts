@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ByteReader } from '../../src/store/byteReader';
-import { ByteWriter } from '../../src/store/byteWriter';
-import { readKey, readValue, typeIdOf, writeKey, writeValue } from '../../src/store/valueCodec';
-import { BoxReferenceList, LocalDateTime } from '../../src/store/valueTypes';
-import { hex, toHex } from './helpers';
+import { hex, toHex } from '../testing/storeHelpers';
+import { ByteReader } from './byteReader';
+import { ByteWriter } from './byteWriter';
+import { readKey, readValue, typeIdOf, writeKey, writeValue } from './valueCodec';
+import { BoxReferenceList, LocalDateTime } from './valueTypes';
 
 function encode(value: unknown): string {
   const writer = new ByteWriter();

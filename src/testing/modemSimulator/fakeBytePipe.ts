@@ -4,7 +4,7 @@
  * are carried as Latin-1 text, one character per byte, as the AT port's lines are.
  */
 
-import type { ByteStream, ByteStreamSink } from '../modem/byteStream';
+import type { ByteStream, ByteStreamSink } from '../../sms/modem/byteStream';
 
 export class FakeBytePipe implements ByteStream {
   private sink: ByteStreamSink | null = null;

@@ -13,7 +13,7 @@
  * prompt, and the faults. What each command answers is simulatedCommands.ts.
  */
 
-import { decodePdu, encodeDeliver, fromHex } from '../modem/pdu';
+import { decodePdu, encodeDeliver, fromHex } from '../../sms/modem/pdu';
 import { answerCommand, errorResult, MEMORY, type SimulatorState } from './simulatedCommands';
 import type {
   DeliveryOptions,

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InjectedFault } from '../../src/platform/memory/memoryFileSystem';
-import { COMPACTION_FAILED_LOG_LINE } from '../../src/store/boxStore';
-import { CompactionEofError } from '../../src/store/errors';
+import { InjectedFault } from '../platform/memory/memoryFileSystem';
 import {
   compactionPath,
   concat,
@@ -13,7 +11,9 @@ import {
   putFrame,
   reopenEntries,
   toHex,
-} from './helpers';
+} from '../testing/storeHelpers';
+import { COMPACTION_FAILED_LOG_LINE } from './boxStore';
+import { CompactionEofError } from './errors';
 
 const key = (i: number) => `k${String(i).padStart(4, '0')}`;
 

@@ -1,9 +1,9 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { BoxDecodeError } from '../../src/store/errors';
-import type { Key, Value } from '../../src/store/types';
-import { BoxReferenceList, LocalDateTime } from '../../src/store/valueTypes';
-import { dataPath, entriesOf, memoryStore, random, randomInt, testSeed } from './helpers';
+import { dataPath, entriesOf, memoryStore, random, randomInt, testSeed } from '../testing/storeHelpers';
+import { BoxDecodeError } from './errors';
+import type { Key, Value } from './types';
+import { BoxReferenceList, LocalDateTime } from './valueTypes';
 
 interface WrittenFrame {
   key: Key;

@@ -1,7 +1,7 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { crc32, crc32Bytewise } from '../../src/store/crc32';
-import { hex, random, randomInt, testSeed } from './helpers';
+import { hex, random, randomInt, testSeed } from '../testing/storeHelpers';
+import { crc32, crc32Bytewise } from './crc32';
 
 describe('CRC-32', () => {
   it.each([

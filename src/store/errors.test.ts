@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFileSystem } from '../../src/platform/memory/memoryFileSystem';
-import { BoxStore } from '../../src/store/boxStore';
+import { MemoryFileSystem } from '../platform/memory/memoryFileSystem';
+import { concat, dataPath, memoryStore, putFrame } from '../testing/storeHelpers';
+import { BoxStore } from './boxStore';
 import {
   BoxClosedError,
   BoxLockedError,
@@ -9,8 +10,7 @@ import {
   StoreError,
   StoreNotInitializedError,
   UnknownTypeError,
-} from '../../src/store/errors';
-import { concat, dataPath, memoryStore, putFrame } from './helpers';
+} from './errors';
 
 /** The error a step fails with. */
 async function failureOf(step: () => Promise<unknown>): Promise<unknown> {

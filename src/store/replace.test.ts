@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { MemoryFileSystem } from '../../src/platform/memory/memoryFileSystem';
-import type { BoxChange } from '../../src/store/types';
-import { concat, dataPath, entriesOf, memoryStore, putFrame, reopenEntries, toHex } from './helpers';
+import type { MemoryFileSystem } from '../platform/memory/memoryFileSystem';
+import {
+  concat,
+  dataPath,
+  entriesOf,
+  memoryStore,
+  putFrame,
+  reopenEntries,
+  toHex,
+} from '../testing/storeHelpers';
+import type { BoxChange } from './types';
 
 async function openWith(entries: [string, string][]) {
   const context = memoryStore();

@@ -1,8 +1,8 @@
-/** Shared helpers of the store tests: seeded randomness, hex fixtures, frames, box snapshots. */
+/** Helpers of the store tests: seeded randomness, hex fixtures, frames, box snapshots. */
 import { crc32 as zlibCrc32 } from 'node:zlib';
-import { MemoryDisk, MemoryFileSystem } from '../../src/platform/memory/memoryFileSystem';
-import { BoxStore } from '../../src/store/boxStore';
-import type { Box, Key, Value } from '../../src/store/types';
+import { MemoryDisk, MemoryFileSystem } from '../platform/memory/memoryFileSystem';
+import { BoxStore } from '../store/boxStore';
+import type { Box, Key, Value } from '../store/types';
 
 export const HOME = '/home/app';
 export const dataPath = (name: string) => `${HOME}/${name}.vmbox`;

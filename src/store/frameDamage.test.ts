@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryFileSystem } from '../../src/platform/memory/memoryFileSystem';
-import { type BoxRepair, BoxStore, type CompactionFailure } from '../../src/store/boxStore';
-import { BoxDecodeError, StoreError } from '../../src/store/errors';
-import { type FrameDamage, parseFrames } from '../../src/store/frameCodec';
-import { concat, dataPath, frame, HOME, hex, putFrame, textKey } from './helpers';
+import { MemoryFileSystem } from '../platform/memory/memoryFileSystem';
+import { concat, dataPath, frame, HOME, hex, putFrame, textKey } from '../testing/storeHelpers';
+import { type BoxRepair, BoxStore, type CompactionFailure } from './boxStore';
+import { BoxDecodeError, StoreError } from './errors';
+import { type FrameDamage, parseFrames } from './frameCodec';
 
 const PUMP_PUT = hex(`
   18000000                # frame length 24

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OperationQueue } from '../../src/store/operationQueue';
+import { OperationQueue } from './operationQueue';
 
 /** An operation that logs its start and its end, ending when `release` is called. */
 function gate(log: string[], name: string, fails = false) {

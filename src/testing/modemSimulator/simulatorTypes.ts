@@ -3,7 +3,7 @@
  * the messages it stores and those it took for sending.
  */
 
-import type { Alphabet } from '../modem/userData';
+import type { Alphabet } from '../../sms/modem/userData';
 
 export type SimulatedSim = 'READY' | 'SIM PIN' | 'SIM PUK' | 'absent';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { compareKeys, type EntryRecord, KeyIndex } from '../../src/store/keyIndex';
-import type { Key } from '../../src/store/types';
-import { random, randomInt, testSeed } from './helpers';
+import { random, randomInt, testSeed } from '../testing/storeHelpers';
+import { compareKeys, type EntryRecord, KeyIndex } from './keyIndex';
+import type { Key } from './types';
 
 const record = (key: Key, value: unknown = key): EntryRecord => ({
   key,
