@@ -6,8 +6,8 @@
  * landmark, and the focus ring of a control reached by the keyboard is plain to see.
  */
 import type { Locator } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { AppSession } from '../harness';
+import { describe, expect, it } from 'vitest';
+import { type AppSession, closeSessionsAfterEach } from '../harness';
 import {
   addMotor,
   autoReply,
@@ -22,11 +22,8 @@ import {
   withDefaultMotor,
 } from '../screens/screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const PHONE = '9876543210';
 

@@ -4,7 +4,7 @@
  */
 
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sendFailureWords } from '../../../src/domain/sendFailure';
 import {
   CONFIRM_TITLE,
@@ -16,6 +16,7 @@ import { NO_WEB_SERIAL_REASON } from '../../../src/sms/webserial/serialTypes';
 import { CONNECT_MODEM_LABEL, SIM_MEMORY_FULL_TEXT } from '../../../src/sms/webserial/transportWords';
 import {
   type AppSession,
+  closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
   launchBrowser,
   openApp,
@@ -34,11 +35,8 @@ import {
 } from '../screens/screens';
 import { NO_SERIAL_SCRIPT, SerialStandIn } from './serialStandIn';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const PHONE = '9876543210';
 const FROM_STARTER = `+91${PHONE}`;

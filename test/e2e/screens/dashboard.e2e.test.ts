@@ -1,12 +1,18 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, expectNoSeriousA11yViolations, screenshot } from '../harness';
+import { describe, expect, it } from 'vitest';
+import {
+  type AppSession,
+  closeSessionsAfterEach,
+  expectNoSeriousA11yViolations,
+  screenshot,
+} from '../harness';
 import {
   autoReply,
   dialog,
   expectNoPageErrors,
   indicatorColor,
   indicatorTexts,
+  openScreen,
   RUNNING_REPORT,
   receiveSms,
   rgb,
@@ -15,20 +21,12 @@ import {
   withDefaultMotor,
 } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const PHONE = '9876543210';
 const FROM_STARTER = `+91${PHONE}`;
 const DEFAULT_INDICATORS = ['Auto', 'Auto2', 'DryRun', 'Cyclic', 'SMS'];
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'HOME', exact: true }).click();
-  await expect.poll(() => page.getByRole('heading', { name: 'DASHBOARD' }).isVisible()).toBe(true);
-}
 
 /** A dashboard with a default motor whose simulated starter does not answer by itself. */
 async function dashboardWithDefault(): Promise<Page> {
@@ -36,7 +34,7 @@ async function dashboardWithDefault(): Promise<Page> {
   const { page } = session;
   await autoReply(page, false);
   await withDefaultMotor(page, 'Well', PHONE);
-  await openDashboard(page);
+  await openScreen(page, 'DASHBOARD');
   return page;
 }
 
@@ -88,7 +86,7 @@ describe('dashboard', () => {
   it('without a default motor: composes and clears, but sends nothing and shows nothing', async () => {
     session = await startApp();
     const { page } = session;
-    await openDashboard(page);
+    await openScreen(page, 'DASHBOARD');
     await expect.poll(() => page.getByText('No default Number').isVisible()).toBe(true);
     expect(await panelLines(page)).toEqual(['', '', 'R-0V,0A', 'Y-0V,0A', 'B-0V,0A']);
     expect(await indicatorTexts(page)).toEqual(DEFAULT_INDICATORS);
@@ -302,7 +300,7 @@ describe('dashboard', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await sentSms(page)).toEqual([{ to: PHONE, text: '*4' }]);
 
-    await openDashboard(page);
+    await openScreen(page, 'DASHBOARD');
     expect(await preview(page)).toBe('');
     expect(await selectorLabels(page)).toEqual([
       'Auto-Off',

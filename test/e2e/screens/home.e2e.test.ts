@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
   appUrl,
+  closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
   openApp,
   screenshot,
@@ -21,11 +22,8 @@ import {
   withDefaultMotor,
 } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 describe('home screen', () => {
   it('shows the placeholders on a first start, passes axe, and a plain tap opens nothing', async () => {

@@ -5,16 +5,20 @@
  */
 
 import type { Request, Route } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { loadFailureText, loadingText, RETRY_LABEL, reopenText } from '../../../src/shell/lazyScreen';
 import { MODULE_FILES_ELEMENT_ID, RETRY_PARAMETER } from '../../../src/shell/screenCode';
-import { type AppSession, launchBrowser, openApp, screenshot, waitForStartup } from '../harness';
+import {
+  type AppSession,
+  closeSessionsAfterEach,
+  launchBrowser,
+  openApp,
+  screenshot,
+  waitForStartup,
+} from '../harness';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const scriptName = (request: Request) => new URL(request.url()).pathname.split('/').pop() ?? '';
 

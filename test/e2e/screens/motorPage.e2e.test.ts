@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
+  closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
   launchBrowser,
   openApp,
@@ -19,11 +20,8 @@ import {
   touchLongPress,
 } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const deleteDialog = (page: AppSession['page']) =>
   page.getByRole('dialog', { name: 'Do you want to delete ?' });

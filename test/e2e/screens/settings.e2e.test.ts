@@ -1,29 +1,27 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, expectNoSeriousA11yViolations, screenshot } from '../harness';
+import { describe, expect, it } from 'vitest';
+import {
+  type AppSession,
+  closeSessionsAfterEach,
+  expectNoSeriousA11yViolations,
+  screenshot,
+} from '../harness';
 import {
   autoReply,
   dialog,
   expectNoPageErrors,
+  openScreen,
   receiveSms,
   sentSms,
   startApp,
   withDefaultMotor,
 } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const PHONE = '9123456780';
 const FROM_STARTER = `+91${PHONE}`;
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'SETTING', exact: true }).click();
-  await expect.poll(() => page.getByRole('heading', { name: 'SETTING' }).isVisible()).toBe(true);
-}
 
 const onField = (page: Page) => page.getByRole('textbox', { name: 'C-ON Timer min' });
 const offField = (page: Page) => page.getByRole('textbox', { name: 'C-OFF Timer min' });
@@ -41,7 +39,7 @@ async function settingsWithDefault(): Promise<Page> {
   const { page } = session;
   await autoReply(page, false);
   await withDefaultMotor(page, 'Field', PHONE);
-  await openSettings(page);
+  await openScreen(page, 'SETTING');
   return page;
 }
 
@@ -112,7 +110,7 @@ describe('settings screen', () => {
   it('sends nothing and shows nothing without a default motor', async () => {
     session = await startApp();
     const { page } = session;
-    await openSettings(page);
+    await openScreen(page, 'SETTING');
     await onField(page).fill('15');
     await page.getByRole('button', { name: 'SEND', exact: true }).click();
     await page.getByRole('button', { name: 'GET', exact: true }).click();
@@ -137,7 +135,7 @@ describe('settings screen', () => {
 
     // A report for the closed screen is dropped; the new screen starts from nothing.
     await receiveSms(page, FROM_STARTER, 'Trip History\nfor a screen that is gone');
-    await openSettings(page);
+    await openScreen(page, 'SETTING');
     expect([await onField(page).inputValue(), await offField(page).inputValue()]).toEqual(['', '']);
     expect(await page.getByRole('main').innerText()).not.toContain('Trip History\n');
     expectNoPageErrors(session as AppSession);
