@@ -13,11 +13,13 @@ import {
   autoReply,
   dialog,
   expectNoPageErrors,
+  fromStarter,
   motorCard,
   motorRow,
   mouseLongPress,
   openManageMotors,
   receiveSms,
+  STOPPED_REPORT,
   startApp,
   withDefaultMotor,
 } from '../screens/screens';
@@ -94,7 +96,7 @@ describe('focus and announcements', () => {
     await expect.poll(() => focused(status)).toBe(true);
     // The request that went out is said politely, and so is the report that answers it.
     expect(await ageLine.innerText()).toMatch(/Waiting for the starter's reply/);
-    await receiveSms(page, `+91${PHONE}`, ' Sri Velmo\nMotor Stopped\nPower On');
+    await receiveSms(page, fromStarter(PHONE), STOPPED_REPORT);
     await expect.poll(() => ageLine.innerText()).toMatch(/^Status report received at \d\d:\d\d\.$/);
     // The report changes nothing of where the farmer is.
     expect(await focused(status)).toBe(true);

@@ -311,8 +311,11 @@ describe('a reply shared from the Messages app', () => {
       await ok.evaluate((button) => [getComputedStyle(button).color, getComputedStyle(button).textTransform]),
     ).toEqual(['rgb(46, 125, 50)', 'none']);
     await ok.click();
+    // The share was taken from the address, so a reload has none to show again.
+    expect(new URL(tab.url()).search).toBe('');
     await tab.reload();
     await waitForStartup(tab);
+    // A dialog that is not to come cannot be waited for: a short while in which it may not open.
     await tab.waitForTimeout(300);
     expect(await dialog(tab, NOT_A_REPORT_REASON).count()).toBe(0);
     expect(await boxFiles(tab)).toEqual(files);

@@ -7,16 +7,20 @@ import {
   screenshot,
 } from '../harness';
 import {
+  afterRedraw,
   autoReply,
   dialog,
   expectNoPageErrors,
+  fromStarter,
   indicatorColor,
   indicatorTexts,
   openScreen,
   RUNNING_REPORT,
   receiveSms,
   rgb,
+  STOPPED_REPORT,
   sentSms,
+  simulatorDone,
   startApp,
   withDefaultMotor,
 } from './screens';
@@ -25,7 +29,7 @@ closeSessionsAfterEach();
 let session: AppSession | undefined;
 
 const PHONE = '9876543210';
-const FROM_STARTER = `+91${PHONE}`;
+const FROM_STARTER = fromStarter(PHONE);
 const DEFAULT_INDICATORS = ['Auto', 'Auto2', 'DryRun', 'Cyclic', 'SMS'];
 
 /** A dashboard with a default motor whose simulated starter does not answer by itself. */
@@ -66,22 +70,6 @@ async function closeInfoDialog(page: Page, message: string): Promise<void> {
   await expect.poll(() => dialog(page, message).count()).toBe(0);
 }
 
-const STOPPED_REPORT = [
-  ' Sri Velmo',
-  'Motor Stopped',
-  'Power On',
-  'R-231V,0A',
-  'Y-229V,0A',
-  'B-232V,0A',
-  'Auto-Off(S)',
-  'Dry Run-Off(R)',
-  'Auto2-On(R)',
-  'C-Off',
-  'not shown 10',
-  'not shown 11',
-  'SMS-ON',
-].join('\n');
-
 describe('dashboard', () => {
   it('without a default motor: composes and clears, but sends nothing and shows nothing', async () => {
     session = await startApp();
@@ -106,9 +94,10 @@ describe('dashboard', () => {
     for (const button of ['START', 'STOP', 'STATUS', 'SEND']) {
       await page.getByRole('button', { name: button, exact: true }).click();
     }
-    await page.waitForTimeout(800);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    // A send is asked for within the click; none was, so no send's dialog is still to come.
+    await simulatorDone(page);
     expect(await sentSms(page)).toEqual([]);
+    expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await preview(page)).toBe('Auto-On(R)');
 
     await page.getByRole('button', { name: 'CLEAR' }).click();
@@ -194,9 +183,10 @@ describe('dashboard', () => {
     await expect.poll(() => dialog(page, 'Status command sent!').isVisible()).toBe(true);
     await closeInfoDialog(page, 'Status command sent!');
 
-    await receiveSms(page, '+910000000000', STOPPED_REPORT);
-    await receiveSms(page, FROM_STARTER, STOPPED_REPORT.replaceAll('\n', '\r\n'));
-    await page.waitForTimeout(200);
+    // Another number's report, and one with CR LF line ends: the dashboard ignores both.
+    expect(await receiveSms(page, '+910000000000', STOPPED_REPORT)).toBe(false);
+    expect(await receiveSms(page, FROM_STARTER, STOPPED_REPORT.replaceAll('\n', '\r\n'))).toBe(false);
+    await afterRedraw(page);
     expect(await indicatorTexts(page)).toEqual(['Auto', 'Auto2', 'DryRun', 'Cyclic', 'SMS Off']);
 
     await receiveSms(page, FROM_STARTER, STOPPED_REPORT);
@@ -296,7 +286,8 @@ describe('dashboard', () => {
     await choose(page, 'Auto', 'Auto-On(R)');
     await page.getByRole('button', { name: 'START' }).click();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.waitForTimeout(800);
+    // The START went out after the dashboard had gone: its dialog would be drawn by now.
+    await simulatorDone(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await sentSms(page)).toEqual([{ to: PHONE, text: '*4' }]);
 

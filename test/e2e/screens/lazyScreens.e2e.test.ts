@@ -36,6 +36,7 @@ describe('screens fetched when first needed', () => {
     const interfaceAt = scripts.findIndex((name) => name.startsWith('renderApp-'));
     expect(interfaceAt).toBeGreaterThan(-1);
     expect(scripts.findIndex((name) => name.startsWith('DashBoard-'))).toBeGreaterThan(interfaceAt);
+    // What is not fetched cannot be waited for: a second in which nothing else may come.
     await page.waitForTimeout(1000);
     // Web Serial was never reached, so nothing of the modem came, and no other screen either.
     expect(scripts.filter((name) => /^(SettingPage|MotorPage|modemDriver)-/.test(name))).toEqual([]);

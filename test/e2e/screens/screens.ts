@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { type AppSession, launchBrowser, openApp } from '../harness';
 
-/** How long a press is held for a long press; the app fires at 500 ms. */
+/** How long a press is held for a long press; the app fires at 500 ms. The hold is the gesture itself, so it is a time. */
 const HOLD_MS = 800;
 
 /** A fresh browser profile (empty private file system) with the app started in its first tab. */
@@ -129,6 +129,23 @@ export async function simulatorDone(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => window.smsSimulator?.handled() === window.smsSimulator?.sent().length))
     .toBe(true);
   await afterRedraw(page);
+}
+
+/**
+ * Waits until no transition or animation runs (a sheet sliding in, a dialog fading in), so that
+ * what is measured is where things come to rest.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await afterRedraw(page);
+  // A spinner runs for ever: only animations that end are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
 }
 
 /** Two animation frames: whatever the last event changed has been committed and drawn. */
