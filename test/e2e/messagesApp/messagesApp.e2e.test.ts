@@ -96,6 +96,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
       expect(await page.evaluate(() => Object.keys(window.smsSimulator ?? {}))).toEqual([
         'sent',
+        'handled',
         'receive',
         'autoReply',
         'failSends',
@@ -117,6 +118,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
       expect(await page.evaluate(() => Object.keys(window.smsSimulator ?? {}))).toEqual([
         'sent',
+        'handled',
         'receive',
         'autoReply',
         'failSends',
