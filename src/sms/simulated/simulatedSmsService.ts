@@ -1,6 +1,11 @@
 import { Observable } from '../../domain/observable';
 import { type SendFailureReason, SmsSendError } from '../../domain/sendFailure';
-import type { IncomingSms, IncomingSmsHandler, SmsDeparture } from '../../domain/smsService';
+import {
+  type IncomingSms,
+  type IncomingSmsHandler,
+  type SmsDeparture,
+  wasTaken,
+} from '../../domain/smsService';
 import { platformTimers, type Timers } from '../../domain/timers';
 import type { DescribedTransport, TransportDescription } from '../transportDescription';
 import { applyCommand, initialStarterState, type StarterState } from './simulatedStarter';
@@ -52,6 +57,8 @@ export class SimulatedSmsService extends Observable implements DescribedTranspor
   private readonly starters = new Map<string, StarterState>();
   private handler: IncomingSmsHandler | undefined;
   private replying = true;
+  /** Sends that reached their starter; with the failed ones in `log`, the sends that are over. */
+  private arrived = 0;
   private readonly sendDelayMs: number;
   private readonly replyDelayMs: number;
   private readonly timers: Timers;
@@ -106,10 +113,23 @@ export class SimulatedSmsService extends Observable implements DescribedTranspor
     return this.log.map((sms) => ({ ...sms }));
   }
 
-  /** Delivers an incoming SMS exactly as given to the registered handler (dropped without one). */
-  receive(address: string | null | undefined, body: string | null | undefined): void {
+  /**
+   * Delivers an incoming SMS exactly as given to the registered handler (dropped without one),
+   * and says whether the app took it: false for one it ignored, so a test need not wait to see
+   * that nothing changed.
+   */
+  receive(address: string | null | undefined, body: string | null | undefined): boolean {
     const sms: IncomingSms = { address, body };
-    this.handler?.(sms);
+    return wasTaken(this.handler?.(sms));
+  }
+
+  /**
+   * How many of the app's sends are over: reached their starter or failed. The app's own
+   * reaction to a send (its dialog) comes in the same turn, so once this equals `sent().length`
+   * nothing the simulation was given is still under way.
+   */
+  handled(): number {
+    return this.arrived + this.log.filter((sms) => sms.failed !== undefined).length;
   }
 
   /** From now on every send fails with `reason`; null lets sends go out again. */
@@ -135,6 +155,7 @@ export class SimulatedSmsService extends Observable implements DescribedTranspor
   }
 
   private deliverToStarter(to: string, text: string): void {
+    this.arrived += 1;
     let starter = this.starters.get(to);
     if (!starter) {
       starter = initialStarterState();

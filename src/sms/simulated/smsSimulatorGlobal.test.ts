@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Observable } from '../../domain/observable';
 import { SimulatedSmsService } from './simulatedSmsService';
 import { exposeSmsSimulatorWhileInUse } from './smsSimulatorGlobal';
@@ -41,5 +41,29 @@ describe('window.smsSimulator', () => {
     page.smsSimulator?.failSends(null);
     expect(simulated.failingWith).toBeNull();
     expect(page.smsSimulator?.failureReasons).toContain('sim-pin');
+  });
+
+  it('says which messages the app took, and when every send is over, failed or not', async () => {
+    const page = {} as Window;
+    const simulated = new SimulatedSmsService({ sendDelayMs: 400, replyDelayMs: 1200 });
+    exposeSmsSimulatorWhileInUse(page, simulated, new Transport());
+    simulated.setIncomingHandler((sms) => sms.address === '+911');
+    expect(page.smsSimulator?.receive('+911', 'Trip History')).toBe(true);
+    expect(page.smsSimulator?.receive('+912', 'Trip History')).toBe(false);
+
+    vi.useFakeTimers();
+    try {
+      void simulated.send('1', '*4');
+      page.smsSimulator?.failSends('no-network');
+      void simulated.send('1', '*5').catch(() => undefined);
+      expect(page.smsSimulator?.handled()).toBe(0);
+      await vi.advanceTimersByTimeAsync(399);
+      expect(page.smsSimulator?.handled()).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(page.smsSimulator?.handled()).toBe(2);
+      expect(page.smsSimulator?.sent()).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,7 +4,10 @@ import type { SentSms, SimulatedSmsService } from './simulatedSmsService';
 /** What the page offers tests and curious users while the simulated starter is in use. */
 export interface SmsSimulatorControls {
   sent(): SentSms[];
-  receive(address: string, body: string): void;
+  /** How many of those sends are over (reached their starter or failed); see `SimulatedSmsService.handled`. */
+  handled(): number;
+  /** Hands the app an incoming SMS; true when the app took it, false when it ignored it. */
+  receive(address: string, body: string): boolean;
   autoReply(on: boolean): void;
   /** Every send fails with this reason (one of `failureReasons`) until null is given. */
   failSends(reason: SendFailureReason | null): void;
@@ -21,6 +24,7 @@ declare global {
 export function exposeSmsSimulator(target: Window, service: SimulatedSmsService): void {
   target.smsSimulator = {
     sent: () => service.sent(),
+    handled: () => service.handled(),
     receive: (address, body) => service.receive(address, body),
     autoReply: (on) => service.autoReply(on),
     failSends: (reason) => {

@@ -6,27 +6,26 @@
  * landmark, and the focus ring of a control reached by the keyboard is plain to see.
  */
 import type { Locator } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { AppSession } from '../harness';
+import { describe, expect, it } from 'vitest';
+import { type AppSession, closeSessionsAfterEach } from '../harness';
 import {
   addMotor,
   autoReply,
   dialog,
   expectNoPageErrors,
+  fromStarter,
   motorCard,
   motorRow,
   mouseLongPress,
   openManageMotors,
   receiveSms,
+  STOPPED_REPORT,
   startApp,
   withDefaultMotor,
 } from '../screens/screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const PHONE = '9876543210';
 
@@ -97,7 +96,7 @@ describe('focus and announcements', () => {
     await expect.poll(() => focused(status)).toBe(true);
     // The request that went out is said politely, and so is the report that answers it.
     expect(await ageLine.innerText()).toMatch(/Waiting for the starter's reply/);
-    await receiveSms(page, `+91${PHONE}`, ' Sri Velmo\nMotor Stopped\nPower On');
+    await receiveSms(page, fromStarter(PHONE), STOPPED_REPORT);
     await expect.poll(() => ageLine.innerText()).toMatch(/^Status report received at \d\d:\d\d\.$/);
     // The report changes nothing of where the farmer is.
     expect(await focused(status)).toBe(true);

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchBrowser, openApp } from '../harness';
+import { type AppSession, fromStarter, launchBrowser, openApp, statusReport, tripHistory } from '../harness';
 import { chooseMessagesApp } from '../messagesApp/messagesApp';
 import {
   addMotor,
@@ -23,6 +23,7 @@ import {
   openManageMotors,
   openTransportSheet,
   receiveSms,
+  transitionsEnded,
 } from '../screens/screens';
 import { measure } from './measure';
 
@@ -32,21 +33,12 @@ const MIN_TEXT = 14;
 const SHOTS = join(tmpdir(), 'velmo-hand-sized');
 
 /** A stopped report whose line 2 (57 characters) is longer than a small phone is wide. */
-const LONG_LINE_REPORT = [
-  ' Sri Velmo',
-  'Motor Stopped',
-  'Tripped_by_Dry_Run_protection_after_12_minutes_of_running',
-  'R-230V,4.2A',
-  'Y-231V,4.1A',
-  'B-229V,4.3A',
-  'Auto-On(R)',
-  'Dry Run-On(S)',
-  'Auto2-Off',
-  'C-ON',
-  'x',
-  'x',
-  'SMS-OFF',
-].join('\n');
+const LONG_LINE_REPORT = statusReport({
+  note: 'Tripped_by_Dry_Run_protection_after_12_minutes_of_running',
+  phases: ['R-230V,4.2A', 'Y-231V,4.1A', 'B-229V,4.3A'],
+  modes: ['Auto-On(R)', 'Dry Run-On(S)', 'Auto2-Off', 'C-ON'],
+  sms: 'SMS-OFF',
+});
 const PHONE = '9876543210';
 
 interface Found {
@@ -56,8 +48,7 @@ interface Found {
 
 /** Measures the page as it stands and runs axe on it; returns what is wrong, in words. */
 async function check(page: Page, size: string, state: string): Promise<Found> {
-  // Let transitions (a sheet sliding in, a dialog fading in) end before measuring.
-  await page.waitForTimeout(400);
+  await transitionsEnded(page);
   const found = await measure(page, MIN_GAP, MIN_TEXT);
   const problems: string[] = [];
   for (const target of found.targets) {
@@ -153,7 +144,7 @@ describe("made for a farmer's hands", () => {
 
     await page.getByRole('button', { name: 'HOME', exact: true }).click();
     await at('dashboard');
-    await receiveSms(page, `+91${PHONE}`, LONG_LINE_REPORT);
+    await receiveSms(page, fromStarter(PHONE), LONG_LINE_REPORT);
     await expect.poll(() => page.getByText('Motor Stopped', { exact: true }).count()).toBe(1);
     await at('dashboard-report');
     await page.getByRole('combobox', { name: 'Auto', exact: true }).click();
@@ -167,11 +158,8 @@ describe("made for a farmer's hands", () => {
 
     await page.getByRole('button', { name: 'SETTING', exact: true }).click();
     await at('settings');
-    const history = [
-      'Trip History',
-      ...Array.from({ length: 14 }, (_, i) => `0${i % 9}/05 06:1${i % 9} Dry Run`),
-    ];
-    await receiveSms(page, `+91${PHONE}`, history.join('\n'));
+    const trips = Array.from({ length: 14 }, (_, i) => `0${i % 9}/05 06:1${i % 9} Dry Run`);
+    await receiveSms(page, fromStarter(PHONE), tripHistory(...trips));
     await expect.poll(() => page.getByText(/^Trip History/).count()).toBe(1);
     await at('settings-history');
     await page.goBack();

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { chromiumLaunchOptions } from './chromium';
 import { fixedFontScript } from './fonts';
 
@@ -41,6 +41,20 @@ export interface AppSession {
 /** A phone-sized window with touch, like the phones the app is made for. */
 const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true, isMobile: true, deviceScaleFactor: 1 };
 
+/** Every session launched and not yet closed, so that a test's browser goes with the test. */
+const openSessions = new Set<AppSession>();
+
+/**
+ * Closes, after each test of the file, every browser session the test launched, whether the
+ * test passed or not. A file whose tests share one session (opened in beforeAll) closes it itself.
+ */
+export function closeSessionsAfterEach(): void {
+  afterEach(async () => {
+    const sessions = [...openSessions];
+    await Promise.all(sessions.map((session) => session.close()));
+  });
+}
+
 /** Launches Chromium with its own profile; pages of the session report their errors. */
 export async function launchBrowser(options: LaunchOptions = {}): Promise<AppSession> {
   const ownProfile = options.userDataDir === undefined;
@@ -68,7 +82,7 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<AppSes
   };
   const page = context.pages()[0] ?? (await context.newPage());
   await watch(page);
-  return {
+  const session: AppSession = {
     context,
     page,
     userDataDir,
@@ -79,10 +93,13 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<AppSes
       return tab;
     },
     async close() {
+      if (!openSessions.delete(session)) return;
       await context.close();
       if (ownProfile) rmSync(userDataDir, { recursive: true, force: true });
     },
   };
+  openSessions.add(session);
+  return session;
 }
 
 /**

@@ -2,6 +2,7 @@ export { expectNoSeriousA11yViolations } from './axe';
 export {
   type AppSession,
   appUrl,
+  closeSessionsAfterEach,
   type LaunchOptions,
   launchBrowser,
   openApp,
@@ -16,4 +17,5 @@ export {
   NoChromiumError,
 } from './chromium';
 export { fixedFontScript } from './fonts';
+export { fromStarter, RUNNING_REPORT, STOPPED_REPORT, statusReport, tripHistory } from './reports';
 export { RESULTS_DIR, screenshot } from './screenshot';

@@ -5,16 +5,19 @@
  * its first line and a line of its own says that no SMS left the phone.
  */
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, expectNoSeriousA11yViolations, openApp, screenshot } from '../harness';
-import { dialog, sentSms, withDefaultMotor } from '../screens/screens';
-import { chooseMessagesApp, launchPhoneBrowser, recordHandOvers, shownTitle, VIEWPORTS } from './messagesApp';
+import { describe, expect, it } from 'vitest';
+import {
+  type AppSession,
+  closeSessionsAfterEach,
+  expectNoSeriousA11yViolations,
+  openApp,
+  screenshot,
+} from '../harness';
+import { dialog, openScreen, sentSms, withDefaultMotor } from '../screens/screens';
+import { chooseMessagesApp, launchPhoneBrowser, recordHandOvers, VIEWPORTS } from './messagesApp';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const PHONE = '+91 98765 43210';
 const START_HANDED_OVER = 'START is ready in the Messages app: press send there.';
@@ -26,11 +29,6 @@ async function dashboard(viewport: { width: number; height: number }): Promise<P
   await openApp(page);
   await withDefaultMotor(page, 'Well', PHONE);
   return page;
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'HOME', exact: true }).click();
-  await expect.poll(() => shownTitle(page)).toBe('DASHBOARD');
 }
 
 /** The dialog's message, line by line, its icon's name and colour. */
@@ -68,7 +66,7 @@ describe("a press's dialog says how the command left", () => {
     'simulated: the success text, then that nothing left; handed over: that it waits, at $name',
     async (viewport) => {
       const page = await dashboard(viewport);
-      await openDashboard(page);
+      await openScreen(page, 'DASHBOARD');
       await page.getByRole('button', { name: 'START', exact: true }).click();
       const simulated = dialog(page, /^START command sent!/);
       await expect.poll(() => simulated.isVisible()).toBe(true);
@@ -83,7 +81,7 @@ describe("a press's dialog says how the command left", () => {
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await chooseMessagesApp(page);
       const handOvers = await recordHandOvers(page);
-      await openDashboard(page);
+      await openScreen(page, 'DASHBOARD');
       await page.getByRole('button', { name: 'START', exact: true }).click();
       const handedOver = dialog(page, START_HANDED_OVER);
       await expect.poll(() => handedOver.isVisible()).toBe(true);

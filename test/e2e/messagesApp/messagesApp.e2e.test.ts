@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NOT_A_REPORT_REASON } from '../../../src/domain/sharedReply';
 import { keptReplyNote, pastedElsewhereReason } from '../../../src/shell/share/sharedReplyDelivery';
 import {
@@ -9,12 +9,13 @@ import {
 import { CLIPBOARD_REFUSED_TEXT } from '../../../src/ui/replyPaste/pasteReplyState';
 import {
   type AppSession,
+  closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
   openApp,
   screenshot,
   waitForStartup,
 } from '../harness';
-import { dialog, openManageMotors, withDefaultMotor } from '../screens/screens';
+import { dialog, openManageMotors, openScreen, withDefaultMotor } from '../screens/screens';
 import {
   boxFiles,
   chooseMessagesApp,
@@ -31,11 +32,8 @@ import {
   VIEWPORTS,
 } from './messagesApp';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 function current(): AppSession {
   if (!session) throw new Error('No browser session is open.');
@@ -68,11 +66,6 @@ async function pressAndConfirm(page: Page, button: string, message: string | Reg
   await expect.poll(() => info.count()).toBe(0);
 }
 
-async function open(page: Page, button: 'HOME' | 'SETTING', title: string): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).click();
-  await expect.poll(() => shownTitle(page)).toBe(title);
-}
-
 /** What the two screens show of a reply: the dashboard's first text lines, the trip history. */
 async function shownReply(page: Page): Promise<string> {
   const title = await shownTitle(page);
@@ -103,6 +96,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
       expect(await page.evaluate(() => Object.keys(window.smsSimulator ?? {}))).toEqual([
         'sent',
+        'handled',
         'receive',
         'autoReply',
         'failSends',
@@ -124,6 +118,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
       expect(await page.evaluate(() => Object.keys(window.smsSimulator ?? {}))).toEqual([
         'sent',
+        'handled',
         'receive',
         'autoReply',
         'failSends',
@@ -138,7 +133,7 @@ describe("the phone's Messages app as the SMS transport", () => {
   it('hands every command of the dashboard and the settings screen over as one sms: address', async () => {
     const page = await readyPhone();
     const handOvers = await recordHandOvers(page);
-    await open(page, 'HOME', 'DASHBOARD');
+    await openScreen(page, 'DASHBOARD');
     await screenshot(page, 'messages-app-dashboard');
     await expectNoSeriousA11yViolations(page, 'the dashboard with the Messages app');
     const presses: [button: string, dialog: string, body: string][] = [
@@ -160,7 +155,7 @@ describe("the phone's Messages app as the SMS transport", () => {
     // The page stayed where it was, with its state: the selectors still show their choices.
     expect(await page.getByRole('combobox', { name: 'SMS', exact: true }).innerText()).toBe('SMS Off');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await open(page, 'SETTING', 'SETTING');
+    await openScreen(page, 'SETTING');
     await page.getByRole('textbox', { name: 'C-ON Timer min' }).fill('30');
     await page.getByRole('textbox', { name: 'C-OFF Timer min' }).fill('15');
     await pressAndConfirm(page, 'SEND', 'Settings are ready in the Messages app: press send there.');
@@ -183,7 +178,7 @@ describe("the phone's Messages app as the SMS transport", () => {
     await withDefaultMotor(page, 'Well', '98765,12345');
     await chooseMessagesApp(page);
     const handOvers = await recordHandOvers(page);
-    await open(page, 'HOME', 'DASHBOARD');
+    await openScreen(page, 'DASHBOARD');
     // Nothing was handed over, so the dialog must not say it was sent.
     await pressAndConfirm(page, 'START', /^START command was not sent\..*cannot be dialled/);
     expect(handOvers).toEqual([]);
@@ -265,7 +260,7 @@ describe('a reply shared from the Messages app', () => {
     let stillThere: () => Promise<string>;
     let expected: string;
     if (screen === 'SettingPage') {
-      await open(page, 'HOME', 'DASHBOARD');
+      await openScreen(page, 'DASHBOARD');
       await page.getByRole('combobox', { name: 'SMS', exact: true }).click();
       await page.getByRole('option', { name: 'SMS Off', exact: true }).click();
       await expect.poll(() => page.getByRole('listbox').count()).toBe(0);
@@ -291,7 +286,7 @@ describe('a reply shared from the Messages app', () => {
     // Back on home (the sheet first, then its screen), the screen of the reply takes it.
     while ((await shownTitle(page)) !== '') await page.goBack();
     const [title, shown] = SHOWN[screen];
-    await open(page, screen === 'DashBoard' ? 'HOME' : 'SETTING', title);
+    await openScreen(page, title);
     await expect.poll(() => shownReply(page)).toBe(shown);
     expect(await page.getByTestId('report-age').filter({ visible: true }).innerText()).toMatch(
       /^Shared at \d\d:\d\d\.$/,
@@ -318,8 +313,11 @@ describe('a reply shared from the Messages app', () => {
       await ok.evaluate((button) => [getComputedStyle(button).color, getComputedStyle(button).textTransform]),
     ).toEqual(['rgb(46, 125, 50)', 'none']);
     await ok.click();
+    // The share was taken from the address, so a reload has none to show again.
+    expect(new URL(tab.url()).search).toBe('');
     await tab.reload();
     await waitForStartup(tab);
+    // A dialog that is not to come cannot be waited for: a short while in which it may not open.
     await tab.waitForTimeout(300);
     expect(await dialog(tab, NOT_A_REPORT_REASON).count()).toBe(0);
     expect(await boxFiles(tab)).toEqual(files);
@@ -332,7 +330,7 @@ describe('pasting a reply', () => {
     async (viewport) => {
       const page = await readyPhone(viewport);
       const files = await boxFiles(page);
-      await open(page, 'HOME', 'DASHBOARD');
+      await openScreen(page, 'DASHBOARD');
       // Refused clipboard: the field opens and says why.
       await page.getByRole('button', { name: 'Paste the reply', exact: true }).click();
       await expect.poll(() => page.getByRole('alert').innerText()).toBe(CLIPBOARD_REFUSED_TEXT);
@@ -360,7 +358,7 @@ describe('pasting a reply', () => {
       );
       await screenshot(page, `messages-app-pasted-${viewport.name}`);
       await page.goBack();
-      await open(page, 'SETTING', 'SETTING');
+      await openScreen(page, 'SETTING');
       await page.evaluate((text) => navigator.clipboard.writeText(text), TRIP_HISTORY);
       await page.getByRole('button', { name: 'Paste the reply', exact: true }).click();
       await expect.poll(() => shownReply(page)).toBe(TRIP_HISTORY);
@@ -373,7 +371,7 @@ describe('pasting a reply', () => {
 
   it('is not offered while the simulated starter is in use', async () => {
     const page = await phoneApp();
-    await open(page, 'HOME', 'DASHBOARD');
+    await openScreen(page, 'DASHBOARD');
     expect(await page.getByRole('button', { name: 'Paste the reply' }).count()).toBe(0);
   });
 });

@@ -11,7 +11,7 @@ import {
   USE_SIMULATION_LABEL,
 } from '../../../src/shell/transport/transportNotice';
 import { type AppSession, appUrl, launchBrowser } from '../harness';
-import { openTransportSheet, transportNotice, transportSheet } from '../screens/screens';
+import { openTransportSheet, transportNotice, transportSheet, tripHistory } from '../screens/screens';
 import { readPrivateFile } from '../startup/privateFiles';
 
 /**
@@ -127,4 +127,4 @@ export async function shownTitle(page: Page): Promise<string> {
 
 export { RUNNING_REPORT } from '../screens/screens';
 
-export const TRIP_HISTORY = 'Trip History\n01/05 06:10 Dry Run\n02/05 18:45 Over Load';
+export const TRIP_HISTORY = tripHistory('01/05 06:10 Dry Run', '02/05 18:45 Over Load');

@@ -4,7 +4,7 @@
  */
 
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sendFailureWords } from '../../../src/domain/sendFailure';
 import {
   CONFIRM_TITLE,
@@ -16,9 +16,12 @@ import { NO_WEB_SERIAL_REASON } from '../../../src/sms/webserial/serialTypes';
 import { CONNECT_MODEM_LABEL, SIM_MEMORY_FULL_TEXT } from '../../../src/sms/webserial/transportWords';
 import {
   type AppSession,
+  closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
+  fromStarter,
   launchBrowser,
   openApp,
+  STOPPED_REPORT,
   screenshot,
 } from '../harness';
 import {
@@ -27,6 +30,7 @@ import {
   expectNoPageErrors,
   openTransportSheet,
   sentSms,
+  transitionsEnded,
   transportNotice,
   transportNoticeLines,
   transportSheet,
@@ -34,31 +38,12 @@ import {
 } from '../screens/screens';
 import { NO_SERIAL_SCRIPT, SerialStandIn } from './serialStandIn';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const PHONE = '9876543210';
-const FROM_STARTER = `+91${PHONE}`;
+const FROM_STARTER = fromStarter(PHONE);
 const READY_LINE = 'USB modem: SIM ready, 4 bars';
-const REPORT = [
-  ' Sri Velmo',
-  'Motor Stopped',
-  'Power On',
-  'R-231V,0A',
-  'Y-229V,0A',
-  'B-232V,0A',
-  'Auto-Off(S)',
-  'Dry Run-Off(R)',
-  'Auto2-On(R)',
-  'C-Off',
-  'x',
-  'y',
-  'SMS-ON',
-].join('\n');
-
 async function startWithStandIn(): Promise<{ page: Page; standIn: SerialStandIn }> {
   session = await launchBrowser();
   const standIn = await SerialStandIn.install(session.context);
@@ -116,7 +101,7 @@ describe('the app over a USB GSM modem', () => {
     await expectNoSeriousA11yViolations(page, 'the home screen with a modem');
 
     standIn.modem.onSent = (sms) => {
-      if (sms.text === '*5') setTimeout(() => standIn.modem.deliver(FROM_STARTER, REPORT), 100);
+      if (sms.text === '*5') setTimeout(() => standIn.modem.deliver(FROM_STARTER, STOPPED_REPORT), 100);
     };
     await withDefaultMotor(page, 'Well', PHONE);
     await page.getByRole('button', { name: 'HOME', exact: true }).click();
@@ -163,7 +148,8 @@ describe('the app over a USB GSM modem', () => {
     // Opening the sheet that offers the modem reaches nothing either.
     await openTransportSheet(page);
     expect(await connectButton(page).isVisible()).toBe(true);
-    await page.waitForTimeout(500);
+    // The sheet has come to rest: what its opening would reach has been reached.
+    await transitionsEnded(page);
     expect(
       await page.evaluate(() => (window as unknown as { __serialReached: number }).__serialReached),
     ).toBe(0);
@@ -192,7 +178,7 @@ describe('the app over a USB GSM modem', () => {
     await withDefaultMotor(page, 'Well', PHONE);
     // The app is closed (the page reloads); the report is stored meanwhile, with no indication.
     await page.goto('about:blank');
-    standIn.modem.deliver(FROM_STARTER, REPORT, { silent: true });
+    standIn.modem.deliver(FROM_STARTER, STOPPED_REPORT, { silent: true });
     await openApp(page);
     await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
     // Set-up has read it; no screen has taken it yet, so it is still in the SIM.

@@ -2,18 +2,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { type AppSession, launchBrowser, waitForStartup } from '../harness';
+import { type AppSession, closeSessionsAfterEach, launchBrowser, waitForStartup } from '../harness';
 import { cardLines, withDefaultMotor } from '../screens/screens';
 import { buildMarked, type MarkedBuild } from './builds';
 import { type Behaviour, type FlakyServer, serveFlaky } from './flakyServer';
 import { pageBuild, waitForInstalledApp, waitForWorkerOf } from './installedApp';
 
-const sessions: AppSession[] = [];
 const servers: FlakyServer[] = [];
 const profiles: string[] = [];
 
+closeSessionsAfterEach();
 afterEach(async () => {
-  for (const session of sessions.splice(0)) await session.close();
   for (const server of servers.splice(0)) await server.close();
 });
 afterAll(() => {
@@ -23,7 +22,6 @@ afterAll(() => {
 /** One start of the app in a browser on this profile: a phone's installed app, opened again. */
 async function start(server: FlakyServer, profile: string): Promise<AppSession> {
   const session = await launchBrowser({ userDataDir: profile });
-  sessions.push(session);
   await session.page.goto(server.url);
   await waitForStartup(session.page);
   return session;
@@ -49,7 +47,6 @@ describe('the installed app on a weak network', () => {
     await waitForInstalledApp(first.page);
     await withDefaultMotor(first.page, 'Well', '9876543210');
     await first.close();
-    sessions.splice(sessions.indexOf(first), 1);
 
     server.behaviour = behaviour;
     server.slowMs = 25000;
@@ -88,7 +85,6 @@ describe('a new version on a host that caches scripts for a day', () => {
       caches: [`velmo-${a.version}`],
     });
     await first.close();
-    sessions.splice(0);
 
     // The new version goes on the server; sw.js and its precache manifest keep their names.
     server.root = b.dir;
@@ -99,7 +95,6 @@ describe('a new version on a host that caches scripts for a day', () => {
     expect(seenOnline.loaded.filter((file) => !b.files.includes(file))).toEqual([]);
     await waitForWorkerOf(online.page, b.version);
     await online.close();
-    sessions.splice(0);
 
     server.behaviour = 'refuse';
     const offline = await start(server, profile);

@@ -1,34 +1,36 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, expectNoSeriousA11yViolations, screenshot } from '../harness';
+import { describe, expect, it } from 'vitest';
 import {
+  type AppSession,
+  closeSessionsAfterEach,
+  expectNoSeriousA11yViolations,
+  screenshot,
+} from '../harness';
+import {
+  afterRedraw,
   autoReply,
   dialog,
   expectNoPageErrors,
+  fromStarter,
   indicatorColor,
   indicatorTexts,
+  openScreen,
   RUNNING_REPORT,
   receiveSms,
   rgb,
+  STOPPED_REPORT,
   sentSms,
+  simulatorDone,
   startApp,
   withDefaultMotor,
 } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const PHONE = '9876543210';
-const FROM_STARTER = `+91${PHONE}`;
+const FROM_STARTER = fromStarter(PHONE);
 const DEFAULT_INDICATORS = ['Auto', 'Auto2', 'DryRun', 'Cyclic', 'SMS'];
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'HOME', exact: true }).click();
-  await expect.poll(() => page.getByRole('heading', { name: 'DASHBOARD' }).isVisible()).toBe(true);
-}
 
 /** A dashboard with a default motor whose simulated starter does not answer by itself. */
 async function dashboardWithDefault(): Promise<Page> {
@@ -36,7 +38,7 @@ async function dashboardWithDefault(): Promise<Page> {
   const { page } = session;
   await autoReply(page, false);
   await withDefaultMotor(page, 'Well', PHONE);
-  await openDashboard(page);
+  await openScreen(page, 'DASHBOARD');
   return page;
 }
 
@@ -68,27 +70,11 @@ async function closeInfoDialog(page: Page, message: string): Promise<void> {
   await expect.poll(() => dialog(page, message).count()).toBe(0);
 }
 
-const STOPPED_REPORT = [
-  ' Sri Velmo',
-  'Motor Stopped',
-  'Power On',
-  'R-231V,0A',
-  'Y-229V,0A',
-  'B-232V,0A',
-  'Auto-Off(S)',
-  'Dry Run-Off(R)',
-  'Auto2-On(R)',
-  'C-Off',
-  'not shown 10',
-  'not shown 11',
-  'SMS-ON',
-].join('\n');
-
 describe('dashboard', () => {
   it('without a default motor: composes and clears, but sends nothing and shows nothing', async () => {
     session = await startApp();
     const { page } = session;
-    await openDashboard(page);
+    await openScreen(page, 'DASHBOARD');
     await expect.poll(() => page.getByText('No default Number').isVisible()).toBe(true);
     expect(await panelLines(page)).toEqual(['', '', 'R-0V,0A', 'Y-0V,0A', 'B-0V,0A']);
     expect(await indicatorTexts(page)).toEqual(DEFAULT_INDICATORS);
@@ -108,9 +94,10 @@ describe('dashboard', () => {
     for (const button of ['START', 'STOP', 'STATUS', 'SEND']) {
       await page.getByRole('button', { name: button, exact: true }).click();
     }
-    await page.waitForTimeout(800);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    // A send is asked for within the click; none was, so no send's dialog is still to come.
+    await simulatorDone(page);
     expect(await sentSms(page)).toEqual([]);
+    expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await preview(page)).toBe('Auto-On(R)');
 
     await page.getByRole('button', { name: 'CLEAR' }).click();
@@ -196,9 +183,10 @@ describe('dashboard', () => {
     await expect.poll(() => dialog(page, 'Status command sent!').isVisible()).toBe(true);
     await closeInfoDialog(page, 'Status command sent!');
 
-    await receiveSms(page, '+910000000000', STOPPED_REPORT);
-    await receiveSms(page, FROM_STARTER, STOPPED_REPORT.replaceAll('\n', '\r\n'));
-    await page.waitForTimeout(200);
+    // Another number's report, and one with CR LF line ends: the dashboard ignores both.
+    expect(await receiveSms(page, '+910000000000', STOPPED_REPORT)).toBe(false);
+    expect(await receiveSms(page, FROM_STARTER, STOPPED_REPORT.replaceAll('\n', '\r\n'))).toBe(false);
+    await afterRedraw(page);
     expect(await indicatorTexts(page)).toEqual(['Auto', 'Auto2', 'DryRun', 'Cyclic', 'SMS Off']);
 
     await receiveSms(page, FROM_STARTER, STOPPED_REPORT);
@@ -298,11 +286,12 @@ describe('dashboard', () => {
     await choose(page, 'Auto', 'Auto-On(R)');
     await page.getByRole('button', { name: 'START' }).click();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.waitForTimeout(800);
+    // The START went out after the dashboard had gone: its dialog would be drawn by now.
+    await simulatorDone(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await sentSms(page)).toEqual([{ to: PHONE, text: '*4' }]);
 
-    await openDashboard(page);
+    await openScreen(page, 'DASHBOARD');
     expect(await preview(page)).toBe('');
     expect(await selectorLabels(page)).toEqual([
       'Auto-Off',

@@ -6,11 +6,12 @@
  * never with pixel values that depend on the machine's fonts.
  */
 import { chromium, type Locator, type Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
   appUrl,
   chromiumLaunchOptions,
+  closeSessionsAfterEach,
   fixedFontScript,
   launchBrowser,
   openApp,
@@ -18,13 +19,10 @@ import {
   waitForStartup,
 } from '../harness';
 import { chooseMessagesApp } from '../messagesApp/messagesApp';
-import { expectNoPageErrors, withDefaultMotor } from './screens';
+import { expectNoPageErrors, openScreen, withDefaultMotor } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 /** Each phone size: its name, width and height. */
 const SIZES: [string, number, number][] = [
@@ -63,11 +61,6 @@ async function launchWithTextSize(scale: number): Promise<AppSession> {
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: BROWSER_FONT_PX * scale } });
   }
   return browser;
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'HOME', exact: true }).click();
-  await expect.poll(() => page.getByRole('heading', { name: 'DASHBOARD' }).isVisible()).toBe(true);
 }
 
 function selector(page: Page, name: string): Locator {
@@ -177,7 +170,7 @@ describe('every mode label is shown whole, clear of the arrow', () => {
     session = await launchWithTextSize(scale);
     const { page } = session;
     await openApp(page);
-    await openDashboard(page);
+    await openScreen(page, 'DASHBOARD');
     // The text size really is the one asked for, and the selectors' labels follow it.
     const sizes = await selector(page, 'Auto').evaluate((face) => [
       Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
@@ -247,7 +240,7 @@ describe('the buttons that matter are in view without scrolling', () => {
     await openApp(page);
     await withDefaultMotor(page, 'Well', '9876543210');
     if (messagesApp) await chooseMessagesApp(page);
-    await openDashboard(page);
+    await openScreen(page, 'DASHBOARD');
     const outOfView: string[] = [];
     for (const [size, width, height, buttons] of IN_VIEW) {
       await page.setViewportSize({ width, height });
@@ -286,7 +279,7 @@ describe('hover colours', () => {
     session = await launchBrowser();
     const { page } = session;
     await openApp(page);
-    await openDashboard(page);
+    await openScreen(page, 'DASHBOARD');
     await page.addStyleTag({ content: NO_TRANSITIONS });
     // A phone's page: its main pointer is a finger, which does not hover.
     expect(await page.evaluate(() => matchMedia('(hover: hover)').matches)).toBe(false);
@@ -318,7 +311,7 @@ describe('hover colours', () => {
       await page.addInitScript({ content: fixedFontScript() });
       await page.goto(appUrl());
       await waitForStartup(page);
-      await openDashboard(page);
+      await openScreen(page, 'DASHBOARD');
       await page.addStyleTag({ content: NO_TRANSITIONS });
       const resting = await backgrounds(page);
       // For each button under the pointer: which buttons' colours differ from their resting ones.

@@ -4,9 +4,16 @@
  * storage quota too small for one more write.
  */
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sendFailureWords } from '../../../src/domain/sendFailure';
-import { type AppSession, appUrl, expectNoSeriousA11yViolations, openApp, screenshot } from '../harness';
+import {
+  type AppSession,
+  appUrl,
+  closeSessionsAfterEach,
+  expectNoSeriousA11yViolations,
+  openApp,
+  screenshot,
+} from '../harness';
 import {
   addMotor,
   cardLines,
@@ -21,11 +28,8 @@ import {
   withDefaultMotor,
 } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const PHONE = '9876543210';
 const PHONE_VIEWPORT = { width: 412, height: 915 };

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
   appUrl,
+  closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
   openApp,
   screenshot,
@@ -18,14 +19,12 @@ import {
   openManageMotors,
   startApp,
   touchLongPress,
+  transitionsEnded,
   withDefaultMotor,
 } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 describe('home screen', () => {
   it('shows the placeholders on a first start, passes axe, and a plain tap opens nothing', async () => {
@@ -50,6 +49,7 @@ describe('home screen', () => {
 
     await motorCard(page).click();
     await motorCard(page).tap();
+    // Longer than the 500 ms after which a press counts as long: a tap that started one would show.
     await page.waitForTimeout(700);
     expect(await page.getByRole('heading', { name: 'Manage Motors' }).count()).toBe(0);
     expectNoPageErrors(session);
@@ -74,7 +74,8 @@ describe('home screen', () => {
 
     await longPress(page, motorCard(page));
     await expect.poll(() => page.getByRole('heading', { name: 'Manage Motors' }).isVisible()).toBe(true);
-    await page.waitForTimeout(500);
+    // A row tapped by the release would carry the star once the list has come to rest.
+    await transitionsEnded(page);
     expect(await motorRows(page)).toEqual(['9000000001 / A', '9000000002 / B', '9000000003 / C']);
     // One long press opens one screen: a single back returns home.
     await page.goBack();
@@ -88,10 +89,12 @@ describe('home screen', () => {
     await motorCard(page).focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Space');
-    await page.waitForTimeout(300);
-    expect(await page.getByRole('heading', { name: 'Manage Motors' }).count()).toBe(0);
     await page.keyboard.press('Shift+F10');
     await expect.poll(() => page.getByRole('heading', { name: 'Manage Motors' }).isVisible()).toBe(true);
+    // Enter and Space opened nothing: the one screen open is the one Shift+F10 opened.
+    await page.goBack();
+    await expect.poll(() => page.getByRole('heading', { name: 'Manage Motors' }).count()).toBe(0);
+    expect(await cardLines(page)).toEqual(['Long press here', 'To add number']);
     expectNoPageErrors(session);
   });
 

@@ -5,16 +5,20 @@
  */
 
 import type { Request, Route } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { loadFailureText, loadingText, RETRY_LABEL, reopenText } from '../../../src/shell/lazyScreen';
 import { MODULE_FILES_ELEMENT_ID, RETRY_PARAMETER } from '../../../src/shell/screenCode';
-import { type AppSession, launchBrowser, openApp, screenshot, waitForStartup } from '../harness';
+import {
+  type AppSession,
+  closeSessionsAfterEach,
+  launchBrowser,
+  openApp,
+  screenshot,
+  waitForStartup,
+} from '../harness';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const scriptName = (request: Request) => new URL(request.url()).pathname.split('/').pop() ?? '';
 
@@ -32,6 +36,7 @@ describe('screens fetched when first needed', () => {
     const interfaceAt = scripts.findIndex((name) => name.startsWith('renderApp-'));
     expect(interfaceAt).toBeGreaterThan(-1);
     expect(scripts.findIndex((name) => name.startsWith('DashBoard-'))).toBeGreaterThan(interfaceAt);
+    // What is not fetched cannot be waited for: a second in which nothing else may come.
     await page.waitForTimeout(1000);
     // Web Serial was never reached, so nothing of the modem came, and no other screen either.
     expect(scripts.filter((name) => /^(SettingPage|MotorPage|modemDriver)-/.test(name))).toEqual([]);

@@ -4,8 +4,8 @@
  */
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, appUrl, waitForStartup } from '../harness';
+import { describe, expect, it } from 'vitest';
+import { type AppSession, appUrl, closeSessionsAfterEach, waitForStartup } from '../harness';
 import { privateFileSizes, readPrivateFile, visitOriginWithoutApp } from '../startup/privateFiles';
 import {
   addMotor,
@@ -17,11 +17,8 @@ import {
   startApp,
 } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const MOTORS: [name: string, phone: string][] = [
   ['Well', '9876543210'],

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   type AppSession,
+  closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
   launchBrowser,
   openApp,
@@ -9,6 +10,7 @@ import {
 import { manyMotor, storeManyMotors } from './manyMotors';
 import {
   addMotor,
+  afterRedraw,
   cardLines,
   expectNoPageErrors,
   motorRow,
@@ -17,13 +19,11 @@ import {
   openManageMotors,
   startApp,
   touchLongPress,
+  transitionsEnded,
 } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const deleteDialog = (page: AppSession['page']) =>
   page.getByRole('dialog', { name: 'Do you want to delete ?' });
@@ -73,7 +73,8 @@ describe('Manage Motors screen', () => {
     await page.getByRole('button', { name: 'Add motor' }).click();
     await sheet(page).getByLabel('Name').fill('Only a name');
     await sheet(page).getByRole('button', { name: 'SAVE' }).click();
-    await page.waitForTimeout(300);
+    // SAVE stores and closes within the click, or does nothing.
+    await afterRedraw(page);
     expect(await sheet(page).isVisible()).toBe(true);
     expect(await motorRows(page)).toEqual(['9000000005 / Zeta']);
     await screenshot(page, 'motors-sheet');
@@ -142,7 +143,8 @@ describe('Manage Motors screen', () => {
     await screenshot(page, 'motors-delete-dialog');
     await expectNoSeriousA11yViolations(page, 'the delete confirmation');
     await page.mouse.click(8, 840);
-    await page.waitForTimeout(300);
+    // A dialog the click had closed would have faded out by now.
+    await transitionsEnded(page);
     expect(await deleteDialog(page).isVisible()).toBe(true);
     await deleteDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => deleteDialog(page).count()).toBe(0);

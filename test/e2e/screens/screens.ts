@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { type AppSession, launchBrowser, openApp } from '../harness';
 
-/** How long a press is held for a long press; the app fires at 500 ms. */
+/** How long a press is held for a long press; the app fires at 500 ms. The hold is the gesture itself, so it is a time. */
 const HOLD_MS = 800;
 
 /** A fresh browser profile (empty private file system) with the app started in its first tab. */
@@ -48,6 +48,15 @@ export function motorCard(page: Page): Locator {
 export async function cardLines(page: Page): Promise<string[]> {
   const spans = motorCard(page).locator(':scope > span:not([hidden])');
   return (await spans.allInnerTexts()).map((line) => line.trim()).filter((line) => line !== '');
+}
+
+/** The screens a button of home opens, each by the title it shows. */
+const OPENED_BY = { DASHBOARD: 'HOME', SETTING: 'SETTING' } as const;
+
+/** From the home screen: opens the dashboard (HOME) or the settings (SETTING), and waits for its title. */
+export async function openScreen(page: Page, title: keyof typeof OPENED_BY): Promise<void> {
+  await page.getByRole('button', { name: OPENED_BY[title], exact: true }).click();
+  await expect.poll(() => page.getByRole('heading', { name: title }).isVisible()).toBe(true);
 }
 
 export async function openManageMotors(page: Page): Promise<void> {
@@ -102,8 +111,48 @@ export async function sentSms(page: Page): Promise<{ to: string; text: string }[
   return page.evaluate(() => window.smsSimulator?.sent() ?? []);
 }
 
-export async function receiveSms(page: Page, address: string, body: string): Promise<void> {
-  await page.evaluate(([from, text]) => window.smsSimulator?.receive(from, text), [address, body] as const);
+/** Hands the app an SMS through the simulated starter; true when the app took it, false when it ignored it. */
+export async function receiveSms(page: Page, address: string, body: string): Promise<boolean> {
+  return page.evaluate(([from, text]) => window.smsSimulator?.receive(from, text) ?? false, [
+    address,
+    body,
+  ] as const);
+}
+
+/**
+ * Waits until every send the app asked the simulated starter for is over (reached its starter
+ * or failed) and the page has drawn what followed, so that a test can then see that nothing
+ * came of them (no dialog on a screen that is gone) without sleeping for a guessed time.
+ */
+export async function simulatorDone(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.smsSimulator?.handled() === window.smsSimulator?.sent().length))
+    .toBe(true);
+  await afterRedraw(page);
+}
+
+/**
+ * Waits until no transition or animation runs (a sheet sliding in, a dialog fading in), so that
+ * what is measured is where things come to rest.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await afterRedraw(page);
+  // A spinner runs for ever: only animations that end are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** Two animation frames: whatever the last event changed has been committed and drawn. */
+export async function afterRedraw(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }
 
 export async function autoReply(page: Page, on: boolean): Promise<void> {
@@ -181,18 +230,4 @@ export const rgb = {
   red: 'rgb(238, 75, 43)',
 };
 
-/** A complete report of a running motor, as a starter sends it: 12 lines. */
-export const RUNNING_REPORT = [
-  ' Sri Velmo',
-  'Motor Running',
-  'R-230V,4.2A',
-  'Y-231V,4.1A',
-  'B-229V,4.3A',
-  'Auto-On(R)',
-  'Dry Run-On(S)',
-  'Auto2-Off',
-  'C-ON',
-  'not shown 10',
-  'not shown 11',
-  'SMS-OFF',
-].join('\n');
+export { fromStarter, RUNNING_REPORT, STOPPED_REPORT, statusReport, tripHistory } from '../harness';

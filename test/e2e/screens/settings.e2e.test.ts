@@ -1,29 +1,31 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, expectNoSeriousA11yViolations, screenshot } from '../harness';
+import { describe, expect, it } from 'vitest';
 import {
+  type AppSession,
+  closeSessionsAfterEach,
+  expectNoSeriousA11yViolations,
+  screenshot,
+} from '../harness';
+import {
+  afterRedraw,
   autoReply,
   dialog,
   expectNoPageErrors,
+  fromStarter,
+  openScreen,
   receiveSms,
   sentSms,
+  simulatorDone,
   startApp,
+  tripHistory,
   withDefaultMotor,
 } from './screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 const PHONE = '9123456780';
-const FROM_STARTER = `+91${PHONE}`;
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'SETTING', exact: true }).click();
-  await expect.poll(() => page.getByRole('heading', { name: 'SETTING' }).isVisible()).toBe(true);
-}
+const FROM_STARTER = fromStarter(PHONE);
 
 const onField = (page: Page) => page.getByRole('textbox', { name: 'C-ON Timer min' });
 const offField = (page: Page) => page.getByRole('textbox', { name: 'C-OFF Timer min' });
@@ -41,7 +43,7 @@ async function settingsWithDefault(): Promise<Page> {
   const { page } = session;
   await autoReply(page, false);
   await withDefaultMotor(page, 'Field', PHONE);
-  await openSettings(page);
+  await openScreen(page, 'SETTING');
   return page;
 }
 
@@ -77,9 +79,9 @@ describe('settings screen', () => {
     await offField(page).fill('');
     const before = await sentSms(page);
     await page.getByRole('button', { name: 'SEND', exact: true }).click();
-    await page.waitForTimeout(800);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await simulatorDone(page);
     expect(await sentSms(page)).toEqual(before);
+    expect(await page.getByRole('dialog').count()).toBe(0);
     expectNoPageErrors(session as AppSession);
   });
 
@@ -88,7 +90,7 @@ describe('settings screen', () => {
     await pressAndConfirm(page, 'GET', 'Trip history command sent!');
     expect(await sentSms(page)).toEqual([{ to: PHONE, text: '*1' }]);
 
-    const first = 'Trip History\n01/05 06:10 Dry Run\n02/05 18:45 Over Load';
+    const first = tripHistory('01/05 06:10 Dry Run', '02/05 18:45 Over Load');
     await receiveSms(page, FROM_STARTER, first);
     await expect
       .poll(() => page.getByRole('main').innerText())
@@ -98,12 +100,12 @@ describe('settings screen', () => {
     await expectNoSeriousA11yViolations(page, 'the settings screen with a trip history');
 
     // Not from the default motor, or a status report: ignored.
-    await receiveSms(page, '+919999999999', 'Trip History\nsomeone else');
-    await receiveSms(page, FROM_STARTER, ' Sri Velmo\nMotor Stopped');
-    await page.waitForTimeout(200);
+    expect(await receiveSms(page, '+919999999999', tripHistory('someone else'))).toBe(false);
+    expect(await receiveSms(page, FROM_STARTER, ' Sri Velmo\nMotor Stopped')).toBe(false);
+    await afterRedraw(page);
     expect(await page.getByText(/^Trip History/).innerText()).toBe(first);
 
-    await receiveSms(page, FROM_STARTER, 'Trip History');
+    await receiveSms(page, FROM_STARTER, tripHistory());
     await expect.poll(() => page.getByText('Trip History', { exact: true }).count()).toBe(1);
     expect(await page.getByRole('main').innerText()).not.toContain('Dry Run');
     expectNoPageErrors(session as AppSession);
@@ -112,19 +114,19 @@ describe('settings screen', () => {
   it('sends nothing and shows nothing without a default motor', async () => {
     session = await startApp();
     const { page } = session;
-    await openSettings(page);
+    await openScreen(page, 'SETTING');
     await onField(page).fill('15');
     await page.getByRole('button', { name: 'SEND', exact: true }).click();
     await page.getByRole('button', { name: 'GET', exact: true }).click();
-    await page.waitForTimeout(800);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await simulatorDone(page);
     expect(await sentSms(page)).toEqual([]);
+    expect(await page.getByRole('dialog').count()).toBe(0);
   });
 
   it('back closes the dialog first, then the screen; the next visit starts empty', async () => {
     const page = await settingsWithDefault();
     await onField(page).fill('20');
-    await receiveSms(page, FROM_STARTER, 'Trip History\nkept only while open');
+    await receiveSms(page, FROM_STARTER, tripHistory('kept only while open'));
     await expect.poll(() => page.getByRole('main').innerText()).toContain('kept only while open');
     await page.getByRole('button', { name: 'GET', exact: true }).click();
     await expect.poll(() => dialog(page, 'Trip history command sent!').isVisible()).toBe(true);
@@ -136,8 +138,8 @@ describe('settings screen', () => {
     await expect.poll(() => page.getByRole('button', { name: 'HOME' }).isVisible()).toBe(true);
 
     // A report for the closed screen is dropped; the new screen starts from nothing.
-    await receiveSms(page, FROM_STARTER, 'Trip History\nfor a screen that is gone');
-    await openSettings(page);
+    await receiveSms(page, FROM_STARTER, tripHistory('for a screen that is gone'));
+    await openScreen(page, 'SETTING');
     expect([await onField(page).inputValue(), await offField(page).inputValue()]).toEqual(['', '']);
     expect(await page.getByRole('main').innerText()).not.toContain('Trip History\n');
     expectNoPageErrors(session as AppSession);

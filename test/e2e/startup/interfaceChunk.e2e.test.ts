@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, appUrl, launchBrowser, waitForStartup } from '../harness';
+import { describe, expect, it } from 'vitest';
+import { type AppSession, appUrl, closeSessionsAfterEach, launchBrowser, waitForStartup } from '../harness';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 /** A mark that the interface chunk sets as its own code starts to run (added to it on the way). */
 const RUN_MARK = 'test:interface-running';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, launchBrowser, openApp, waitForStartup } from '../harness';
+import { describe, expect, it } from 'vitest';
+import { type AppSession, closeSessionsAfterEach, launchBrowser, openApp, waitForStartup } from '../harness';
 import { cardLines, motorRow, motorRows, openManageMotors, withDefaultMotor } from '../screens/screens';
 import {
   decodeTextFrames,
@@ -11,11 +11,8 @@ import {
   writePrivateFile,
 } from './privateFiles';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 async function contactListFrames(page: Page) {
   return decodeTextFrames(await readPrivateFile(page, 'contactlist.vmbox'));

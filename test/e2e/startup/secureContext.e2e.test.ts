@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import {
   type AppSession,
+  closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
   launchBrowser,
   screenshot,
@@ -8,12 +9,11 @@ import {
 } from '../harness';
 import { type FlakyServer, serveFlaky } from '../network/flakyServer';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
 let server: FlakyServer | undefined;
 afterEach(async () => {
-  await session?.close();
   await server?.close();
-  session = undefined;
   server = undefined;
 });
 

@@ -8,6 +8,7 @@ import { SIMULATED_TRANSPORT_TEXT } from '../../../src/shell/transport/transport
 import { BoxStore } from '../../../src/store/index';
 import {
   type AppSession,
+  closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
   launchBrowser,
   openApp,
@@ -32,17 +33,14 @@ import {
   writePrivateFile,
 } from './privateFiles';
 
-const sessions: AppSession[] = [];
 const profiles: string[] = [];
 
 async function launch(userDataDir?: string): Promise<AppSession> {
-  const session = await launchBrowser(userDataDir === undefined ? {} : { userDataDir });
-  sessions.push(session);
-  return session;
+  return launchBrowser(userDataDir === undefined ? {} : { userDataDir });
 }
 
+closeSessionsAfterEach();
 afterEach(async () => {
-  for (const session of sessions.splice(0)) await session.close();
   for (const dir of profiles.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
@@ -116,7 +114,6 @@ describe('start-up', () => {
     await expect.poll(() => cardLines(first.page)).toEqual(['Canal', '+919000011111']);
 
     await first.close();
-    sessions.splice(sessions.indexOf(first), 1);
     const second = await launch(profile);
     await openApp(second.page);
     await expect.poll(() => cardLines(second.page)).toEqual(['Canal', '+919000011111']);

@@ -6,7 +6,7 @@
  * of saying no keeps the real one.
  */
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CONFIRM_TITLE,
   CONFIRM_USE_SIMULATION_LABEL,
@@ -17,6 +17,7 @@ import {
 import { CONNECT_MODEM_LABEL } from '../../../src/sms/webserial/transportWords';
 import {
   type AppSession,
+  closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
   launchBrowser,
   openApp,
@@ -34,11 +35,8 @@ import {
   transportSheet,
 } from '../screens/screens';
 
+closeSessionsAfterEach();
 let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
 
 /** One 48 px target and its edge. */
 const MAX_CALM_HEIGHT = 56;
