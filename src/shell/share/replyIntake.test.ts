@@ -23,13 +23,20 @@ async function intake(clipboard: { readText(): Promise<string> } | null) {
   return { replies, stack, sms };
 }
 
+// The dialogs' code is imported at the first refusal; on a loaded machine that import of
+// Material UI alone can take longer than vi.waitFor's default second.
+const IMPORTED = { timeout: 15000 };
+
 describe('ReplyIntake', () => {
   it('announces a refused share as a dialog of the home screen, and a refused paste not at all', async () => {
     const { replies, stack } = await intake(null);
     replies.attach(stack);
     stack.openRoute('DashBoard');
     replies.share('hello');
-    await vi.waitFor(() => expect(stack.dialogs.map((d) => d.screenId)).toEqual([stack.screens[0].id]));
+    await vi.waitFor(
+      () => expect(stack.dialogs.map((d) => d.screenId)).toEqual([stack.screens[0].id]),
+      IMPORTED,
+    );
     expect(await replies.paste.deliver('hello')).toMatchObject({ kind: 'refused' });
     expect(stack.dialogs).toHaveLength(1);
     // The dialog belongs to home, so it outlives the screen above.
@@ -43,7 +50,7 @@ describe('ReplyIntake', () => {
     stack.openRoute('MotorPage');
     replies.share('hello');
     replies.share(' Sri Velmo\nMotor Running');
-    await vi.waitFor(() => expect(stack.dialogs).toHaveLength(2));
+    await vi.waitFor(() => expect(stack.dialogs).toHaveLength(2), IMPORTED);
     const shown = stack.dialogs.map((d) => {
       const element = d.content(() => undefined) as ReactElement<{ message: string; icon: InfoIcon }>;
       return [element.props.message, element.props.icon];
