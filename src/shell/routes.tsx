@@ -4,7 +4,7 @@ import type { SmsService } from '../domain/smsService';
 import { MyHomePage } from '../screens/home/MyHomePage';
 import type { ScreenHandle } from '../ui/screenHandle';
 import { LazyScreen } from './lazyScreen';
-import { browserCodeFetcher, builtModuleFiles, ScreenCode } from './screenCode';
+import { builtModule, ScreenCode } from './screenCode';
 
 export type RouteName = 'MyHomePage' | 'MotorPage' | 'DashBoard' | 'SettingPage';
 
@@ -21,26 +21,20 @@ export interface RouteContext {
 const dashBoard = new ScreenCode({
   name: 'the dashboard',
   title: 'DASHBOARD',
-  import: () => import('../screens/dashboard/DashBoard'),
-  files: builtModuleFiles('src/screens/dashboard/DashBoard'),
+  ...builtModule('src/screens/dashboard/DashBoard', () => import('../screens/dashboard/DashBoard')),
   pick: (module) => module.DashBoard,
-  fetcher: browserCodeFetcher,
 });
 const motorPage = new ScreenCode({
   name: 'Manage Motors',
   title: 'Manage Motors',
-  import: () => import('../screens/motors/MotorPage'),
-  files: builtModuleFiles('src/screens/motors/MotorPage'),
+  ...builtModule('src/screens/motors/MotorPage', () => import('../screens/motors/MotorPage')),
   pick: (module) => module.MotorPage,
-  fetcher: browserCodeFetcher,
 });
 const settingPage = new ScreenCode({
   name: 'the settings',
   title: 'SETTING',
-  import: () => import('../screens/settings/SettingPage'),
-  files: builtModuleFiles('src/screens/settings/SettingPage'),
+  ...builtModule('src/screens/settings/SettingPage', () => import('../screens/settings/SettingPage')),
   pick: (module) => module.SettingPage,
-  fetcher: browserCodeFetcher,
 });
 
 /** The route table: every opening of a route draws a new screen with fresh state. */

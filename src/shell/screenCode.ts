@@ -235,6 +235,14 @@ export class ScreenCode<P, M> implements LazyCode<P> {
   }
 }
 
+/**
+ * The options of a module of this build, imported by `load`: its files as the build lists them
+ * under `module` (its path from the project root, without the extension), fetched by the browser.
+ */
+export function builtModule<M>(module: string, load: () => Promise<M>): ModuleCodeOptions<M> {
+  return { import: load, files: builtModuleFiles(module), fetcher: browserCodeFetcher };
+}
+
 let builtFiles: ((module: string) => string[]) | null = null;
 
 /** `moduleFilesFrom` the list in this page, read once; no files outside a page. */

@@ -13,7 +13,7 @@ import type { InfoIcon } from '../../ui/alertBox/dialogs';
 import { type ReplyPaste, ReplyPasteContext } from '../../ui/replyPaste/replyPaste';
 import type { DialogRender } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
-import { browserCodeFetcher, builtModuleFiles, ModuleCode } from '../screenCode';
+import { builtModule, ModuleCode } from '../screenCode';
 import type { ScreenStack } from '../screenStack';
 import { RelayedReplyState } from './relayedReplyState';
 import { REPLY_CHANNEL, type ReplyChannel, relayReply, serveRelayedReplies } from './replyRelay';
@@ -23,11 +23,9 @@ import { SharedReplyDelivery } from './sharedReplyDelivery';
  * The dialogs' code: a script the screens share, so an import of it that the browser had to
  * give up would be remembered and keep every screen from opening; it is fetched first.
  */
-const dialogsCode = new ModuleCode({
-  import: () => import('../../ui/alertBox/alertBox'),
-  files: builtModuleFiles('src/ui/alertBox/alertBox'),
-  fetcher: browserCodeFetcher,
-});
+const dialogsCode = new ModuleCode(
+  builtModule('src/ui/alertBox/alertBox', () => import('../../ui/alertBox/alertBox')),
+);
 
 /** How long a window that cannot open the boxes waits for the one that holds them. */
 const RELAY_TIMEOUT_MS = 5000;

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useId, useState } from 'react';
 import { useRedraw } from '../../ui/useRedraw';
-import { browserCodeFetcher, builtModuleFiles, ModuleCode } from '../screenCode';
+import { builtModule, ModuleCode } from '../screenCode';
 import type { LineTone, TransportNoticeState } from './transportNoticeState';
 
 export { USE_MESSAGES_APP_LABEL, USE_SIMULATION_LABEL } from './transportNotice';
@@ -79,11 +79,9 @@ type Sheet = ComponentType<{ state: TransportNoticeState }>;
  * had to give up would be remembered and keep those screens from opening too); a failed fetch
  * is tried again at the next tap.
  */
-const sheetCode = new ModuleCode({
-  import: () => import('./TransportSheet'),
-  files: builtModuleFiles('src/shell/transport/TransportSheet'),
-  fetcher: browserCodeFetcher,
-});
+const sheetCode = new ModuleCode(
+  builtModule('src/shell/transport/TransportSheet', () => import('./TransportSheet')),
+);
 
 function fetchSheet(): Promise<Sheet> {
   sheetCode.retry();

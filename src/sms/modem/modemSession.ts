@@ -23,7 +23,6 @@ import type { Timers } from '../../domain/timers';
 import { dialNumber } from './address';
 import { AtChannel, type AtCommand } from './atChannel';
 import type { ByteStream } from './byteStream';
-import type { RandomSource } from './clock';
 import {
   ModemCommandError,
   ModemDisconnectedError,
@@ -45,6 +44,7 @@ import {
   simWords,
 } from './modemStatus';
 import { encodeSubmit } from './pdu';
+import type { RandomSource } from './randomSource';
 import { CANCEL_PROMPT, NETWORK_CHECK, SET_UP_STEPS, SETTINGS_CHECK, type SetUpStep } from './setUpScript';
 
 /** What the session hands on to the message store, and what it asks of it. */

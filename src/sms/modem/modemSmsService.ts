@@ -34,10 +34,10 @@ import { platformTimers, type Timers } from '../../domain/timers';
 import type { DescribedTransport, TransportDescription } from '../transportDescription';
 import { describeModem } from '../webserial/transportWords';
 import type { ByteStream } from './byteStream';
-import type { RandomSource } from './clock';
 import { MessageStore } from './messageStore';
 import { ModemSession } from './modemSession';
 import type { ModemStatus } from './modemStatus';
+import type { RandomSource } from './randomSource';
 import { toSendError } from './sendFailures';
 
 export interface ModemOptions {
