@@ -11,6 +11,7 @@ import { type AppSession, closeSessionsAfterEach } from '../harness';
 import {
   addMotor,
   autoReply,
+  deliverSms,
   dialog,
   expectNoPageErrors,
   fromStarter,
@@ -18,7 +19,6 @@ import {
   motorRow,
   mouseLongPress,
   openManageMotors,
-  receiveSms,
   STOPPED_REPORT,
   startApp,
   withDefaultMotor,
@@ -96,7 +96,7 @@ describe('focus and announcements', () => {
     await expect.poll(() => focused(status)).toBe(true);
     // The request that went out is said politely, and so is the report that answers it.
     expect(await ageLine.innerText()).toMatch(/Waiting for the starter's reply/);
-    await receiveSms(page, fromStarter(PHONE), STOPPED_REPORT);
+    await deliverSms(page, fromStarter(PHONE), STOPPED_REPORT);
     await expect.poll(() => ageLine.innerText()).toMatch(/^Status report received at \d\d:\d\d\.$/);
     // The report changes nothing of where the farmer is.
     expect(await focused(status)).toBe(true);

@@ -16,13 +16,14 @@ import {
   addMotor,
   autoReply,
   closeTransportSheet,
+  deliverSms,
   dialog,
   expectNoPageErrors,
   motorRow,
   mouseLongPress,
   openManageMotors,
+  openScreen,
   openTransportSheet,
-  receiveSms,
   transitionsEnded,
 } from '../screens/screens';
 import { measure } from './measure';
@@ -142,9 +143,9 @@ describe("made for a farmer's hands", () => {
     await page.goBack();
     await at('home-default');
 
-    await page.getByRole('button', { name: 'HOME', exact: true }).click();
+    await openScreen(page, 'DASHBOARD');
     await at('dashboard');
-    await receiveSms(page, fromStarter(PHONE), LONG_LINE_REPORT);
+    await deliverSms(page, fromStarter(PHONE), LONG_LINE_REPORT);
     await expect.poll(() => page.getByText('Motor Stopped', { exact: true }).count()).toBe(1);
     await at('dashboard-report');
     await page.getByRole('combobox', { name: 'Auto', exact: true }).click();
@@ -156,10 +157,10 @@ describe("made for a farmer's hands", () => {
     await dialog(page, 'Status command sent!').getByRole('button', { name: 'ok' }).click();
     await page.goBack();
 
-    await page.getByRole('button', { name: 'SETTING', exact: true }).click();
+    await openScreen(page, 'SETTING');
     await at('settings');
     const trips = Array.from({ length: 14 }, (_, i) => `0${i % 9}/05 06:1${i % 9} Dry Run`);
-    await receiveSms(page, fromStarter(PHONE), tripHistory(...trips));
+    await deliverSms(page, fromStarter(PHONE), tripHistory(...trips));
     await expect.poll(() => page.getByText(/^Trip History/).count()).toBe(1);
     await at('settings-history');
     await page.goBack();

@@ -9,6 +9,7 @@ import {
 import {
   afterRedraw,
   autoReply,
+  deliverSms,
   dialog,
   expectNoPageErrors,
   fromStarter,
@@ -189,7 +190,7 @@ describe('dashboard', () => {
     await afterRedraw(page);
     expect(await indicatorTexts(page)).toEqual(['Auto', 'Auto2', 'DryRun', 'Cyclic', 'SMS Off']);
 
-    await receiveSms(page, FROM_STARTER, STOPPED_REPORT);
+    await deliverSms(page, FROM_STARTER, STOPPED_REPORT);
     await expect
       .poll(() => panelLines(page))
       .toEqual(['Motor Stopped', 'Power On', 'R-231V,0A', 'Y-229V,0A', 'B-232V,0A']);
@@ -214,7 +215,7 @@ describe('dashboard', () => {
     expect(await indicatorColor(page, 'Cyclic Off')).toBe(rgb.red);
     expect(await preview(page)).toBe('Cyclic Off,SMS Off');
 
-    await receiveSms(page, FROM_STARTER, RUNNING_REPORT);
+    await deliverSms(page, FROM_STARTER, RUNNING_REPORT);
     await expect
       .poll(() => panelLines(page))
       .toEqual(['', 'Motor Running', 'R-230V,4.2A', 'Y-231V,4.1A', 'B-229V,4.3A']);
@@ -242,7 +243,7 @@ describe('dashboard', () => {
     const field = page.getByRole('region', { name: 'Status' }).getByLabel('R');
     await field.fill('typed by hand');
     expect(await field.inputValue()).toBe('typed by hand');
-    await receiveSms(page, FROM_STARTER, STOPPED_REPORT);
+    await deliverSms(page, FROM_STARTER, STOPPED_REPORT);
     await expect.poll(() => field.inputValue()).toBe('R-231V,0A');
   });
 

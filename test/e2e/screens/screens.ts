@@ -120,6 +120,15 @@ export async function receiveSms(page: Page, address: string, body: string): Pro
 }
 
 /**
+ * Hands the app an SMS that the screen in front is expected to take, and waits until it has:
+ * a screen whose code is still loading, or drawn but not yet listening, drops what comes, as
+ * the phone would drop a reply to a screen that is not open; the starter then sends it again.
+ */
+export async function deliverSms(page: Page, address: string, body: string): Promise<void> {
+  await expect.poll(() => receiveSms(page, address, body)).toBe(true);
+}
+
+/**
  * Waits until every send the app asked the simulated starter for is over (reached its starter
  * or failed) and the page has drawn what followed, so that a test can then see that nothing
  * came of them (no dialog on a screen that is gone) without sleeping for a guessed time.

@@ -9,6 +9,7 @@ import {
 import {
   afterRedraw,
   autoReply,
+  deliverSms,
   dialog,
   expectNoPageErrors,
   fromStarter,
@@ -91,7 +92,7 @@ describe('settings screen', () => {
     expect(await sentSms(page)).toEqual([{ to: PHONE, text: '*1' }]);
 
     const first = tripHistory('01/05 06:10 Dry Run', '02/05 18:45 Over Load');
-    await receiveSms(page, FROM_STARTER, first);
+    await deliverSms(page, FROM_STARTER, first);
     await expect
       .poll(() => page.getByRole('main').innerText())
       .toContain('01/05 06:10 Dry Run\n02/05 18:45 Over Load');
@@ -105,7 +106,7 @@ describe('settings screen', () => {
     await afterRedraw(page);
     expect(await page.getByText(/^Trip History/).innerText()).toBe(first);
 
-    await receiveSms(page, FROM_STARTER, tripHistory());
+    await deliverSms(page, FROM_STARTER, tripHistory());
     await expect.poll(() => page.getByText('Trip History', { exact: true }).count()).toBe(1);
     expect(await page.getByRole('main').innerText()).not.toContain('Dry Run');
     expectNoPageErrors(session as AppSession);
@@ -126,7 +127,7 @@ describe('settings screen', () => {
   it('back closes the dialog first, then the screen; the next visit starts empty', async () => {
     const page = await settingsWithDefault();
     await onField(page).fill('20');
-    await receiveSms(page, FROM_STARTER, tripHistory('kept only while open'));
+    await deliverSms(page, FROM_STARTER, tripHistory('kept only while open'));
     await expect.poll(() => page.getByRole('main').innerText()).toContain('kept only while open');
     await page.getByRole('button', { name: 'GET', exact: true }).click();
     await expect.poll(() => dialog(page, 'Trip history command sent!').isVisible()).toBe(true);
@@ -138,7 +139,7 @@ describe('settings screen', () => {
     await expect.poll(() => page.getByRole('button', { name: 'HOME' }).isVisible()).toBe(true);
 
     // A report for the closed screen is dropped; the new screen starts from nothing.
-    await receiveSms(page, FROM_STARTER, tripHistory('for a screen that is gone'));
+    expect(await receiveSms(page, FROM_STARTER, tripHistory('for a screen that is gone'))).toBe(false);
     await openScreen(page, 'SETTING');
     expect([await onField(page).inputValue(), await offField(page).inputValue()]).toEqual(['', '']);
     expect(await page.getByRole('main').innerText()).not.toContain('Trip History\n');
