@@ -17,6 +17,7 @@ import {
 import {
   addMotor,
   cardLines,
+  defaultStored,
   dialog,
   expectNoPageErrors,
   failSendsFromSheet,
@@ -131,6 +132,7 @@ describe('a save that the storage refuses', () => {
     await addMotor(page, 'Well', PHONE);
     await motorRow(page, PHONE).tap();
     await expect.poll(() => motorRows(page)).toEqual([`${PHONE} / Well *`]);
+    await defaultStored(page, 'Well', PHONE);
 
     // The app may use what it has stored, and not one byte more. Chromium grants a file's
     // access handle room ahead of its writes, so the quota is set while no handle is open:

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { type AppSession, launchBrowser, openApp } from '../harness';
+import { decodeTextFrames, readPrivateFile } from '../startup/privateFiles';
 
 /** How long a press is held for a long press; the app fires at 500 ms. The hold is the gesture itself, so it is a time. */
 const HOLD_MS = 800;
@@ -102,8 +103,23 @@ export async function withDefaultMotor(page: Page, name = 'Well', phone = '98765
   await addMotor(page, name, phone);
   await motorRow(page, phone).click();
   await expect.poll(() => motorRows(page)).toEqual([`${phone} / ${name} *`]);
+  await defaultStored(page, name, phone);
   await page.goBack();
   await expect.poll(() => cardLines(page)).toEqual([name, phone]);
+}
+
+/**
+ * Waits until the default motor's file holds exactly this motor. The star moves as soon as a
+ * choice is started and its replacement (a copy renamed over the file) is still being written:
+ * a test that leaves the page or lowers the quota before then would lose the choice, as a
+ * farmer closing the app in that instant would.
+ */
+export async function defaultStored(page: Page, name: string, phone: string): Promise<void> {
+  await expect
+    .poll(async () =>
+      decodeTextFrames(await readPrivateFile(page, 'default.vmbox')).map((f) => [f.key, f.value]),
+    )
+    .toEqual([[name, phone]]);
 }
 
 /** Every SMS the app has sent, through the simulated starter. */
