@@ -3,10 +3,10 @@ import { SmsSendError } from '../domain/sendFailure';
 import type { IncomingSms, IncomingSmsHandler, SmsDeparture } from '../domain/smsService';
 import { MessagesAppSmsService } from './messagesApp/messagesAppSmsService';
 import { initialModemStatus, type ModemStatus } from './modem/modemStatus';
+import { describeModem } from './modem/modemWords';
 import { describeSimulation } from './simulated/simulatedSmsService';
 import { type ModemTransport, SwitchingSmsService } from './switchingSmsService';
 import type { DescribedTransport } from './transportDescription';
-import { describeModem } from './webserial/transportWords';
 
 class FakeTransport implements DescribedTransport {
   handler: IncomingSmsHandler | null = null;

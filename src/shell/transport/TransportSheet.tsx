@@ -14,7 +14,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { SendFailureReason } from '../../domain/sendFailure';
-import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../../sms/webserial/transportWords';
+import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../../sms/modem/modemWords';
 import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
 import { FailureReasonSelect } from './FailureReasonSelect';

@@ -1,6 +1,6 @@
 /**
  * The words of the transport notice that are not the modem's (those are in
- * src/sms/webserial/transportWords.ts): the one line on top of every screen names the
+ * src/sms/modem/modemWords.ts): the one line on top of every screen names the
  * transport in use, and its sheet says what that means.
  */
 

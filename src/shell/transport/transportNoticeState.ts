@@ -16,9 +16,9 @@
 import { Observable } from '../../domain/observable';
 import type { SendFailureReason } from '../../domain/sendFailure';
 import { networkWords, simWords } from '../../sms/modem/modemStatus';
+import { signalWords } from '../../sms/modem/modemWords';
 import type { TransportKind, TransportState } from '../../sms/switchingSmsService';
 import { joinProblems } from '../../sms/transportDescription';
-import { signalWords } from '../../sms/webserial/transportWords';
 import type { BackLayer } from '../../ui/screenHandle';
 
 /** What the state follows: each change of one is a change of the notice. */

@@ -32,11 +32,11 @@ import { Observable } from '../../domain/observable';
 import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
 import { platformTimers, type Timers } from '../../domain/timers';
 import type { DescribedTransport, TransportDescription } from '../transportDescription';
-import { describeModem } from '../webserial/transportWords';
 import type { ByteStream } from './byteStream';
 import { MessageStore } from './messageStore';
 import { ModemSession } from './modemSession';
 import type { ModemStatus } from './modemStatus';
+import { describeModem } from './modemWords';
 import type { RandomSource } from './randomSource';
 import { toSendError } from './sendFailures';
 

@@ -1,11 +1,12 @@
 /**
- * The words of the transport notice: which transport carries the SMS, and for a modem its
- * state, so that nobody mistakes a simulation for a real pump, or a dead modem for a live one.
+ * The modem's words on the transport notice: its state, so that nobody mistakes a dead modem
+ * for a live one. They sit with the modem that has the state, so the modem's service says
+ * its own words and whatever drives a modem (a serial port, a test's pipe) reads them here.
  */
 
-import { type ModemStatus, networkWords, simWords, smsMemoryFull } from '../modem/modemStatus';
 import type { TransportState } from '../switchingSmsService';
 import { joinProblems, type TransportDescription } from '../transportDescription';
+import { type ModemStatus, networkWords, simWords, smsMemoryFull } from './modemStatus';
 
 /** The modem's name on the notice's line. */
 export const MODEM_NAME = 'USB modem';
