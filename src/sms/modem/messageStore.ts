@@ -27,7 +27,7 @@
 
 import { type IncomingSms, type IncomingSmsHandler, wasTaken } from '../../domain/smsService';
 import type { Timers } from '../../domain/timers';
-import type { AtCommand } from './atChannel';
+import type { AtCommand } from './atCommand';
 import { ConcatBuffer, type JoinedMessage } from './concatBuffer';
 import { ModemCommandError, ModemDisconnectedError } from './errors';
 import { HeldMessages } from './held';

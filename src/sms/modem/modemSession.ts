@@ -21,7 +21,8 @@
 
 import type { Timers } from '../../domain/timers';
 import { dialNumber } from './address';
-import { AtChannel, type AtCommand } from './atChannel';
+import { AtChannel } from './atChannel';
+import type { AtCommand } from './atCommand';
 import type { ByteStream } from './byteStream';
 import {
   ModemCommandError,
