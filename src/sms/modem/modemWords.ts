@@ -4,7 +4,6 @@
  * its own words and whatever drives a modem (a serial port, a test's pipe) reads them here.
  */
 
-import type { TransportState } from '../switchingSmsService';
 import { joinProblems, type TransportDescription } from '../transportDescription';
 import { type ModemStatus, networkWords, simWords, smsMemoryFull } from './modemStatus';
 
@@ -55,7 +54,7 @@ export function modemDetail(status: ModemStatus): string {
  * text; `unavailableReason` says why this page cannot reach a modem (null when it can).
  */
 export function noticeWords(
-  state: Pick<TransportState, 'kind' | 'modem' | 'error'>,
+  state: { readonly kind: string; readonly modem: ModemStatus | null; readonly error: string | null },
   simulatedTitle: string,
   unavailableReason: string | null,
 ): NoticeWords {

@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
 import { SimulatedSerial, SimulatedSerialPort } from '../../testing/modemSimulator/simulatedSerialPort';
 import { MessagesAppSmsService } from '../messagesApp/messagesAppSmsService';
+import { MESSAGES_APP_TRANSPORT } from '../messagesApp/messagesAppTransport';
+import { ModemSmsService } from '../modem/modemSmsService';
+import type { ModemStatus } from '../modem/modemStatus';
 import { describeSimulation } from '../simulated/simulatedSmsService';
+import { SIMULATED_TRANSPORT } from '../simulated/simulatedTransport';
 import { SwitchingSmsService } from '../switchingSmsService';
 import { ModemConnector } from './modemConnector';
 import { findWebSerial, INSECURE_PAGE_REASON, NO_WEB_SERIAL_REASON } from './serialTypes';
@@ -20,10 +24,15 @@ const simulated = {
   subscribe: () => () => {},
 };
 
+/** The phase of the modem in use, or null while no modem is. */
+function modemPhase(sms: SwitchingSmsService): ModemStatus['phase'] | null {
+  return sms.inUse instanceof ModemSmsService ? sms.inUse.status.phase : null;
+}
+
 const open: SwitchingSmsService[] = [];
 function setUp() {
   const serial = new SimulatedSerial();
-  const sms = new SwitchingSmsService(simulated);
+  const sms = new SwitchingSmsService(SIMULATED_TRANSPORT, simulated);
   open.push(sms);
   const reached = { count: 0 };
   const reach = () => {
@@ -35,7 +44,7 @@ function setUp() {
 }
 
 afterEach(async () => {
-  for (const sms of open.splice(0)) await sms.modemTransport?.close();
+  for (const sms of open.splice(0)) await sms.inUse.close?.();
   simulatedSends.length = 0;
 });
 
@@ -48,7 +57,7 @@ describe('ModemConnector', () => {
       throw new Error('the chooser must not open at start-up');
     };
     expect(await connector.reconnect()).toBe(true);
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
     await sms.send('+919876543210', '*5');
     expect(port.modem.sent.map((s) => s.text)).toEqual(['*5']);
     expect(simulatedSends).toEqual([]);
@@ -81,12 +90,12 @@ describe('ModemConnector', () => {
     ]);
     expect(reached.count).toBe(0);
     expect(await connector.reconnect()).toBe(true);
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
     port.unplug();
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('disconnected'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('disconnected'));
     // Reached once: its port events are heard from then on.
     serial.plugIn(port);
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
     expect(reached.count).toBe(1);
   });
 
@@ -96,7 +105,7 @@ describe('ModemConnector', () => {
     port.openError = new DOMException('Failed to open serial port.', 'NetworkError');
     serial.choose = () => port;
     expect(await connector.connect()).toBe(false);
-    expect(sms.state).toMatchObject({ kind: 'simulated', modem: null });
+    expect(sms.state).toMatchObject({ kind: 'simulated', details: null });
     expect(sms.state.error).toContain('Failed to open serial port.');
   });
 
@@ -107,15 +116,15 @@ describe('ModemConnector', () => {
     const received: IncomingSms[] = [];
     sms.setIncomingHandler((m) => received.push(m));
     await connector.reconnect();
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
     port.unplug();
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('disconnected'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('disconnected'));
     expect(sms.state.kind).toBe('modem');
     await expect(sms.send('+911', '*4')).rejects.toThrow('disconnected');
     expect(simulatedSends).toEqual([]);
     expect(connector.canConnect).toBe(true);
     serial.plugIn(port);
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
     port.modem.deliver('+911', ' Sri Velmo\nMotor Running');
     await vi.waitFor(() =>
       expect(received).toEqual([{ address: '+911', body: ' Sri Velmo\nMotor Running' }]),
@@ -124,13 +133,14 @@ describe('ModemConnector', () => {
 
   it('leaves the Messages app the farmer chose in use when a granted modem is plugged in', async () => {
     const { serial, sms } = setUp();
-    sms.switchToMessagesApp(new MessagesAppSmsService(() => undefined));
+    const messagesApp = new MessagesAppSmsService(() => undefined);
+    sms.use(MESSAGES_APP_TRANSPORT, messagesApp);
     const port = new SimulatedSerialPort();
     serial.granted.push(port);
     serial.plugIn(port);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sms.state.kind).toBe('messagesApp');
-    expect(sms.modemTransport).toBeNull();
+    expect(sms.inUse).toBe(messagesApp);
   });
 });
 
