@@ -3,8 +3,6 @@ import { useRedraw } from '../../ui/useRedraw';
 import { builtModule, ModuleCode } from '../screenCode';
 import type { TransportNoticeState } from './transportNoticeState';
 
-export { USE_MESSAGES_APP_LABEL, USE_SIMULATION_LABEL } from './transportNotice';
-
 /** The word at the line's end where there is room: the line is what changes the transport. */
 const OPEN_CHOICES_HINT = 'Change';
 
