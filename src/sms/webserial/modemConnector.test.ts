@@ -5,6 +5,7 @@ import { MessagesAppSmsService } from '../messagesApp/messagesAppSmsService';
 import { MESSAGES_APP_TRANSPORT } from '../messagesApp/messagesAppTransport';
 import { ModemSmsService } from '../modem/modemSmsService';
 import type { ModemStatus } from '../modem/modemStatus';
+import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../modem/modemWords';
 import { describeSimulation } from '../simulated/simulatedSmsService';
 import { SIMULATED_TRANSPORT } from '../simulated/simulatedTransport';
 import { SwitchingSmsService } from '../switchingSmsService';
@@ -129,6 +130,33 @@ describe('ModemConnector', () => {
     await vi.waitFor(() =>
       expect(received).toEqual([{ address: '+911', body: ' Sri Velmo\nMotor Running' }]),
     );
+  });
+
+  it('offers to connect until its modem is in use and alive, says when it is on its way, and again once unplugged', async () => {
+    const { serial, connector } = setUp();
+    const port = new SimulatedSerialPort();
+    serial.granted.push(port);
+    const offers = () => connector.offer();
+    const told: unknown[] = [];
+    connector.subscribe(() => told.push(offers()));
+    expect(offers()).toEqual({ label: CONNECT_MODEM_LABEL, busy: false });
+    expect(await connector.reconnect()).toBe(true);
+    // Told as the port began to open, and once the modem was in use.
+    expect(told).toEqual([{ label: CONNECTING_TEXT, busy: true }, null]);
+    port.unplug();
+    await vi.waitFor(() => expect(offers()).toEqual({ label: CONNECT_MODEM_LABEL, busy: false }));
+  });
+
+  it('takes its modem up again over the simulation, which sends no real SMS, when it is plugged back in', async () => {
+    const { serial, sms, connector } = setUp();
+    const port = new SimulatedSerialPort();
+    serial.granted.push(port);
+    await connector.reconnect();
+    sms.use(SIMULATED_TRANSPORT, simulated);
+    port.unplug();
+    serial.plugIn(port);
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
+    expect(sms.state.kind).toBe('modem');
   });
 
   it('leaves the Messages app the farmer chose in use when a granted modem is plugged in', async () => {
