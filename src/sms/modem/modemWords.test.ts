@@ -1,103 +1,91 @@
 import { describe, expect, it } from 'vitest';
-import { NO_WEB_SERIAL_REASON } from '../webserial/serialTypes';
+import type { TransportDescription } from '../transportDescription';
+import type { ModemStatus } from './modemStatus';
 import {
   CONNECTING_TEXT,
-  MODEM_TRANSPORT_TEXT,
-  noticeWords,
+  describeModem,
+  MODEM_NAME,
+  modemDetail,
   SIM_MEMORY_FULL_TEXT,
   signalBars,
   signalWords,
 } from './modemWords';
 
 describe('the words of the transport notice', () => {
-  const base = {
-    phase: 'ready' as const,
-    sim: 'ready' as const,
+  const base: ModemStatus = {
+    phase: 'ready',
+    sim: 'ready',
     signal: { rssi: 17, dbm: -79 },
-    network: 'home' as const,
-    smsMemory: { used: 2, total: 30 } as { used: number; total: number } | null,
+    network: 'home',
+    smsMemory: { used: 2, total: 30 },
     lastError: null,
   };
-  it.each([
-    {
-      shows: 'the simulation where Web Serial is missing',
-      state: { kind: 'simulated' as const, modem: null, error: null },
-      words: { title: 'SIM', detail: NO_WEB_SERIAL_REASON, problem: null, warning: false },
-    },
-    {
-      shows: 'a ready modem',
-      state: { kind: 'modem' as const, modem: base, error: null },
-      words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail: 'SIM ready · signal 17/31 (-79 dBm) · on the network',
-        problem: null,
-        warning: false,
-      },
-    },
-    {
-      shows: 'a modem still setting up',
-      state: { kind: 'modem' as const, modem: { ...base, phase: 'connecting' as const }, error: null },
-      words: { title: MODEM_TRANSPORT_TEXT, detail: CONNECTING_TEXT, problem: null, warning: true },
-    },
-    {
-      shows: 'a SIM that asks for its PIN, said once',
-      state: {
-        kind: 'modem' as const,
-        modem: {
-          ...base,
-          phase: 'sim-not-ready' as const,
-          sim: 'pin' as const,
-          lastError:
-            'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.',
-        },
-        error: null,
-      },
-      words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail:
-          'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.',
-        problem: null,
-        warning: true,
-      },
-    },
-    {
-      shows: 'a failed send on a ready modem',
-      state: {
-        kind: 'modem' as const,
-        modem: { ...base, signal: null, lastError: 'The SMS to 1 was not sent: x.' },
-        error: null,
-      },
-      words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail: 'SIM ready · signal unknown · on the network',
-        problem: 'The SMS to 1 was not sent: x.',
-        warning: false,
-      },
-    },
-    {
-      shows: 'a SIM whose message memory is full',
-      state: { kind: 'modem' as const, modem: { ...base, smsMemory: { used: 30, total: 30 } }, error: null },
-      words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail: `SIM ready · signal 17/31 (-79 dBm) · on the network · ${SIM_MEMORY_FULL_TEXT}`,
-        problem: null,
-        warning: true,
-      },
-    },
-    {
-      shows: 'a port that takes no data',
-      state: { kind: 'modem' as const, modem: { ...base, phase: 'port-stalled' as const }, error: null },
-      words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail: "The modem's port takes no data. Unplug the modem and plug it in again.",
-        problem: null,
-        warning: true,
-      },
-    },
-  ])('for $shows', ({ state, words }) => {
-    expect(noticeWords(state, 'SIM', state.kind === 'simulated' ? NO_WEB_SERIAL_REASON : null)).toEqual(
-      words,
-    );
+  const PIN =
+    'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.';
+  const STALLED = "The modem's port takes no data. Unplug the modem and plug it in again.";
+  const UNPLUGGED = 'The modem is disconnected. Plug it in again or connect it once more.';
+  // [what it shows, the status, a failed switch, the state at length, the line's words]
+  it.each<[string, Partial<ModemStatus>, string | null, string, Omit<TransportDescription, 'title'>]>([
+    [
+      'a ready modem',
+      {},
+      null,
+      'SIM ready · signal 17/31 (-79 dBm) · on the network',
+      { detail: 'SIM ready, 3 bars', problem: null, warning: false },
+    ],
+    [
+      'a modem still setting up: calm, not a warning yet',
+      { phase: 'connecting' },
+      null,
+      CONNECTING_TEXT,
+      { detail: 'connecting…', problem: null, warning: false },
+    ],
+    [
+      'a SIM that asks for its PIN, said once',
+      { phase: 'sim-not-ready', sim: 'pin', lastError: PIN },
+      null,
+      PIN,
+      { detail: 'SIM not ready', problem: PIN, warning: true },
+    ],
+    [
+      'a failed send on a ready modem',
+      { signal: null, lastError: 'The SMS to 1 was not sent: x.' },
+      null,
+      'SIM ready · signal unknown · on the network',
+      { detail: 'SIM ready, signal unknown', problem: 'The SMS to 1 was not sent: x.', warning: false },
+    ],
+    [
+      'a SIM whose message memory is full',
+      { smsMemory: { used: 30, total: 30 } },
+      null,
+      `SIM ready · signal 17/31 (-79 dBm) · on the network · ${SIM_MEMORY_FULL_TEXT}`,
+      { detail: 'SIM ready, 3 bars', problem: SIM_MEMORY_FULL_TEXT, warning: true },
+    ],
+    [
+      'a port that takes no data',
+      { phase: 'port-stalled' },
+      null,
+      STALLED,
+      { detail: 'port takes no data', problem: STALLED, warning: true },
+    ],
+    [
+      'an unplugged modem: its state, not the error it ended with',
+      { phase: 'disconnected', lastError: 'The modem was disconnected.' },
+      null,
+      UNPLUGGED,
+      { detail: 'unplugged', problem: UNPLUGGED, warning: true },
+    ],
+    [
+      'a port that would not open, beside a ready modem',
+      { lastError: 'The SMS to 1 was not sent: x.' },
+      'The port could not be opened.',
+      'SIM ready · signal 17/31 (-79 dBm) · on the network',
+      { detail: 'SIM ready, 3 bars', problem: 'The port could not be opened.', warning: false },
+    ],
+  ])('for %s', (_name, change, switchError, atLength, line) => {
+    const status = { ...base, ...change };
+    expect(modemDetail(status)).toBe(atLength);
+    expect(describeModem(status, switchError)).toEqual({ title: MODEM_NAME, ...line });
   });
 });
 
