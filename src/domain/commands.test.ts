@@ -2,36 +2,59 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeSmsService } from '../testing/fakeSmsService';
 import { registryWith, settle } from '../testing/fixtures';
 import {
+  CODE_SEPARATOR,
   commandLabels,
   emptyComposition,
   labelCommands,
   offTimerCommand,
   onTimerCommand,
+  START_COMMAND,
+  STATUS_COMMAND,
+  STOP_COMMAND,
   sendCommand,
+  TRIP_HISTORY_COMMAND,
   timerCommandText,
   updateSendingText,
 } from './commands';
 import { type SendOutcome, SmsSendError } from './sendFailure';
 
-describe('the mode tables', () => {
-  it('are exact inverses of each other, in the same order', () => {
-    expect([...labelCommands].map(([label, code]) => [code, label])).toEqual([...commandLabels]);
-    expect([...commandLabels.keys()]).toEqual([
-      '*0',
-      '*9',
-      '*7',
-      '*10',
-      '*19',
-      '*17',
-      '*20',
-      '*29',
-      '*27',
-      '*C-ON',
-      '*C-OFF',
-      '*14',
-      '*16',
-    ]);
+describe('the mode codes', () => {
+  // [selector's status slot, the label chosen, the code the SMS carries]
+  it.each<[number, string, string]>([
+    [6, 'Auto-On(S)', '*0'],
+    [6, 'Auto-On(R)', '*9'],
+    [6, 'Auto-Off', '*7'],
+    [8, 'Auto2-On(S)', '*10'],
+    [8, 'Auto2-On(R)', '*19'],
+    [8, 'Auto2-Off', '*17'],
+    [7, 'Dry Run-On(S)', '*20'],
+    [7, 'Dry Run-On(R)', '*29'],
+    [7, 'Dry Run-Off', '*27'],
+    [9, 'Cyclic On', '*C-ON'],
+    [9, 'Cyclic Off', '*C-OFF'],
+    [10, 'SMS On', '*14'],
+    [10, 'SMS Off', '*16'],
+  ])('slot %i choosing %j sends %j and previews the label', (statusIndex, label, code) => {
+    const composition = updateSendingText(emptyComposition().commandSlots, statusIndex, label);
+    expect(composition.commandText).toBe(code);
+    expect(composition.sendingText).toBe(label);
+    // The selector showing the code names it by the same label.
+    expect(commandLabels.get(code)).toBe(label);
   });
+
+  it('map every label to one code and back, none of them shared', () => {
+    expect(labelCommands.size).toBe(commandLabels.size);
+    for (const [code, label] of commandLabels) expect(labelCommands.get(label)).toBe(code);
+  });
+
+  it.each([...commandLabels.keys()])(
+    '%j is one code of its own: a star, no separator or blank inside, no fixed command',
+    (code) => {
+      expect(code).toMatch(/^\*[^\s]+$/);
+      expect(code).not.toContain(CODE_SEPARATOR);
+      expect([START_COMMAND, STOP_COMMAND, STATUS_COMMAND, TRIP_HISTORY_COMMAND]).not.toContain(code);
+    },
+  );
 });
 
 describe('updateSendingText', () => {

@@ -306,75 +306,117 @@ describe('MotorRegistry over box files', () => {
   });
 
   describe('overlapping choices and deletions', () => {
-    it('overlapping choices leave default holding the last choice alone, in memory and in its file', async () => {
-      const app = await appWith([
-        ['A', '1'],
+    type Motors = [string, string][];
+    // [what it shows, the motors, the default's row before (null: none), the overlapping
+    //  actions, the motors after, the default after]
+    it.each<
+      [
+        string,
+        Motors,
+        number | null,
+        (registry: MotorRegistry) => Promise<unknown>,
+        Motors,
+        [string, string] | null,
+      ]
+    >([
+      [
+        'overlapping choices leave default holding the last choice alone',
+        [
+          ['A', '1'],
+          ['B', '2'],
+          ['C', '3'],
+        ],
+        null,
+        (registry) =>
+          Promise.all([registry.chooseDefault(0), registry.chooseDefault(2), registry.chooseDefault(1)]),
+        [
+          ['A', '1'],
+          ['B', '2'],
+          ['C', '3'],
+        ],
         ['B', '2'],
-        ['C', '3'],
-      ]);
-      await Promise.all([
-        app.registry.chooseDefault(0),
-        app.registry.chooseDefault(2),
-        app.registry.chooseDefault(1),
-      ]);
-      expect(defaultOf(app.registry)).toEqual(['B', '2']);
-      expect(app.defaultBox.length).toBe(1);
-      expect(await framesOf(app.fs, 'default')).toEqual([{ key: 'B', value: '2' }]);
-      expect(defaultOf((await restart(app)).registry)).toEqual(['B', '2']);
-    });
-
-    it('a choice acts on the motor its row showed, although a motor added during its wait shifted the rows', async () => {
-      const app = await appWith([
-        ['Beta', '2'],
+      ],
+      [
+        'a choice acts on the motor its row showed, although a motor added during its wait shifted the rows',
+        [
+          ['Beta', '2'],
+          ['Zeta', '3'],
+        ],
+        null,
+        (registry) => {
+          const choosing = registry.chooseDefault(1);
+          registry.addMotor('Alpha', '1');
+          return choosing;
+        },
+        [
+          ['Alpha', '1'],
+          ['Beta', '2'],
+          ['Zeta', '3'],
+        ],
         ['Zeta', '3'],
-      ]);
-      const choosing = app.registry.chooseDefault(1);
-      app.registry.addMotor('Alpha', '1');
-      await choosing;
-      expect(defaultOf(app.registry)).toEqual(['Zeta', '3']);
-      expect(await framesOf(app.fs, 'default')).toEqual([{ key: 'Zeta', value: '3' }]);
-    });
-
-    it('a deletion acts on the motor its row showed, although a motor added during its wait shifted the rows', async () => {
-      const app = await appWith([
-        ['Beta', '2'],
-        ['Zeta', '3'],
-      ]);
-      await app.registry.chooseDefault(1);
-      const deleting = app.registry.deleteMotor(1);
-      app.registry.addMotor('Alpha', '1');
-      await deleting;
-      expect(motorsOf(app.registry)).toEqual([
-        ['Alpha', '1'],
-        ['Beta', '2'],
-      ]);
-      expect(app.registry.hasDefault()).toBe(false);
-    });
-
-    it('a choice made after a deletion acts on the motor its row showed', async () => {
-      const app = await appWith([
-        ['A', '1'],
+      ],
+      [
+        'a deletion acts on the motor its row showed, although a motor added during its wait shifted the rows',
+        [
+          ['Beta', '2'],
+          ['Zeta', '3'],
+        ],
+        1,
+        (registry) => {
+          const deleting = registry.deleteMotor(1);
+          registry.addMotor('Alpha', '1');
+          return deleting;
+        },
+        [
+          ['Alpha', '1'],
+          ['Beta', '2'],
+        ],
+        null,
+      ],
+      [
+        'a choice made after a deletion acts on the motor its row showed',
+        [
+          ['A', '1'],
+          ['B', '2'],
+          ['C', '3'],
+        ],
+        0,
+        (registry) => Promise.all([registry.deleteMotor(0), registry.chooseDefault(1)]),
+        [
+          ['B', '2'],
+          ['C', '3'],
+        ],
         ['B', '2'],
-        ['C', '3'],
-      ]);
-      await app.registry.chooseDefault(0);
-      await Promise.all([app.registry.deleteMotor(0), app.registry.chooseDefault(1)]);
-      expect(motorsOf(app.registry).map(([n]) => n)).toEqual(['B', 'C']);
-      expect(defaultOf(app.registry)).toEqual(['B', '2']);
-      expect(await framesOf(app.fs, 'default')).toEqual([{ key: 'B', value: '2' }]);
-    });
-
-    it('a choice of a motor whose deletion is already under way changes nothing', async () => {
-      const app = await appWith([
-        ['A', '1'],
-        ['B', '2'],
-      ]);
-      await app.registry.chooseDefault(1);
-      await Promise.all([app.registry.deleteMotor(1), app.registry.chooseDefault(1)]);
-      expect(motorsOf(app.registry)).toEqual([['A', '1']]);
-      expect(app.registry.hasDefault()).toBe(false);
-      expect(await framesOf(app.fs, 'default')).toEqual([]);
-    });
+      ],
+      [
+        'a choice of a motor whose deletion is already under way changes nothing',
+        [
+          ['A', '1'],
+          ['B', '2'],
+        ],
+        1,
+        (registry) => Promise.all([registry.deleteMotor(1), registry.chooseDefault(1)]),
+        [['A', '1']],
+        null,
+      ],
+    ])(
+      '%s, in memory, in its file and after a restart',
+      async (_name, motors, defaultRow, overlap, motorsAfter, defaultAfter) => {
+        const app = await appWith(motors);
+        if (defaultRow !== null) await app.registry.chooseDefault(defaultRow);
+        await overlap(app.registry);
+        expect([motorsOf(app.registry), defaultOf(app.registry)]).toEqual([motorsAfter, defaultAfter]);
+        expect(app.defaultBox.length).toBe(defaultAfter ? 1 : 0);
+        expect(await framesOf(app.fs, 'default')).toEqual(
+          defaultAfter ? [{ key: defaultAfter[0], value: defaultAfter[1] }] : [],
+        );
+        const reopened = await restart(app);
+        expect([motorsOf(reopened.registry), defaultOf(reopened.registry)]).toEqual([
+          motorsAfter,
+          defaultAfter,
+        ]);
+      },
+    );
 
     // [what it shows, the action waiting in the queue, the motors after, the default after]
     it.each<

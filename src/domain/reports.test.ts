@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { registryWith } from '../testing/fixtures';
+import { labelCommands } from './commands';
 import {
   acceptReport,
   copyReceivedText,
@@ -8,6 +9,7 @@ import {
   MOTOR_RUNNING,
   MOTOR_STOPPED,
   STATUS_HEADER,
+  STATUS_SLOT_COUNT,
   showsOnStatusPanel,
   TRIP_HISTORY_HEADER,
 } from './reports';
@@ -216,20 +218,28 @@ describe('copyReceivedText', () => {
       { seed: 18, numRuns: 300 },
     );
   });
+});
 
-  it('starts from the default status list of 11 texts', () => {
-    expect(defaultStatusList).toEqual([
-      ' ',
-      ' ',
-      ' ',
-      'R-0V,0A',
-      'Y-0V,0A',
-      'B-0V,0A',
-      'Auto',
-      'DryRun',
-      'Auto2',
-      'Cyclic',
-      'SMS',
-    ]);
+describe('the status list before any report', () => {
+  // [what the slots show, their indices, the text of each]
+  it.each<[string, number[], string[]]>([
+    ['no header and no motor state on the two text lines', [0, 1, 2], [' ', ' ', ' ']],
+    ['each phase, R, Y then B, at no volts and no amperes', [3, 4, 5], ['R-0V,0A', 'Y-0V,0A', 'B-0V,0A']],
+    ['each mode slot named by its mode', [6, 7, 8, 9, 10], ['Auto', 'DryRun', 'Auto2', 'Cyclic', 'SMS']],
+  ])('shows %s', (_name, slots, texts) => {
+    expect(slots.map((slot) => defaultStatusList[slot])).toEqual(texts);
+  });
+
+  it('has one text per status slot and cannot be changed by a screen that forgets to copy it', () => {
+    expect(defaultStatusList).toHaveLength(STATUS_SLOT_COUNT);
+    expect(() => (defaultStatusList as string[]).splice(0, 1, 'x')).toThrow(TypeError);
+    expect(defaultStatusList[0]).toBe(' ');
+  });
+
+  it('names no mode as chosen and no motor state as reported', () => {
+    for (const text of defaultStatusList) {
+      expect(labelCommands.has(text), text).toBe(false);
+      expect([MOTOR_STOPPED, MOTOR_RUNNING]).not.toContain(text);
+    }
   });
 });

@@ -1,92 +1,83 @@
 /**
  * The SmsService the app holds for its whole life, forwarding to the transport in use: the
- * simulated starter at first, a USB GSM modem once one is connected, or the phone's own
- * Messages app once the farmer chooses it. The app's one incoming
- * handler survives a switch: the new transport gets it, and a transport that is no longer in
- * use delivers nothing more (a late answer of the simulation never reaches a screen that now
- * talks to a real starter).
+ * simulated starter at first, then whichever transport the farmer chooses (a USB GSM modem
+ * once one is connected, the phone's own Messages app). The app's one incoming handler
+ * survives a switch: the new transport gets it, and a transport that is no longer in use
+ * delivers nothing more (a late answer of the simulation never reaches a screen that now
+ * talks to a real starter). A transport left that holds a connection is closed.
  *
- * It is also the state the transport notice draws: which transport, the words it describes
- * itself with, and for a modem its status.
+ * It is also the state the transport notice draws: which transport, and the words and details
+ * it describes itself with. It knows no transport by name: each comes with its profile.
  */
 
 import { Observable } from '../domain/observable';
 import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
-import type { ModemStatus } from './modem/modemStatus';
-import type { DescribedTransport, TransportDescription } from './transportDescription';
+import type {
+  DescribedTransport,
+  TransportDescription,
+  TransportDetails,
+  TransportProfile,
+  TransportSwitch,
+} from './transportDescription';
 
-export type TransportKind = 'simulated' | 'modem' | 'messagesApp';
-
-/** A transport that reports a modem's status (ModemSmsService). */
-export interface ModemTransport extends DescribedTransport {
-  readonly status: ModemStatus;
-  close(): Promise<void>;
-}
+/** A transport's name on this device: its profile's kind. */
+export type TransportKind = string;
 
 export interface TransportState {
   readonly kind: TransportKind;
-  /** The modem's status while the modem is in use, for the notice's sheet. */
-  readonly modem: ModemStatus | null;
+  readonly profile: TransportProfile;
   /** The transport in use in its own words, the switch's failure among them. */
   readonly description: TransportDescription;
+  /** Its state at length for the notice's sheet, where it has more to say; null otherwise. */
+  readonly details: TransportDetails | null;
   /** A failure of the switch itself (a port that would not open), in plain words. */
   readonly error: string | null;
 }
 
-export class SwitchingSmsService extends Observable implements SmsService {
+export class SwitchingSmsService extends Observable implements SmsService, TransportSwitch {
   private active: DescribedTransport;
+  private profile: TransportProfile;
   private unsubscribeActive: () => void;
-  private kind: TransportKind = 'simulated';
-  private modem: ModemTransport | null = null;
   private handler: IncomingSmsHandler | null = null;
   private error: string | null = null;
 
-  constructor(readonly simulated: DescribedTransport) {
+  /** Starts with `first` in use (the simulated starter, so no first start sends a real SMS). */
+  constructor(first: TransportProfile, transport: DescribedTransport) {
     super();
-    this.active = simulated;
-    this.unsubscribeActive = simulated.subscribe(() => this.changed());
+    this.profile = first;
+    this.active = transport;
+    this.unsubscribeActive = transport.subscribe(() => this.changed());
   }
 
   get state(): TransportState {
     return {
-      kind: this.kind,
-      modem: this.modem ? this.modem.status : null,
+      kind: this.profile.kind,
+      profile: this.profile,
       description: this.active.describe(this.error),
+      details: this.active.details?.(this.error) ?? null,
       error: this.error,
     };
   }
 
-  /** The modem in use, if any. */
-  get modemTransport(): ModemTransport | null {
-    return this.modem;
+  /** The transport in use. */
+  get inUse(): DescribedTransport {
+    return this.active;
   }
 
-  /** Switches to a modem; a modem used before is closed. */
-  switchToModem(modem: ModemTransport): void {
-    const previous = this.modem;
-    this.modem = modem;
-    this.switchTo(modem, 'modem');
-    if (previous && previous !== modem) void previous.close().catch(() => undefined);
-  }
-
-  /** Back to the simulated starter; the modem is closed. */
-  switchToSimulated(): void {
-    const previous = this.leaveModem();
-    this.switchTo(this.simulated, 'simulated');
-    if (previous) void previous.close().catch(() => undefined);
-  }
-
-  /** To the phone's Messages app; a modem in use is closed. */
-  switchToMessagesApp(messagesApp: DescribedTransport): void {
-    const previous = this.leaveModem();
-    this.switchTo(messagesApp, 'messagesApp');
-    if (previous) void previous.close().catch(() => undefined);
-  }
-
-  private leaveModem(): ModemTransport | null {
-    const previous = this.modem;
-    this.modem = null;
-    return previous;
+  /**
+   * Puts `transport` in use; the one left, if it holds a connection, is closed. The transport
+   * in use is the one whose changes are heard: a transport left says no more.
+   */
+  use(profile: TransportProfile, transport: DescribedTransport): void {
+    const previous = this.active;
+    this.unsubscribeActive();
+    this.unsubscribeActive = transport.subscribe(() => this.changed());
+    this.active = transport;
+    this.profile = profile;
+    this.error = null;
+    if (this.handler) transport.setIncomingHandler(this.forwarderFor(transport));
+    this.changed();
+    if (previous !== transport) void previous.close?.().catch(() => undefined);
   }
 
   /** Shows a failure of connecting (the transport in use stays as it was); null clears it. */
@@ -110,17 +101,6 @@ export class SwitchingSmsService extends Observable implements SmsService {
   setIncomingHandler(handler: IncomingSmsHandler): void {
     this.handler = handler;
     this.active.setIncomingHandler(this.forwarderFor(this.active));
-  }
-
-  /** The transport in use is the one whose changes are heard: a transport left says no more. */
-  private switchTo(service: DescribedTransport, kind: TransportKind): void {
-    this.unsubscribeActive();
-    this.unsubscribeActive = service.subscribe(() => this.changed());
-    this.active = service;
-    this.kind = kind;
-    this.error = null;
-    if (this.handler) service.setIncomingHandler(this.forwarderFor(service));
-    this.changed();
   }
 
   /** Delivers to the app's handler only while `service` is the transport in use; its answer (taken or not) goes back. */

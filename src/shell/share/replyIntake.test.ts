@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NOT_A_REPORT_REASON } from '../../domain/sharedReply';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
+import { MESSAGES_APP_TRANSPORT } from '../../sms/messagesApp/messagesAppTransport';
+import { SIMULATED_TRANSPORT } from '../../sms/simulated/simulatedTransport';
 import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { FakeHistory } from '../../testing/fakeHistory';
 import { FakeSmsService } from '../../testing/fakeSmsService';
@@ -15,9 +17,9 @@ import { keptReplyNote } from './sharedReplyDelivery';
 
 async function intake(clipboard: { readText(): Promise<string> } | null) {
   const registry = await registryWith([['Well', '1']], ['Well', '1']);
-  const sms = new SwitchingSmsService(new FakeSmsService());
+  const sms = new SwitchingSmsService(SIMULATED_TRANSPORT, new FakeSmsService());
   const messages = new MessagesAppSmsService(() => undefined);
-  sms.switchToMessagesApp(messages);
+  sms.use(MESSAGES_APP_TRANSPORT, messages);
   const stack = new ScreenStack<string, DialogRender>(new BackStack(new FakeHistory()), 'MyHomePage');
   const replies = new ReplyIntake(registry, sms, messages, clipboard);
   return { replies, stack, sms };

@@ -3,6 +3,8 @@ import type { MotorRegistry } from '../../domain/motorRegistry';
 import { DashBoardState } from '../../screens/dashboard/dashBoardState';
 import { SettingPageState } from '../../screens/settings/settingPageState';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
+import { MESSAGES_APP_TRANSPORT } from '../../sms/messagesApp/messagesAppTransport';
+import { SIMULATED_TRANSPORT } from '../../sms/simulated/simulatedTransport';
 import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { FakeHistory } from '../../testing/fakeHistory';
 import { FakeSmsService } from '../../testing/fakeSmsService';
@@ -33,9 +35,9 @@ async function app(options: { transport?: 'messagesApp' | 'simulated'; registry?
   const clock = () => new Date(2026, 11, 20, 9, minute);
   const registry = options.registry ?? (await registryWith([['Well', PHONE]], ['Well', PHONE]));
   const simulated = new FakeSmsService();
-  const sms = new SwitchingSmsService(simulated);
+  const sms = new SwitchingSmsService(SIMULATED_TRANSPORT, simulated);
   const messages = new MessagesAppSmsService(() => undefined);
-  if ((options.transport ?? 'messagesApp') === 'messagesApp') sms.switchToMessagesApp(messages);
+  if ((options.transport ?? 'messagesApp') === 'messagesApp') sms.use(MESSAGES_APP_TRANSPORT, messages);
   const stack = new ScreenStack<Route, unknown>(new BackStack(new FakeHistory()), 'MyHomePage');
   const states = new Map<number, DashBoardState | SettingPageState>();
   stack.subscribe(() => {

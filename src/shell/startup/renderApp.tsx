@@ -11,9 +11,12 @@ import { MotorRegistry } from '../../domain/motorRegistry';
 import { MotorSafety } from '../../domain/motorSafety';
 import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
+import { messagesAppEntry } from '../../sms/messagesApp/messagesAppTransport';
 import { SimulatedSmsService } from '../../sms/simulated/simulatedSmsService';
+import { SIMULATED_TRANSPORT, simulatedEntry } from '../../sms/simulated/simulatedTransport';
 import { exposeSmsSimulatorWhileInUse } from '../../sms/simulated/smsSimulatorGlobal';
 import { SwitchingSmsService } from '../../sms/switchingSmsService';
+import type { TransportEntry } from '../../sms/transportDescription';
 import { ModemConnector } from '../../sms/webserial/modemConnector';
 import { findWebSerial } from '../../sms/webserial/serialTypes';
 import { MotorSafetyContext } from '../../ui/motorSafety/motorSafety';
@@ -29,11 +32,8 @@ import {
 } from '../transport/transportChoice';
 import {
   type BackLayers,
-  type FailureSwitch,
-  type ModemOffer,
   TransportNoticeState,
   type TransportSource,
-  type TransportSwitches,
 } from '../transport/transportNoticeState';
 import { registerServiceWorker } from './serviceWorker';
 import type { StartupFailure, StartupOutcome } from './startUp';
@@ -94,13 +94,9 @@ async function showFailure(
 function TransportNotice(props: {
   back: BackLayers;
   sms: TransportSource;
-  modems: ModemOffer;
-  failures: FailureSwitch;
-  switches: TransportSwitches;
+  transports: readonly TransportEntry[];
 }) {
-  const [state] = useState(
-    () => new TransportNoticeState(props.sms, props.modems, props.failures, props.switches, props.back),
-  );
+  const [state] = useState(() => new TransportNoticeState(props.sms, props.transports, props.back));
   return <SmsTransportNotice state={state} />;
 }
 
@@ -158,21 +154,25 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
   laterFile = (bytes) => safety.offerFile(bytes);
   if (openedFile) safety.offerFile(openedFile);
   const simulated = new SimulatedSmsService();
-  const sms = new SwitchingSmsService(simulated);
+  const sms = new SwitchingSmsService(SIMULATED_TRANSPORT, simulated);
   const messagesApp = new MessagesAppSmsService(anchorHandOver(document));
+  // Every transport the farmer can choose, in the order the notice's sheet offers them: a new
+  // transport is one entry here, and everything else it needs is in its own folder.
+  const transports: readonly TransportEntry[] = [
+    messagesAppEntry(messagesApp, sms),
+    simulatedEntry(simulated, sms),
+    new ModemConnector(findWebSerial(window), sms),
+  ];
   const storage = findChoiceStorage(window);
-  const chosen = rememberedTransport(storage);
-  if (chosen === 'messagesApp') sms.switchToMessagesApp(messagesApp);
+  const chosen = rememberedTransport(
+    storage,
+    transports.map((transport) => transport.profile.kind),
+  );
+  // A modem chosen before reaches Web Serial (which keeps the page out of the back/forward
+  // cache) and fetches its driver; no other start does.
+  transports.find((transport) => transport.profile.kind === chosen)?.resume();
   rememberTransportChanges(storage, sms);
   exposeSmsSimulatorWhileInUse(window, simulated, sms);
-  const modems = new ModemConnector(findWebSerial(window), sms);
-  // Web Serial is reached only for a modem chosen before: reaching it keeps the page out of
-  // the back/forward cache, and the modem's driver is fetched only then.
-  if (chosen === 'modem') void modems.reconnect();
-  const switches = {
-    chooseMessagesApp: () => sms.switchToMessagesApp(messagesApp),
-    chooseSimulation: () => sms.switchToSimulated(),
-  };
   const intake = new ReplyIntake(registry, sms, messagesApp, navigator.clipboard ?? null);
   intake.serveOtherWindows(window);
   laterShare = (text) => intake.share(text);
@@ -185,15 +185,7 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
             <MyApp
               registry={registry}
               sms={sms}
-              transport={(back) => (
-                <TransportNotice
-                  back={back}
-                  sms={sms}
-                  modems={modems}
-                  failures={simulated}
-                  switches={switches}
-                />
-              )}
+              transport={(back) => <TransportNotice back={back} sms={sms} transports={transports} />}
               attach={intake.attach}
             />
           </intake.Provider>

@@ -1,10 +1,7 @@
-import { type ComponentType, useEffect, useId, useState } from 'react';
+import { type ComponentType, type CSSProperties, useEffect, useId, useState } from 'react';
 import { useRedraw } from '../../ui/useRedraw';
 import { builtModule, ModuleCode } from '../screenCode';
-import type { LineTone, TransportNoticeState } from './transportNoticeState';
-
-export { USE_MESSAGES_APP_LABEL, USE_SIMULATION_LABEL } from './transportNotice';
-export type { TransportSwitches } from './transportNoticeState';
+import type { TransportNoticeState } from './transportNoticeState';
 
 /** The word at the line's end where there is room: the line is what changes the transport. */
 const OPEN_CHOICES_HINT = 'Change';
@@ -30,10 +27,6 @@ const CSS = `
 .velmo-notice { margin: 0; padding: 4px 8px 3px; border-bottom: 1px solid var(--velmo-notice-edge);
   background: var(--velmo-notice-ground); color: var(--velmo-notice-ink);
   font-family: Roboto, Helvetica, Arial, sans-serif; font-size: 0.875rem; line-height: 1.43; }
-.velmo-notice--simulated { --velmo-notice-ground: #fff3e0; --velmo-notice-ink: #5d4037; --velmo-notice-edge: #ffcc80; }
-.velmo-notice--messagesApp { --velmo-notice-ground: #e3f2fd; --velmo-notice-ink: #0d47a1; --velmo-notice-edge: #90caf9; }
-.velmo-notice--modem { --velmo-notice-ground: #e8f5e9; --velmo-notice-ink: #1b5e20; --velmo-notice-edge: #a5d6a7; }
-.velmo-notice--warning { --velmo-notice-ground: #ffebee; --velmo-notice-ink: #b71c1c; --velmo-notice-edge: #ef9a9a; }
 .velmo-notice__line { display: flex; align-items: center; gap: 8px; box-sizing: border-box; width: 100%;
   max-width: 640px; min-height: 48px; height: 48px; margin: 0 auto; padding: 0 8px; border: 0;
   border-radius: 4px; background: transparent; color: inherit; font: inherit; text-align: start;
@@ -49,17 +42,7 @@ const CSS = `
 .velmo-notice__problem { max-width: 640px; margin: 0 auto; padding: 0 8px 4px; font-weight: 500; overflow-wrap: anywhere; }
 `;
 
-/** Material icons' paths (24x24), drawn as plain SVG: the line carries no icon component. */
-const ICONS: Record<LineTone, string> = {
-  simulated:
-    'M13 11.33 18 18H6l5-6.67V6h2m2.96-2H8.04c-.42 0-.65.48-.39.81L9 6.5v4.17L3.2 18.4c-.49.66-.02 1.6.8 1.6h16c.82 0 1.29-.94.8-1.6L15 10.67V6.5l1.35-1.69c.26-.33.03-.81-.39-.81',
-  messagesApp:
-    'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m0 14H5.17L4 17.17V4h16zM7 9h2v2H7zm8 0h2v2h-2zm-4 0h2v2h-2z',
-  modem:
-    'M15 7v4h1v2h-3V5h2l-3-4-3 4h2v8H8v-2.07c.7-.37 1.2-1.08 1.2-1.93 0-1.21-.99-2.2-2.2-2.2S4.8 7.79 4.8 9c0 .85.5 1.56 1.2 1.93V13c0 1.11.89 2 2 2h3v3.05c-.71.37-1.2 1.1-1.2 1.95 0 1.22.99 2.2 2.2 2.2s2.2-.98 2.2-2.2c0-.85-.49-1.58-1.2-1.95V15h3c1.11 0 2-.89 2-2v-2h1V7z',
-  warning:
-    'M15 8h4v4h-1v2c0 .34-.08.66-.23.94L16 13.17V12h-1zm-4 .17 2 2V6h2l-3-4-3 4h2zM13 16v2.28c.6.34 1 .98 1 1.72 0 1.1-.9 2-2 2s-2-.9-2-2c0-.74.4-1.37 1-1.72V16H8c-1.11 0-2-.89-2-2v-2.28c-.6-.34-1-.98-1-1.72 0-.59.26-1.13.68-1.49L1.39 4.22 2.8 2.81l18.38 18.38-1.41 1.41-6.6-6.6zm-2-2v-.17l-2.51-2.51c-.14.16-.31.29-.49.4V14z',
-};
+/** Material's "unfold more" (24x24), drawn as plain SVG: the line carries no icon component. */
 const UNFOLD_ICON =
   'M12 5.83 15.17 9l1.41-1.41L12 3 7.41 7.59 8.83 9zm0 12.34L8.83 15l-1.41 1.41L12 21l4.59-4.59L15.17 15z';
 
@@ -124,6 +107,13 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
   const { state } = props;
   useRedraw(state);
   const line = state.line;
+  const look = state.look;
+  // The transport brings its colours; the static sheet above draws with them.
+  const colours = {
+    '--velmo-notice-ground': look.ground,
+    '--velmo-notice-ink': look.ink,
+    '--velmo-notice-edge': look.edge,
+  } as CSSProperties;
   const { Sheet, failed } = useSheet(state);
   const problem = line.problem ?? (failed ? SHEET_NOT_LOADED_TEXT : null);
   const wordsId = useId();
@@ -138,7 +128,8 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
         aria-live="polite"
         data-testid="transport-notice"
         data-transport={line.kind}
-        className={`velmo-notice velmo-notice--${line.tone}`}
+        className="velmo-notice"
+        style={colours}
       >
         <button
           type="button"
@@ -151,7 +142,7 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
           onPointerDown={() => void fetchSheet().catch(() => undefined)}
           onClick={() => state.openSheet()}
         >
-          <Icon path={ICONS[line.tone]} />
+          <Icon path={look.icon} />
           <span id={wordsId} className="velmo-notice__words">
             <span className="velmo-notice__name">{line.name}</span>: {line.detail}
           </span>

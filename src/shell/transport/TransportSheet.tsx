@@ -1,6 +1,3 @@
-import ScienceOutlined from '@mui/icons-material/ScienceOutlined';
-import SmsOutlined from '@mui/icons-material/SmsOutlined';
-import UsbOutlined from '@mui/icons-material/UsbOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -10,11 +7,11 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Drawer from '@mui/material/Drawer';
 import FormControlLabel from '@mui/material/FormControlLabel';
+import SvgIcon from '@mui/material/SvgIcon';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { SendFailureReason } from '../../domain/sendFailure';
-import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../../sms/webserial/transportWords';
 import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
 import { FailureReasonSelect } from './FailureReasonSelect';
@@ -24,13 +21,7 @@ import {
   CONFIRM_USE_SIMULATION_LABEL,
   confirmText,
   FAIL_SENDS_LABEL,
-  keepLabel,
-  MESSAGES_APP_SHEET_TEXT,
-  MODEM_SHEET_TEXT,
   SHEET_TITLE,
-  SIMULATED_SHEET_TEXT,
-  USE_MESSAGES_APP_LABEL,
-  USE_SIMULATION_LABEL,
 } from './transportNotice';
 import type { TransportNoticeState } from './transportNoticeState';
 
@@ -43,29 +34,18 @@ const TARGET = { minHeight: 48 } as const;
 /** The reason a send fails with as the switch is turned on; the selector picks another. */
 const FIRST_REASON: SendFailureReason = 'modem-unplugged';
 
-const SHEET_TEXTS = {
-  simulated: SIMULATED_SHEET_TEXT,
-  messagesApp: MESSAGES_APP_SHEET_TEXT,
-  modem: MODEM_SHEET_TEXT,
-} as const;
-
-function ModemDetails({ state }: { state: TransportNoticeState }) {
-  const details = state.modemDetails;
+/** The details of the transport in use (a modem's SIM, signal, network), where it has any. */
+function TransportDetails({ state }: { state: TransportNoticeState }) {
+  const details = state.details;
   if (!details) return null;
-  const rows: [string, string][] = [
-    ['SIM', details.sim],
-    ['Signal', details.signal],
-    ['Network', details.network],
-    ['Last problem', details.problem ?? 'none'],
-  ];
   return (
     <Box
       component="dl"
-      aria-label="The modem"
-      data-testid="modem-details"
+      aria-label={details.label}
+      data-testid={`${state.line.kind}-details`}
       sx={{ display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 2, rowGap: 0.5, m: 0 }}
     >
-      {rows.map(([term, value]) => (
+      {details.rows.map(([term, value]) => (
         <Box key={term} sx={{ display: 'contents' }}>
           <Typography component="dt" variant="body2" sx={{ fontWeight: 500 }}>
             {term}
@@ -114,42 +94,27 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
       aria-label="Other SMS transports"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5 }}
     >
-      {offers.messagesApp && (
+      {offers.buttons.map((offer) => (
         <Button
+          key={offer.kind}
           variant="outlined"
           sx={TARGET}
-          startIcon={<SmsOutlined aria-hidden="true" />}
-          onClick={() => state.chooseMessagesApp()}
+          startIcon={
+            <SvgIcon aria-hidden="true">
+              <path d={offer.icon} />
+            </SvgIcon>
+          }
+          disabled={offer.busy}
+          onClick={() => void state.choose(offer.kind)}
         >
-          {USE_MESSAGES_APP_LABEL}
+          {offer.label}
         </Button>
-      )}
-      {offers.simulation && (
-        <Button
-          variant="outlined"
-          sx={TARGET}
-          startIcon={<ScienceOutlined aria-hidden="true" />}
-          onClick={() => state.chooseSimulation()}
-        >
-          {USE_SIMULATION_LABEL}
-        </Button>
-      )}
-      {offers.modem && (
-        <Button
-          variant="outlined"
-          sx={TARGET}
-          startIcon={<UsbOutlined aria-hidden="true" />}
-          disabled={offers.modem === 'connecting'}
-          onClick={() => void state.connectModem()}
-        >
-          {offers.modem === 'connecting' ? CONNECTING_TEXT : CONNECT_MODEM_LABEL}
-        </Button>
-      )}
-      {offers.noModemReason && (
-        <Typography variant="body2" color="text.secondary" data-testid="no-modem-reason">
-          {offers.noModemReason}
+      ))}
+      {offers.unavailable.map(({ kind, reason }) => (
+        <Typography key={kind} variant="body2" color="text.secondary" data-testid={`no-${kind}-reason`}>
+          {reason}
         </Typography>
-      )}
+      ))}
     </Box>
   );
 }
@@ -171,14 +136,16 @@ function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
         <>
           <DialogTitle id={titleId}>{CONFIRM_TITLE}</DialogTitle>
           <DialogContent>
-            <DialogContentText id={textId}>{confirmText(leaving)}</DialogContentText>
+            <DialogContentText id={textId}>
+              {confirmText(leaving.real?.name ?? leaving.kind)}
+            </DialogContentText>
           </DialogContent>
           <DialogActions sx={{ flexWrap: 'wrap', gap: 1, px: 2, pb: 2 }}>
             <Button sx={TARGET} onClick={() => state.keepRealTransport()} autoFocus>
-              {keepLabel(leaving)}
+              {leaving.real?.keepLabel}
             </Button>
             {/* Deep orange 900: the warning's hue, readable on white (5.6:1). */}
-            <Button sx={{ ...TARGET, color: '#bf360c' }} onClick={() => state.confirmSimulation()}>
+            <Button sx={{ ...TARGET, color: '#bf360c' }} onClick={() => void state.confirmLeaving()}>
               {CONFIRM_USE_SIMULATION_LABEL}
             </Button>
           </DialogActions>
@@ -227,9 +194,9 @@ function Sheet({ state }: { state: TransportNoticeState }) {
             <Typography variant="body1" sx={{ fontWeight: 500 }} data-testid="transport-in-use">
               In use: {line.name}
             </Typography>
-            <Typography variant="body2">{SHEET_TEXTS[line.kind]}</Typography>
+            <Typography variant="body2">{state.sheetText}</Typography>
           </Box>
-          <ModemDetails state={state} />
+          <TransportDetails state={state} />
           <FailureSwitch state={state} />
           <OtherTransports state={state} />
           <Button variant="contained" sx={TARGET} onClick={() => state.closeSheet()}>

@@ -1,8 +1,8 @@
 /**
  * The SMS transport the farmer chose, remembered on this device in the browser's local
  * storage: apart from the two box files, which hold only the motors and the default motor.
- * Nothing remembered (a first start) or anything unreadable means the simulated starter, so
- * no first start can send a real SMS.
+ * Nothing remembered (a first start) or anything unreadable is nothing to take up again: the
+ * app stays on the simulated starter it starts with, so no first start can send a real SMS.
  */
 
 import type { TransportKind } from '../../sms/switchingSmsService';
@@ -15,8 +15,6 @@ export interface ChoiceStorage {
 
 export const TRANSPORT_CHOICE_KEY = 'velmo.smsTransport';
 
-const KINDS: readonly TransportKind[] = ['simulated', 'modem', 'messagesApp'];
-
 /** The local storage of the page, or null where reading it throws (storage switched off). */
 export function findChoiceStorage(scope: { readonly localStorage?: ChoiceStorage }): ChoiceStorage | null {
   try {
@@ -26,12 +24,16 @@ export function findChoiceStorage(scope: { readonly localStorage?: ChoiceStorage
   }
 }
 
-export function rememberedTransport(storage: ChoiceStorage | null): TransportKind {
+/** The kind remembered, if it is one of `kinds` (the transports this app has); null otherwise. */
+export function rememberedTransport(
+  storage: ChoiceStorage | null,
+  kinds: readonly TransportKind[],
+): TransportKind | null {
   try {
     const value = storage?.getItem(TRANSPORT_CHOICE_KEY);
-    return KINDS.find((kind) => kind === value) ?? 'simulated';
+    return kinds.find((kind) => kind === value) ?? null;
   } catch {
-    return 'simulated';
+    return null;
   }
 }
 

@@ -1,6 +1,6 @@
 /**
- * The words of the transport notice that are not the modem's (those are in
- * src/sms/webserial/transportWords.ts): the one line on top of every screen names the
+ * The words of the transport notice that are no transport's own (those are in each
+ * transport's folder, beside its profile): the one line on top of every screen names the
  * transport in use, and its sheet says what that means.
  */
 
@@ -15,16 +15,10 @@ export const SIMULATED_TRANSPORT_TEXT = `${SIMULATED_NAME}: ${SIMULATED_DETAIL}`
 /** The line as a person reads it, while the phone's Messages app is in use. */
 export const MESSAGES_APP_TRANSPORT_TEXT = `${MESSAGES_APP_NAME}: ${MESSAGES_APP_DETAIL}`;
 
-/** The longer words of the sheet, for the transport in use. */
-export const SIMULATED_SHEET_TEXT =
-  'A simulated starter answers every command on this phone. No SMS leaves the phone, and no pump hears it.';
-export const MESSAGES_APP_SHEET_TEXT =
-  "Each command opens this phone's Messages app with the text filled in, and you must send it there. " +
-  "Share the starter's reply back to VELMO STARTER, or paste it.";
-export const MODEM_SHEET_TEXT = 'Real SMS are sent to the starters through the USB GSM modem.';
+// The buttons' words are the transports' own too; the tests find the buttons by them here.
+export { USE_MESSAGES_APP_LABEL } from '../../sms/messagesApp/messagesAppTransport';
+export { USE_SIMULATION_LABEL } from '../../sms/simulated/simulatedTransport';
 
-export const USE_MESSAGES_APP_LABEL = "Use this phone's Messages app";
-export const USE_SIMULATION_LABEL = 'Use the simulation';
 export const FAIL_SENDS_LABEL = 'Make sends fail';
 
 /** The sheet's title, also its name for a screen reader. */
@@ -35,14 +29,10 @@ export const CLOSE_SHEET_LABEL = 'Close';
 export const CONFIRM_TITLE = 'Use the simulation?';
 export const CONFIRM_USE_SIMULATION_LABEL = 'Use the simulation';
 
-export function confirmText(leaving: 'messagesApp' | 'modem'): string {
-  const from = leaving === 'modem' ? 'the USB GSM modem' : "this phone's Messages app";
+/** The question's words; `from` names the real transport left, as its profile does. */
+export function confirmText(from: string): string {
   return (
     `With the simulation, no SMS will leave this phone any more: commands go to a simulated starter, ` +
     `and no pump hears them. The app stops using ${from}.`
   );
-}
-
-export function keepLabel(leaving: 'messagesApp' | 'modem'): string {
-  return leaving === 'modem' ? 'Keep the USB modem' : 'Keep the Messages app';
 }

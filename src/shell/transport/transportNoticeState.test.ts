@@ -3,14 +3,22 @@ import { Observable } from '../../domain/observable';
 import type { SendFailureReason } from '../../domain/sendFailure';
 import type { IncomingSmsHandler, SmsDeparture } from '../../domain/smsService';
 import { describeMessagesApp, MESSAGES_APP_DETAIL } from '../../sms/messagesApp/messagesAppSmsService';
+import { MESSAGES_APP_TRANSPORT, USE_MESSAGES_APP_LABEL } from '../../sms/messagesApp/messagesAppTransport';
 import { initialModemStatus, type ModemStatus } from '../../sms/modem/modemStatus';
+import { MODEM_TRANSPORT, modemDetails } from '../../sms/modem/modemTransport';
+import { CONNECT_MODEM_LABEL, CONNECTING_TEXT, describeModem } from '../../sms/modem/modemWords';
 import { describeSimulation, SIMULATED_DETAIL } from '../../sms/simulated/simulatedSmsService';
-import { type ModemTransport, SwitchingSmsService, type TransportState } from '../../sms/switchingSmsService';
-import type { TransportDescription } from '../../sms/transportDescription';
-import { describeModem } from '../../sms/webserial/transportWords';
+import { SIMULATED_TRANSPORT, USE_SIMULATION_LABEL } from '../../sms/simulated/simulatedTransport';
+import { SwitchingSmsService, type TransportState } from '../../sms/switchingSmsService';
+import {
+  directEntry,
+  type TransportDescription,
+  type TransportEntry,
+  type TransportOffer,
+} from '../../sms/transportDescription';
 import { FakeHistory } from '../../testing/fakeHistory';
 import { BackStack } from '../backStack';
-import { type ModemOffer, noticeLine, TransportNoticeState } from './transportNoticeState';
+import { noticeLine, TransportNoticeState, WARNING_LOOK } from './transportNoticeState';
 
 class Transport {
   handler: IncomingSmsHandler | null = null;
@@ -36,13 +44,16 @@ class FakeMessagesApp extends Transport {
   }
 }
 
-class FakeModem extends Transport implements ModemTransport {
+class FakeModem extends Transport {
   private readonly listeners = new Set<() => void>();
   constructor(public status: ModemStatus) {
     super();
   }
   override describe(switchError: string | null) {
     return describeModem(this.status, switchError);
+  }
+  details(switchError: string | null) {
+    return modemDetails(this.status, switchError);
   }
   override subscribe(listener: () => void) {
     this.listeners.add(listener);
@@ -55,14 +66,20 @@ class FakeModem extends Transport implements ModemTransport {
   }
 }
 
-/** The modem connector as the notice sees it; `connect` answers when the test says. */
-class FakeModems extends Observable implements ModemOffer {
+/** The modem connector as the notice sees it: an entry whose `choose` answers when the test says. */
+class FakeModems extends Observable implements TransportEntry {
+  readonly profile = MODEM_TRANSPORT;
   canConnect = true;
   connecting = false;
   unavailableReason: string | null = null;
   connects = 0;
   private answer: ((connected: boolean) => void) | null = null;
-  connect(): Promise<boolean> {
+  offer(): TransportOffer | null {
+    if (this.connecting) return { label: CONNECTING_TEXT, busy: true };
+    return this.canConnect ? { label: CONNECT_MODEM_LABEL, busy: false } : null;
+  }
+  resume() {}
+  choose(): Promise<boolean> {
     this.connects++;
     return new Promise((resolve) => {
       this.answer = resolve;
@@ -91,26 +108,24 @@ const READY: ModemStatus = {
 
 /** The notice over a real switching service and a real back stack on a fake history. */
 function setup(start: 'simulated' | 'messagesApp' | 'modem' = 'simulated') {
-  const sms = new SwitchingSmsService(new Transport());
+  const simulated = new Transport();
+  const sms = new SwitchingSmsService(SIMULATED_TRANSPORT, simulated);
   const messagesApp = new FakeMessagesApp();
   const modem = new FakeModem(READY);
-  if (start === 'messagesApp') sms.switchToMessagesApp(messagesApp);
-  if (start === 'modem') sms.switchToModem(modem);
+  if (start === 'messagesApp') sms.use(MESSAGES_APP_TRANSPORT, messagesApp);
+  if (start === 'modem') sms.use(MODEM_TRANSPORT, modem);
   const history = new FakeHistory();
   const back = new BackStack(history);
   back.start();
   const modems = new FakeModems();
   const failures = new FakeFailures();
-  const state = new TransportNoticeState(
-    sms,
+  // The transports in the order the start-up code lists them.
+  const entries = [
+    directEntry(MESSAGES_APP_TRANSPORT, messagesApp, sms, USE_MESSAGES_APP_LABEL),
+    directEntry(SIMULATED_TRANSPORT, simulated, sms, USE_SIMULATION_LABEL, failures),
     modems,
-    failures,
-    {
-      chooseMessagesApp: () => sms.switchToMessagesApp(messagesApp),
-      chooseSimulation: () => sms.switchToSimulated(),
-    },
-    back,
-  );
+  ];
+  const state = new TransportNoticeState(sms, entries, back);
   const pressBack = () => {
     history.back();
     history.flush();
@@ -120,18 +135,26 @@ function setup(start: 'simulated' | 'messagesApp' | 'modem' = 'simulated') {
 
 const modemState = (modem: Partial<ModemStatus>, error: string | null = null): TransportState => {
   const status = { ...READY, ...modem };
-  return { kind: 'modem', modem: status, description: describeModem(status, error), error };
+  return {
+    kind: 'modem',
+    profile: MODEM_TRANSPORT,
+    description: describeModem(status, error),
+    details: modemDetails(status, error),
+    error,
+  };
 };
 const simulatedState = (error: string | null): TransportState => ({
   kind: 'simulated',
-  modem: null,
+  profile: SIMULATED_TRANSPORT,
   description: describeSimulation(error),
+  details: null,
   error,
 });
 const messagesAppState = (lastError: string | null): TransportState => ({
   kind: 'messagesApp',
-  modem: null,
+  profile: MESSAGES_APP_TRANSPORT,
   description: describeMessagesApp(lastError, null),
+  details: null,
   error: null,
 });
 
@@ -227,6 +250,21 @@ describe('the line of the transport notice', () => {
     expect(noticeLine(state)).toEqual({ kind: state.kind, name, detail, problem, tone });
   });
 
+  // [what is in use, what happens to the modem, the look, the sheet's words]
+  it.each<[string, 'simulated' | 'messagesApp' | 'modem', Partial<ModemStatus>, unknown, string]>([
+    ['the simulation', 'simulated', {}, SIMULATED_TRANSPORT.look, SIMULATED_TRANSPORT.sheetText],
+    ['the Messages app', 'messagesApp', {}, MESSAGES_APP_TRANSPORT.look, MESSAGES_APP_TRANSPORT.sheetText],
+    ['a ready modem', 'modem', {}, MODEM_TRANSPORT.look, MODEM_TRANSPORT.sheetText],
+    ['an unplugged modem', 'modem', { phase: 'disconnected' }, WARNING_LOOK, MODEM_TRANSPORT.sheetText],
+  ])(
+    "draws %s in its transport's look and words, a warning in the notice's",
+    (_, start, change, look, text) => {
+      const { state, modem } = setup(start);
+      modem.set(change);
+      expect([state.look, state.sheetText]).toEqual([look, text]);
+    },
+  );
+
   it('follows the transport: a change of the modem is a change of the notice', () => {
     const { state, modem } = setup('modem');
     let changes = 0;
@@ -253,43 +291,87 @@ describe('the sheet of the transport notice', () => {
     expect([state.sheetOpen, back.depth]).toEqual([false, 0]);
   });
 
-  it.each([
-    [
-      'the simulation',
-      'simulated',
-      { messagesApp: true, simulation: false, modem: 'connect', noModemReason: null },
-    ],
-    [
-      'the Messages app',
-      'messagesApp',
-      { messagesApp: false, simulation: true, modem: 'connect', noModemReason: null },
-    ],
-  ] as const)('offers the other transports while %s is in use', (_, start, offers) => {
-    expect(setup(start).state.offers).toEqual(offers);
+  /** The sheet's buttons as a person reads them, and the reasons beside them. */
+  const offered = (state: TransportNoticeState) => ({
+    buttons: state.offers.buttons.map((b) => [b.kind, b.label, b.busy ? 'busy' : 'ready']),
+    unavailable: state.offers.unavailable.map((u) => [u.kind, u.reason]),
   });
 
-  it('offers no modem where the page has no Web Serial, and says why', () => {
-    const { state, modems } = setup();
-    modems.canConnect = false;
-    modems.unavailableReason = 'This browser cannot reach USB devices.';
-    expect(state.offers).toEqual({
-      messagesApp: true,
-      simulation: false,
-      modem: null,
-      noModemReason: 'This browser cannot reach USB devices.',
-    });
+  // [what is in use, how the modem's connector stands, the buttons, the reasons beside them]
+  it.each<[string, 'simulated' | 'messagesApp' | 'modem', Partial<FakeModems>, string[][], string[][]]>([
+    [
+      'the simulation: the Messages app and the modem',
+      'simulated',
+      {},
+      [
+        ['messagesApp', USE_MESSAGES_APP_LABEL, 'ready'],
+        ['modem', CONNECT_MODEM_LABEL, 'ready'],
+      ],
+      [],
+    ],
+    [
+      'the Messages app: the simulation and the modem',
+      'messagesApp',
+      {},
+      [
+        ['simulated', USE_SIMULATION_LABEL, 'ready'],
+        ['modem', CONNECT_MODEM_LABEL, 'ready'],
+      ],
+      [],
+    ],
+    [
+      'the simulation while a port is being opened: the modem waits',
+      'simulated',
+      { connecting: true, canConnect: false },
+      [
+        ['messagesApp', USE_MESSAGES_APP_LABEL, 'ready'],
+        ['modem', CONNECTING_TEXT, 'busy'],
+      ],
+      [],
+    ],
+    [
+      'the simulation on a page without Web Serial: no modem, and why',
+      'simulated',
+      { canConnect: false, unavailableReason: 'This browser cannot reach USB devices.' },
+      [['messagesApp', USE_MESSAGES_APP_LABEL, 'ready']],
+      [['modem', 'This browser cannot reach USB devices.']],
+    ],
+    [
+      'a live modem: the two others, and no reason to reach for a modem',
+      'modem',
+      { canConnect: false, unavailableReason: 'This browser cannot reach USB devices.' },
+      [
+        ['messagesApp', USE_MESSAGES_APP_LABEL, 'ready'],
+        ['simulated', USE_SIMULATION_LABEL, 'ready'],
+      ],
+      [],
+    ],
+  ])('offers, while %s', (_, start, connector, buttons, unavailable) => {
+    const { state, modems } = setup(start);
+    Object.assign(modems, connector);
+    expect(offered(state)).toEqual({ buttons, unavailable });
   });
 
   it("tells the modem's SIM, signal, network and last problem", () => {
     const { state, modem } = setup('modem');
     modem.set({ network: 'roaming', lastError: 'The SMS to 1 was not sent: no network.' });
-    expect(state.modemDetails).toEqual({
-      sim: 'SIM ready',
-      signal: '4 bars (20/31, -73 dBm)',
-      network: 'on the network (roaming)',
-      problem: 'The SMS to 1 was not sent: no network.',
+    expect(state.details).toEqual({
+      label: 'The modem',
+      rows: [
+        ['SIM', 'SIM ready'],
+        ['Signal', '4 bars (20/31, -73 dBm)'],
+        ['Network', 'on the network (roaming)'],
+        ['Last problem', 'The SMS to 1 was not sent: no network.'],
+      ],
     });
-    expect(setup('simulated').state.modemDetails).toBeNull();
+    modem.set({ phase: 'connecting', sim: null, network: null, lastError: null });
+    expect(state.details?.rows).toEqual([
+      ['SIM', 'not read yet'],
+      ['Signal', '4 bars (20/31, -73 dBm)'],
+      ['Network', 'network unknown'],
+      ['Last problem', 'none'],
+    ]);
+    expect(setup('simulated').state.details).toBeNull();
   });
 
   it("holds the simulation's failure switch only while the simulation is in use", () => {
@@ -297,14 +379,14 @@ describe('the sheet of the transport notice', () => {
     expect(state.failureSwitchShown).toBe(true);
     state.failSends('no-network');
     expect([failures.failingWith, state.failingWith]).toEqual(['no-network', 'no-network']);
-    state.chooseMessagesApp();
+    state.choose('messagesApp');
     expect([sms.state.kind, state.failureSwitchShown]).toEqual(['messagesApp', false]);
   });
 
   it('switches to the Messages app at once and closes on the new line', () => {
     const { state, sms, back } = setup();
     state.openSheet();
-    state.chooseMessagesApp();
+    state.choose('messagesApp');
     expect([sms.state.kind, state.line.name, state.sheetOpen, back.depth]).toEqual([
       'messagesApp',
       'Messages app',
@@ -316,12 +398,12 @@ describe('the sheet of the transport notice', () => {
   it('opens the port chooser within the tap, and closes once the modem is in use', async () => {
     const { state, modems } = setup();
     state.openSheet();
-    const first = state.connectModem();
+    const first = state.choose('modem');
     expect(modems.connects).toBe(1);
     modems.answerWith(false);
     await first;
     expect(state.sheetOpen).toBe(true);
-    const second = state.connectModem();
+    const second = state.choose('modem');
     modems.answerWith(true);
     await second;
     expect(state.sheetOpen).toBe(false);
@@ -342,8 +424,8 @@ describe('leaving a real transport for the simulation', () => {
       const setUp = setup(start);
       const { state, sms, back } = setUp;
       state.openSheet();
-      state.chooseSimulation();
-      expect([state.confirming, sms.state.kind, back.depth]).toEqual([start, start, 2]);
+      state.choose('simulated');
+      expect([state.confirming?.kind, sms.state.kind, back.depth]).toEqual([start, start, 2]);
       dismiss(setUp);
       expect([state.confirming, sms.state.kind, state.sheetOpen, back.depth]).toEqual([null, start, true, 1]);
     },
@@ -354,8 +436,8 @@ describe('leaving a real transport for the simulation', () => {
     (start) => {
       const { state, sms, back, history } = setup(start);
       state.openSheet();
-      state.chooseSimulation();
-      state.confirmSimulation();
+      state.choose('simulated');
+      state.confirmLeaving();
       history.flush();
       expect([sms.state.kind, state.confirming, state.sheetOpen, back.depth]).toEqual([
         'simulated',
@@ -370,7 +452,7 @@ describe('leaving a real transport for the simulation', () => {
   it('the back key on the sheet under the question closes both, and the real transport stays', () => {
     const { state, sms, back, history, pressBack } = setup('messagesApp');
     state.openSheet();
-    state.chooseSimulation();
+    state.choose('simulated');
     pressBack();
     pressBack();
     history.flush();
@@ -385,18 +467,18 @@ describe('leaving a real transport for the simulation', () => {
   it('a sheet closed under an open question takes the question with it', () => {
     const { state, sms, back, history } = setup('modem');
     state.openSheet();
-    state.chooseSimulation();
+    state.choose('simulated');
     state.closeSheet();
     history.flush();
     expect([sms.state.kind, state.confirming, back.depth]).toEqual(['modem', null, 0]);
-    state.confirmSimulation();
+    state.confirmLeaving();
     expect(sms.state.kind).toBe('modem');
   });
 
   it('asks nothing while the simulation is already in use', () => {
     const { state, back } = setup();
     state.openSheet();
-    state.chooseSimulation();
+    state.choose('simulated');
     expect([state.confirming, back.depth]).toEqual([null, 1]);
   });
 });

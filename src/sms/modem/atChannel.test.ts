@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBytePipe } from '../../testing/modemSimulator/fakeBytePipe';
 import { VirtualClock } from '../../testing/modemSimulator/virtualClock';
-import { AtChannel, type AtCommand } from './atChannel';
+import { AtChannel } from './atChannel';
+import type { AtCommand } from './atCommand';
 import { ModemCommandError, ModemDisconnectedError, ModemStalledError, ModemTimeoutError } from './errors';
 
 /**

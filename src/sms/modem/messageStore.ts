@@ -27,7 +27,7 @@
 
 import { type IncomingSms, type IncomingSmsHandler, wasTaken } from '../../domain/smsService';
 import type { Timers } from '../../domain/timers';
-import type { AtCommand } from './atChannel';
+import type { AtCommand } from './atCommand';
 import { ConcatBuffer, type JoinedMessage } from './concatBuffer';
 import { ModemCommandError, ModemDisconnectedError } from './errors';
 import { HeldMessages } from './held';
@@ -35,6 +35,14 @@ import type { SessionMessages } from './modemSession';
 import type { ModemStatus } from './modemStatus';
 import { decodePdu } from './pdu';
 import { PduError } from './pduError';
+import {
+  emptyPlace,
+  listCommand,
+  newMessagePlace,
+  readCommand,
+  readListing,
+  readReading,
+} from './storageAnswers';
 
 /** What the store needs of the session. */
 export interface StoreSession {
@@ -43,9 +51,6 @@ export interface StoreSession {
   /** The modem answered in text mode: it lost its settings and is set up again. */
   settingsLost(why: string): void;
 }
-
-/** A reading or listing header in text mode: its status in words ("REC UNREAD"), not a number. */
-const TEXT_MODE_HEADER = /^\+CMG[RL]:\s*(\d+\s*,\s*)?"/;
 
 export interface MessageStoreOptions {
   readonly commandTimeoutMs: number;
@@ -157,10 +162,9 @@ export class MessageStore implements SessionMessages {
   }
 
   takeUrc(line: string, pdu: string | null, configured: boolean): boolean {
-    const cmti = /^\+CMTI:\s*"?([A-Za-z0-9_]*)"?\s*,\s*(\d+)/.exec(line);
+    const place = newMessagePlace(line);
     // Before set-up ends, the listing at its end takes the message in.
-    if (cmti && configured) {
-      const place = { memory: cmti[1] || null, index: Number(cmti[2]) };
+    if (place && configured) {
       this.inStorage(() => this.readOne(place, 1));
       return true;
     }
@@ -189,31 +193,18 @@ export class MessageStore implements SessionMessages {
     const run = new Promise<void>((resolve) => {
       this.inStorage(async () => {
         try {
-          const lines = await this.session.at({
-            text: 'AT+CMGL=4',
-            prefix: '+CMGL:',
-            pduFollows: true,
-            timeoutMs: this.options.commandTimeoutMs * 4,
-            afterSetUp: true,
-          });
-          if (lines.some((line) => TEXT_MODE_HEADER.test(line))) {
+          const listing = readListing(await this.session.at(listCommand(this.options.commandTimeoutMs)));
+          if (listing.textMode) {
             this.listingDue = true;
             this.session.settingsLost('text where a PDU was expected');
             return;
           }
           this.neverListed = false;
-          // Each entry: "+CMGL: <index>,<stat>,[<alpha>],<length>" then one line of PDU hex.
           // What the listing finds is gathered in the hold and handed over after it, oldest
           // first: the SIM lists by place, and the screen would keep the last one shown.
           this.gathering = true;
-          for (let i = 0; i < lines.length; i++) {
-            const head = /^\+CMGL:\s*(\d+)\s*,\s*(\d+)/.exec(lines[i]);
-            if (!head) continue;
-            const pdu = lines[i + 1];
-            if (pdu === undefined || pdu.startsWith('+CMGL:')) continue;
-            i++;
-            if (Number(head[2]) > 1) continue; // stat 2, 3: stored outgoing
-            this.takeIn({ memory: this.readMemory, index: Number(head[1]), listed: atSetUp }, pdu);
+          for (const { index, pdu } of listing.received) {
+            this.takeIn({ memory: this.readMemory, index, listed: atSetUp }, pdu);
           }
           this.gathering = false;
           this.offerHeld();
@@ -257,13 +248,7 @@ export class MessageStore implements SessionMessages {
     let lines: string[];
     try {
       await this.selectMemory(place.memory);
-      lines = await this.session.at({
-        text: `AT+CMGR=${place.index}`,
-        prefix: '+CMGR:',
-        pduFollows: true,
-        timeoutMs: this.options.commandTimeoutMs,
-        afterSetUp: true,
-      });
+      lines = await this.session.at(readCommand(place.index, this.options.commandTimeoutMs));
     } catch (error) {
       if (error instanceof ModemDisconnectedError || emptyPlace(error)) throw error;
       // "+CMS ERROR: 314" (SIM busy), a timeout: the message is still stored, try again.
@@ -278,22 +263,15 @@ export class MessageStore implements SessionMessages {
       });
       return;
     }
-    // "+CMGR: <stat>,[<alpha>],<length>" then one line of PDU hex.
-    if (TEXT_MODE_HEADER.test(lines[0] ?? '')) {
+    const reading = readReading(lines);
+    if (reading.kind === 'textMode') {
       // Still stored: the listing at the end of the set-up that follows reads it.
       this.session.settingsLost('text where a PDU was expected');
-      return;
+    } else if (reading.kind === 'cutOff') {
+      this.listingDue = true; // the next listing reads it again
+    } else if (reading.kind === 'received') {
+      this.takeIn({ memory: this.readMemory, index: place.index }, reading.pdu);
     }
-    const stat = /^\+CMGR:\s*(\d+)/.exec(lines[0] ?? '');
-    if (!stat) return; // an empty place
-    if (lines.length < 2) {
-      // A header of a message with a length and no PDU line: cut off, not empty; the next
-      // listing reads it again.
-      if (/,\s*[1-9]\d*\s*$/.test(lines[0])) this.listingDue = true;
-      return;
-    }
-    if (Number(stat[1]) > 1) return; // a stored outgoing message: not ours to take
-    this.takeIn({ memory: this.readMemory, index: place.index }, lines[1]);
   }
 
   private pause(ms: number): Promise<void> {
@@ -391,12 +369,4 @@ export class MessageStore implements SessionMessages {
       }
     });
   }
-}
-
-/** "+CMS ERROR: 321" or "+CME ERROR: 21": nothing is stored at that place. */
-function emptyPlace(error: unknown): boolean {
-  return (
-    error instanceof ModemCommandError &&
-    ((error.kind === 'CMS' && error.code === '321') || (error.kind === 'CME' && error.code === '21'))
-  );
 }

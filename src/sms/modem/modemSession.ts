@@ -9,7 +9,8 @@
  * - the poll timer: re-armed at each tick, stopped for good on close or disconnect;
  * - sends: each waits for the start, then passes its parts through the channel's queue.
  * The channel (atChannel.ts) owns the command queue and its timeouts; the message store
- * (messageStore.ts) owns the reading and deleting of stored messages.
+ * (messageStore.ts) owns the reading and deleting of stored messages; a send's parts are
+ * modemSend.ts's, and what the modem's answers say of its status is read in statusReadings.ts.
  *
  * Invariants:
  * - `configured` turns true at the end of the set-up steps, and false when the modem shows it
@@ -21,31 +22,23 @@
 
 import type { Timers } from '../../domain/timers';
 import { dialNumber } from './address';
-import { AtChannel, type AtCommand } from './atChannel';
+import { AtChannel } from './atChannel';
+import type { AtCommand } from './atCommand';
 import type { ByteStream } from './byteStream';
 import {
   ModemCommandError,
   ModemDisconnectedError,
   ModemError,
-  ModemNoReferenceError,
-  ModemPartlySentError,
   ModemStalledError,
   ModemTimeoutError,
   SimNotReadyError,
 } from './errors';
-import {
-  initialModemStatus,
-  type ModemStatus,
-  networkStateOf,
-  type SimState,
-  signalOf,
-  simStateOf,
-  simStateOfError,
-  simWords,
-} from './modemStatus';
+import { asModemError, partCommands, sendParts, unsentWords } from './modemSend';
+import { initialModemStatus, type ModemStatus, simWords } from './modemStatus';
 import { encodeSubmit } from './pdu';
 import type { RandomSource } from './randomSource';
 import { CANCEL_PROMPT, NETWORK_CHECK, SET_UP_STEPS, SETTINGS_CHECK, type SetUpStep } from './setUpScript';
+import { readStatusUrc, readStep } from './statusReadings';
 
 /** What the session hands on to the message store, and what it asks of it. */
 export interface SessionMessages {
@@ -145,51 +138,17 @@ export class ModemSession {
       this.checkCanSend();
       const number = dialNumber(to);
       this.concatRef = (this.concatRef + 1) & 0xff;
-      const pdus = encodeSubmit(number, text, this.concatRef);
-      let partsSent = 0;
-      for (const pdu of pdus) {
-        const reply = await this.sendPart(pdu).catch((error: unknown) => {
-          const failure = error instanceof Error ? error : new ModemError(String(error), null);
-          // The parts before went out: the outcome says so instead of "not sent".
-          throw partsSent > 0 ? new ModemPartlySentError(partsSent, pdus.length, failure) : failure;
-        });
-        // The network took the message only if the modem names its reference; a bare OK
-        // (before the prompt, or from a confused modem) is no proof that anything went out.
-        if (!reply.some((line) => /^\+CMGS:\s*\d+/.test(line))) {
-          const failure = new ModemNoReferenceError();
-          throw partsSent > 0 ? new ModemPartlySentError(partsSent, pdus.length, failure) : failure;
-        }
-        partsSent++;
-      }
+      await sendParts(encodeSubmit(number, text, this.concatRef), async (pdu) => {
+        const [pduMode, submit] = partCommands(pdu, this.options);
+        await this.at(pduMode);
+        return this.at(submit);
+      });
       this.update({ lastError: null });
     } catch (error) {
-      const failure = error instanceof Error ? error : new ModemError(String(error), null);
-      // What is known, not more: part of it went out, it may have gone out, or it did not.
-      let words = `The SMS to ${to} was not sent: ${failure.message}`;
-      if (failure instanceof ModemPartlySentError)
-        words = `The SMS to ${to} went out only in part: ${failure.message}`;
-      else if (failure instanceof ModemTimeoutError && failure.afterMessageWritten)
-        words = `The SMS to ${to} may have gone out, but the network did not confirm it: ${failure.message}`;
-      this.update({ lastError: words });
+      const failure = asModemError(error);
+      this.update({ lastError: unsentWords(to, failure) });
       throw failure;
     }
-  }
-
-  /** One part: PDU mode chosen again, then AT+CMGS; resolves with the reply's lines. */
-  private async sendPart(pdu: { tpduLength: number; hex: string }): Promise<string[]> {
-    // A modem that restarted without a word may be back in text mode, where AT+CMGS=<n>
-    // would send the PDU's hex as a text to the number <n>: PDU mode is chosen again first.
-    await this.at({ text: 'AT+CMGF=0', timeoutMs: this.options.commandTimeoutMs, afterSetUp: true });
-    return this.at({
-      text: `AT+CMGS=${pdu.tpduLength}`,
-      body: pdu.hex,
-      prefix: '+CMGS:',
-      afterSetUp: true,
-      // The prompt is the modem's own answer, at once from a modem that hears us; only the
-      // network's reply after the message may take up to the send time.
-      promptTimeoutMs: this.options.commandTimeoutMs,
-      timeoutMs: this.options.sendTimeoutMs,
-    });
   }
 
   /** Ends the session: stops the poll and the message store, then closes the stream. */
@@ -353,40 +312,27 @@ export class ModemSession {
 
   /** Takes in what a step's answer (or, for the SIM, its refusal) says; false: set-up stops here. */
   private read(step: SetUpStep, lines: string[], refusal: ModemCommandError | null): boolean {
-    const first = lines[0] ?? '';
-    switch (step.reads) {
+    const reading = readStep(step.reads, lines, refusal);
+    switch (reading.reads) {
       case 'sim': {
-        let sim: SimState;
-        if (refusal) sim = refusal.kind === 'CME' ? simStateOfError(refusal.code) : 'unknown';
-        else sim = lines.length > 0 ? simStateOf(first.slice('+CPIN:'.length)) : 'unknown';
+        const { sim } = reading;
         this.update({ sim, phase: sim === 'ready' ? this.phaseNow() : 'sim-not-ready' });
         if (sim !== 'ready') this.update({ lastError: simWords(sim) });
         return sim === 'ready';
       }
-      case 'read-memory': {
-        // +CPMS: "<mem1>",<used1>,<total1>,…
-        const cpms = /^\+CPMS:\s*"([^"]+)"\s*(?:,\s*(\d+)\s*,\s*(\d+))?/.exec(first);
-        const used = cpms?.[2] !== undefined ? Number(cpms[2]) : null;
-        const total = cpms?.[3] !== undefined ? Number(cpms[3]) : null;
-        this.messages?.setReadMemory(cpms?.[1] ?? null, total);
-        this.update({ smsMemory: used !== null && total !== null ? { used, total } : null });
+      case 'read-memory':
+        this.messages?.setReadMemory(reading.memory, reading.total);
+        this.update({ smsMemory: reading.smsMemory });
         return true;
-      }
-      case 'signal': {
-        const rssi = /^\+CSQ:\s*(\d+)/.exec(first);
-        this.update({ signal: rssi ? signalOf(Number(rssi[1])) : null });
+      case 'signal':
+        this.update({ signal: reading.signal });
         return true;
-      }
-      case 'indications': {
-        const mt = /^\+CNMI:\s*\d+\s*,\s*(\d+)/.exec(first);
-        if (mt && mt[1] !== '1') this.settingsLost('new-message indications are off');
+      case 'indications':
+        if (reading.off) this.settingsLost('new-message indications are off');
         return true;
-      }
-      case 'network': {
-        const stat = /^\+CREG:\s*\d+\s*,\s*(\d+)/.exec(first);
-        if (stat) this.update({ network: networkStateOf(Number(stat[1])) });
+      case 'network':
+        if (reading.network) this.update({ network: reading.network });
         return true;
-      }
       default:
         return true;
     }
@@ -428,20 +374,14 @@ export class ModemSession {
 
   private urc(line: string, pdu: string | null): void {
     if (this.messages?.takeUrc(line, pdu, this.configuredNow)) return;
-    const cpin = /^\+CPIN:\s*(.*)$/.exec(line);
-    if (cpin) {
-      const sim = simStateOf(cpin[1]);
+    const said = readStatusUrc(line);
+    if (said?.kind === 'sim') {
+      const { sim } = said;
       this.update({ sim, phase: sim === 'ready' ? this.phaseNow() : 'sim-not-ready' });
       if (sim === 'ready' && this.configuredNow) this.settingsLost(line);
       else if (sim === 'ready' && this.started) void this.runSetUp();
-      return;
-    }
-    if (/^(RDY|\^SYSSTART)$/.test(line)) {
-      this.settingsLost(line);
-      return;
-    }
-    const creg = /^\+CREG:\s*(\d+)\s*(,|$)/.exec(line);
-    if (creg) this.update({ network: networkStateOf(Number(creg[1])) });
+    } else if (said?.kind === 'restart') this.settingsLost(line);
+    else if (said?.kind === 'network') this.update({ network: said.network });
   }
 }
 

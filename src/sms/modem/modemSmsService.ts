@@ -29,14 +29,15 @@
  */
 
 import { Observable } from '../../domain/observable';
-import type { IncomingSmsHandler, SmsDeparture, SmsService } from '../../domain/smsService';
+import type { IncomingSmsHandler, SmsDeparture } from '../../domain/smsService';
 import { platformTimers, type Timers } from '../../domain/timers';
-import type { DescribedTransport, TransportDescription } from '../transportDescription';
-import { describeModem } from '../webserial/transportWords';
+import type { DescribedTransport, TransportDescription, TransportDetails } from '../transportDescription';
 import type { ByteStream } from './byteStream';
 import { MessageStore } from './messageStore';
 import { ModemSession } from './modemSession';
 import type { ModemStatus } from './modemStatus';
+import { modemDetails } from './modemTransport';
+import { describeModem } from './modemWords';
 import type { RandomSource } from './randomSource';
 import { toSendError } from './sendFailures';
 
@@ -123,6 +124,10 @@ export class ModemSmsService extends Observable implements DescribedTransport {
 
   describe(switchError: string | null): TransportDescription {
     return describeModem(this.status, switchError);
+  }
+
+  details(switchError: string | null): TransportDetails {
+    return modemDetails(this.status, switchError);
   }
 
   /** Ends the session: stops the poll; parts still waiting stay stored in the modem for next time. */

@@ -2,18 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { IncomingSms } from '../../domain/smsService';
 import { SimulatedSerial, SimulatedSerialPort } from '../../testing/modemSimulator/simulatedSerialPort';
 import { MessagesAppSmsService } from '../messagesApp/messagesAppSmsService';
+import { MESSAGES_APP_TRANSPORT } from '../messagesApp/messagesAppTransport';
+import { ModemSmsService } from '../modem/modemSmsService';
+import type { ModemStatus } from '../modem/modemStatus';
+import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../modem/modemWords';
 import { describeSimulation } from '../simulated/simulatedSmsService';
+import { SIMULATED_TRANSPORT } from '../simulated/simulatedTransport';
 import { SwitchingSmsService } from '../switchingSmsService';
 import { ModemConnector } from './modemConnector';
 import { findWebSerial, INSECURE_PAGE_REASON, NO_WEB_SERIAL_REASON } from './serialTypes';
-import {
-  CONNECTING_TEXT,
-  MODEM_TRANSPORT_TEXT,
-  noticeWords,
-  SIM_MEMORY_FULL_TEXT,
-  signalBars,
-  signalWords,
-} from './transportWords';
 
 const FAST = { modem: { commandTimeoutMs: 150, sendTimeoutMs: 250, pollMs: 0 } };
 const simulatedSends: string[] = [];
@@ -28,10 +25,15 @@ const simulated = {
   subscribe: () => () => {},
 };
 
+/** The phase of the modem in use, or null while no modem is. */
+function modemPhase(sms: SwitchingSmsService): ModemStatus['phase'] | null {
+  return sms.inUse instanceof ModemSmsService ? sms.inUse.status.phase : null;
+}
+
 const open: SwitchingSmsService[] = [];
 function setUp() {
   const serial = new SimulatedSerial();
-  const sms = new SwitchingSmsService(simulated);
+  const sms = new SwitchingSmsService(SIMULATED_TRANSPORT, simulated);
   open.push(sms);
   const reached = { count: 0 };
   const reach = () => {
@@ -43,7 +45,7 @@ function setUp() {
 }
 
 afterEach(async () => {
-  for (const sms of open.splice(0)) await sms.modemTransport?.close();
+  for (const sms of open.splice(0)) await sms.inUse.close?.();
   simulatedSends.length = 0;
 });
 
@@ -56,7 +58,7 @@ describe('ModemConnector', () => {
       throw new Error('the chooser must not open at start-up');
     };
     expect(await connector.reconnect()).toBe(true);
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
     await sms.send('+919876543210', '*5');
     expect(port.modem.sent.map((s) => s.text)).toEqual(['*5']);
     expect(simulatedSends).toEqual([]);
@@ -89,12 +91,12 @@ describe('ModemConnector', () => {
     ]);
     expect(reached.count).toBe(0);
     expect(await connector.reconnect()).toBe(true);
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
     port.unplug();
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('disconnected'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('disconnected'));
     // Reached once: its port events are heard from then on.
     serial.plugIn(port);
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
     expect(reached.count).toBe(1);
   });
 
@@ -104,7 +106,7 @@ describe('ModemConnector', () => {
     port.openError = new DOMException('Failed to open serial port.', 'NetworkError');
     serial.choose = () => port;
     expect(await connector.connect()).toBe(false);
-    expect(sms.state).toMatchObject({ kind: 'simulated', modem: null });
+    expect(sms.state).toMatchObject({ kind: 'simulated', details: null });
     expect(sms.state.error).toContain('Failed to open serial port.');
   });
 
@@ -115,30 +117,58 @@ describe('ModemConnector', () => {
     const received: IncomingSms[] = [];
     sms.setIncomingHandler((m) => received.push(m));
     await connector.reconnect();
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
     port.unplug();
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('disconnected'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('disconnected'));
     expect(sms.state.kind).toBe('modem');
     await expect(sms.send('+911', '*4')).rejects.toThrow('disconnected');
     expect(simulatedSends).toEqual([]);
     expect(connector.canConnect).toBe(true);
     serial.plugIn(port);
-    await vi.waitFor(() => expect(sms.state.modem?.phase).toBe('ready'));
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
     port.modem.deliver('+911', ' Sri Velmo\nMotor Running');
     await vi.waitFor(() =>
       expect(received).toEqual([{ address: '+911', body: ' Sri Velmo\nMotor Running' }]),
     );
   });
 
+  it('offers to connect until its modem is in use and alive, says when it is on its way, and again once unplugged', async () => {
+    const { serial, connector } = setUp();
+    const port = new SimulatedSerialPort();
+    serial.granted.push(port);
+    const offers = () => connector.offer();
+    const told: unknown[] = [];
+    connector.subscribe(() => told.push(offers()));
+    expect(offers()).toEqual({ label: CONNECT_MODEM_LABEL, busy: false });
+    expect(await connector.reconnect()).toBe(true);
+    // Told as the port began to open, and once the modem was in use.
+    expect(told).toEqual([{ label: CONNECTING_TEXT, busy: true }, null]);
+    port.unplug();
+    await vi.waitFor(() => expect(offers()).toEqual({ label: CONNECT_MODEM_LABEL, busy: false }));
+  });
+
+  it('takes its modem up again over the simulation, which sends no real SMS, when it is plugged back in', async () => {
+    const { serial, sms, connector } = setUp();
+    const port = new SimulatedSerialPort();
+    serial.granted.push(port);
+    await connector.reconnect();
+    sms.use(SIMULATED_TRANSPORT, simulated);
+    port.unplug();
+    serial.plugIn(port);
+    await vi.waitFor(() => expect(modemPhase(sms)).toBe('ready'));
+    expect(sms.state.kind).toBe('modem');
+  });
+
   it('leaves the Messages app the farmer chose in use when a granted modem is plugged in', async () => {
     const { serial, sms } = setUp();
-    sms.switchToMessagesApp(new MessagesAppSmsService(() => undefined));
+    const messagesApp = new MessagesAppSmsService(() => undefined);
+    sms.use(MESSAGES_APP_TRANSPORT, messagesApp);
     const port = new SimulatedSerialPort();
     serial.granted.push(port);
     serial.plugIn(port);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sms.state.kind).toBe('messagesApp');
-    expect(sms.modemTransport).toBeNull();
+    expect(sms.inUse).toBe(messagesApp);
   });
 });
 
@@ -159,126 +189,5 @@ describe('finding Web Serial', () => {
   ])('in $shows', ({ scope, reason }) => {
     const found = findWebSerial(scope);
     expect(found.available ? null : found.reason).toBe(reason);
-  });
-});
-
-describe('the words of the transport notice', () => {
-  const base = {
-    phase: 'ready' as const,
-    sim: 'ready' as const,
-    signal: { rssi: 17, dbm: -79 },
-    network: 'home' as const,
-    smsMemory: { used: 2, total: 30 } as { used: number; total: number } | null,
-    lastError: null,
-  };
-  it.each([
-    {
-      shows: 'the simulation where Web Serial is missing',
-      state: { kind: 'simulated' as const, modem: null, error: null },
-      words: { title: 'SIM', detail: NO_WEB_SERIAL_REASON, problem: null, warning: false },
-    },
-    {
-      shows: 'a ready modem',
-      state: { kind: 'modem' as const, modem: base, error: null },
-      words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail: 'SIM ready · signal 17/31 (-79 dBm) · on the network',
-        problem: null,
-        warning: false,
-      },
-    },
-    {
-      shows: 'a modem still setting up',
-      state: { kind: 'modem' as const, modem: { ...base, phase: 'connecting' as const }, error: null },
-      words: { title: MODEM_TRANSPORT_TEXT, detail: CONNECTING_TEXT, problem: null, warning: true },
-    },
-    {
-      shows: 'a SIM that asks for its PIN, said once',
-      state: {
-        kind: 'modem' as const,
-        modem: {
-          ...base,
-          phase: 'sim-not-ready' as const,
-          sim: 'pin' as const,
-          lastError:
-            'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.',
-        },
-        error: null,
-      },
-      words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail:
-          'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.',
-        problem: null,
-        warning: true,
-      },
-    },
-    {
-      shows: 'a failed send on a ready modem',
-      state: {
-        kind: 'modem' as const,
-        modem: { ...base, signal: null, lastError: 'The SMS to 1 was not sent: x.' },
-        error: null,
-      },
-      words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail: 'SIM ready · signal unknown · on the network',
-        problem: 'The SMS to 1 was not sent: x.',
-        warning: false,
-      },
-    },
-    {
-      shows: 'a SIM whose message memory is full',
-      state: { kind: 'modem' as const, modem: { ...base, smsMemory: { used: 30, total: 30 } }, error: null },
-      words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail: `SIM ready · signal 17/31 (-79 dBm) · on the network · ${SIM_MEMORY_FULL_TEXT}`,
-        problem: null,
-        warning: true,
-      },
-    },
-    {
-      shows: 'a port that takes no data',
-      state: { kind: 'modem' as const, modem: { ...base, phase: 'port-stalled' as const }, error: null },
-      words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail: "The modem's port takes no data. Unplug the modem and plug it in again.",
-        problem: null,
-        warning: true,
-      },
-    },
-  ])('for $shows', ({ state, words }) => {
-    expect(noticeWords(state, 'SIM', state.kind === 'simulated' ? NO_WEB_SERIAL_REASON : null)).toEqual(
-      words,
-    );
-  });
-});
-
-describe("the modem's signal in bars", () => {
-  // Each row: the AT+CSQ step at the edge of a bar, and the bars a phone would draw.
-  it.each([
-    [0, 0],
-    [1, 0],
-    [2, 1],
-    [9, 1],
-    [10, 2],
-    [14, 2],
-    [15, 3],
-    [19, 3],
-    [20, 4],
-    [31, 4],
-  ])('step %i is %i bars', (rssi, bars) => {
-    expect(signalBars(rssi)).toBe(bars);
-  });
-
-  it('says the bars with the step and the power, and an unknown signal as such', () => {
-    const status = {
-      phase: 'ready' as const,
-      sim: 'ready' as const,
-      network: 'home' as const,
-      lastError: null,
-    };
-    expect(signalWords({ ...status, signal: { rssi: 9, dbm: -95 } })).toBe('1 bar (9/31, -95 dBm)');
-    expect(signalWords({ ...status, signal: null })).toBe('signal unknown');
   });
 });

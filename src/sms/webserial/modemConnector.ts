@@ -12,26 +12,43 @@
  */
 
 import { Observable } from '../../domain/observable';
-import type { ModemOptions } from '../modem/modemSmsService';
-import type { SwitchingSmsService } from '../switchingSmsService';
+import type { ModemOptions, ModemSmsService } from '../modem/modemSmsService';
+import { MODEM_TRANSPORT } from '../modem/modemTransport';
+import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../modem/modemWords';
+import type {
+  TransportEntry,
+  TransportOffer,
+  TransportProfile,
+  TransportSwitch,
+} from '../transportDescription';
 import type { SerialAvailability, SerialLike, SerialPortLike } from './serialTypes';
+
+/** The switcher as the connector sees it: it also says why a port would not open. */
+export interface ModemSwitch extends TransportSwitch {
+  readonly state: { readonly profile: TransportProfile };
+  reportError(message: string | null): void;
+}
 
 export interface ModemConnectorOptions {
   readonly baudRate?: number;
   readonly modem?: ModemOptions;
 }
 
-export class ModemConnector extends Observable {
+/** The modem's entry on the notice's sheet: connecting one is the way to it. */
+export class ModemConnector extends Observable implements TransportEntry {
+  readonly profile = MODEM_TRANSPORT;
   /** Web Serial once reached; null before, and where the page has none. */
   private serial: SerialLike | null = null;
   /** Why no modem can be connected from this page, or null when one can. */
   readonly unavailableReason: string | null;
   private busy = false;
   private port: SerialPortLike | null = null;
+  /** The modem this connector put in use last. */
+  private modem: ModemSmsService | null = null;
 
   constructor(
     private readonly availability: SerialAvailability,
-    private readonly sms: SwitchingSmsService,
+    private readonly sms: ModemSwitch,
     private readonly options: ModemConnectorOptions = {},
   ) {
     super();
@@ -48,8 +65,10 @@ export class ModemConnector extends Observable {
     const serial = this.availability.reach();
     serial.addEventListener('connect', (event) => {
       const port = event.target as SerialPortLike | null;
-      // A modem plugged in does not take over from the Messages app the farmer chose.
-      if (port && this.modemGone() && this.sms.state.kind !== 'messagesApp') void this.attach(port);
+      // A modem plugged in does not take over from another real transport the farmer chose.
+      const inUse = this.sms.state.profile;
+      const mayTakeOver = inUse.real === null || inUse.kind === MODEM_TRANSPORT.kind;
+      if (port && this.modemGone() && mayTakeOver) void this.attach(port);
     });
     this.serial = serial;
     return serial;
@@ -63,6 +82,20 @@ export class ModemConnector extends Observable {
   /** Whether the notice should offer to connect: Web Serial is there and no modem is in use and alive. */
   get canConnect(): boolean {
     return this.availability.available && !this.busy && this.modemGone();
+  }
+
+  offer(): TransportOffer | null {
+    if (this.busy) return { label: CONNECTING_TEXT, busy: true };
+    return this.canConnect ? { label: CONNECT_MODEM_LABEL, busy: false } : null;
+  }
+
+  choose(): Promise<boolean> {
+    return this.connect();
+  }
+
+  /** Web Serial is reached only for a modem chosen before, so that no other start reaches it. */
+  resume(): void {
+    void this.reconnect();
   }
 
   /** At start-up: puts a port granted before in use, without asking. False when there is none. */
@@ -94,20 +127,23 @@ export class ModemConnector extends Observable {
     );
   }
 
+  /** No modem of this connector is in use, or the one in use is unplugged. */
   private modemGone(): boolean {
-    const modem = this.sms.modemTransport;
-    return modem === null || modem.status.phase === 'disconnected';
+    const modem = this.modem;
+    return modem === null || this.sms.inUse !== modem || modem.status.phase === 'disconnected';
   }
 
   private async attach(port: SerialPortLike): Promise<boolean> {
     if (this.busy) return false;
     this.setBusy(true);
     try {
-      if (this.port === port && this.sms.modemTransport) await this.sms.modemTransport.close();
+      const previous = this.modem;
+      if (this.port === port && previous && this.sms.inUse === previous) await previous.close();
       const { openModem } = await import('./modemDriver');
       const modem = await openModem(port, this.options.baudRate, this.options.modem);
       this.port = port;
-      this.sms.switchToModem(modem);
+      this.modem = modem;
+      this.sms.use(MODEM_TRANSPORT, modem);
       void modem.start();
       return true;
     } catch (error) {

@@ -12,8 +12,8 @@ import {
   SIMULATED_TRANSPORT_TEXT,
   USE_SIMULATION_LABEL,
 } from '../../../src/shell/transport/transportNotice';
+import { CONNECT_MODEM_LABEL, SIM_MEMORY_FULL_TEXT } from '../../../src/sms/modem/modemWords';
 import { NO_WEB_SERIAL_REASON } from '../../../src/sms/webserial/serialTypes';
-import { CONNECT_MODEM_LABEL, SIM_MEMORY_FULL_TEXT } from '../../../src/sms/webserial/transportWords';
 import {
   type AppSession,
   closeSessionsAfterEach,

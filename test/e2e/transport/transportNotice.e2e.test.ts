@@ -14,7 +14,7 @@ import {
   SIMULATED_TRANSPORT_TEXT,
   USE_SIMULATION_LABEL,
 } from '../../../src/shell/transport/transportNotice';
-import { CONNECT_MODEM_LABEL } from '../../../src/sms/webserial/transportWords';
+import { CONNECT_MODEM_LABEL } from '../../../src/sms/modem/modemWords';
 import {
   type AppSession,
   closeSessionsAfterEach,

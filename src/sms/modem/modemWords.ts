@@ -1,31 +1,20 @@
 /**
- * The words of the transport notice: which transport carries the SMS, and for a modem its
- * state, so that nobody mistakes a simulation for a real pump, or a dead modem for a live one.
+ * The modem's words on the transport notice: its state, so that nobody mistakes a dead modem
+ * for a live one. They sit with the modem that has the state, so the modem's service says
+ * its own words and whatever drives a modem (a serial port, a test's pipe) reads them here.
  */
 
-import { type ModemStatus, networkWords, simWords, smsMemoryFull } from '../modem/modemStatus';
-import type { TransportState } from '../switchingSmsService';
 import { joinProblems, type TransportDescription } from '../transportDescription';
+import { type ModemStatus, networkWords, simWords, smsMemoryFull } from './modemStatus';
 
 /** The modem's name on the notice's line. */
 export const MODEM_NAME = 'USB modem';
-export const MODEM_TRANSPORT_TEXT = 'USB GSM modem: real SMS are sent to the starters.';
 export const CONNECT_MODEM_LABEL = 'Connect a USB GSM modem';
 export const CONNECTING_TEXT = 'Connecting to the modem…';
 export const SIM_MEMORY_FULL_TEXT =
   "The SIM's message memory is full, so no reply can arrive: delete messages from the SIM in a phone.";
 
-export interface NoticeWords {
-  /** The line that names the transport. */
-  readonly title: string;
-  /** The modem's state, or why no modem can be reached; null when there is nothing to add. */
-  readonly detail: string | null;
-  /** The last thing that went wrong, or null. */
-  readonly problem: string | null;
-  /** A modem is in use but cannot carry SMS now. */
-  readonly warning: boolean;
-}
-
+/** The modem's state at length; the words of a state that needs the farmer go below the line. */
 export function modemDetail(status: ModemStatus): string {
   switch (status.phase) {
     case 'connecting':
@@ -49,28 +38,6 @@ export function modemDetail(status: ModemStatus): string {
   }
 }
 
-/**
- * The notice for a transport state. `simulatedTitle` is the simulated starter's own notice
- * text; `unavailableReason` says why this page cannot reach a modem (null when it can).
- */
-export function noticeWords(
-  state: Pick<TransportState, 'kind' | 'modem' | 'error'>,
-  simulatedTitle: string,
-  unavailableReason: string | null,
-): NoticeWords {
-  if (state.kind === 'simulated' || state.modem === null) {
-    return { title: simulatedTitle, detail: unavailableReason, problem: state.error, warning: false };
-  }
-  const status = state.modem;
-  const problem = state.error ?? (status.phase === 'disconnected' ? null : status.lastError);
-  return {
-    title: MODEM_TRANSPORT_TEXT,
-    detail: modemDetail(status),
-    problem: problem === modemDetail(status) ? null : problem,
-    warning: status.phase !== 'ready' || smsMemoryFull(status),
-  };
-}
-
 /** The phases in which the modem cannot carry SMS until the farmer does something. */
 const PHASES_NEEDING_THE_FARMER: ReadonlySet<ModemStatus['phase']> = new Set([
   'sim-not-ready',
@@ -85,17 +52,18 @@ const PHASES_NEEDING_THE_FARMER: ReadonlySet<ModemStatus['phase']> = new Set([
  * error or a failed switch). A modem that is still connecting is not a warning yet.
  */
 export function describeModem(status: ModemStatus, switchError: string | null): TransportDescription {
-  const words = noticeWords({ kind: 'modem', modem: status, error: switchError }, MODEM_TRANSPORT_TEXT, null);
-  const needsFarmer = PHASES_NEEDING_THE_FARMER.has(status.phase);
+  const longer = modemDetail(status);
+  const last = switchError ?? (status.phase === 'disconnected' ? null : status.lastError);
   return {
     title: MODEM_NAME,
     detail: modemLineDetail(status),
     problem: joinProblems(
-      needsFarmer ? words.detail : null,
+      PHASES_NEEDING_THE_FARMER.has(status.phase) ? longer : null,
       smsMemoryFull(status) ? SIM_MEMORY_FULL_TEXT : null,
-      words.problem,
+      // Said once: not again when it is what the state's own words already say.
+      last === longer ? null : last,
     ),
-    warning: words.warning && status.phase !== 'connecting',
+    warning: status.phase !== 'connecting' && (status.phase !== 'ready' || smsMemoryFull(status)),
   };
 }
 

@@ -1,0 +1,41 @@
+/**
+ * The USB GSM modem as a transport the farmer can choose: what it is, and its state at length
+ * for the notice's sheet. Its entry on the sheet is the connector that opens its port
+ * (src/sms/webserial/modemConnector.ts).
+ */
+
+import type { TransportDetails, TransportProfile } from '../transportDescription';
+import { joinProblems } from '../transportDescription';
+import { type ModemStatus, networkWords, simWords } from './modemStatus';
+import { signalWords } from './modemWords';
+
+export const MODEM_SHEET_TEXT = 'Real SMS are sent to the starters through the USB GSM modem.';
+
+export const MODEM_TRANSPORT: TransportProfile = {
+  kind: 'modem',
+  sheetText: MODEM_SHEET_TEXT,
+  real: { name: 'the USB GSM modem', keepLabel: 'Keep the USB modem' },
+  look: {
+    // Material's "usb" (outlined): the USB trident.
+    icon: 'M15 7v4h1v2h-3V5h2l-3-4-3 4h2v8H8v-2.07c.7-.37 1.2-1.08 1.2-1.93 0-1.21-.99-2.2-2.2-2.2S4.8 7.79 4.8 9c0 .85.5 1.56 1.2 1.93V13c0 1.11.89 2 2 2h3v3.05c-.71.37-1.2 1.1-1.2 1.95 0 1.22.99 2.2 2.2 2.2s2.2-.98 2.2-2.2c0-.85-.49-1.58-1.2-1.95V15h3c1.11 0 2-.89 2-2v-2h1V7z',
+    ground: '#e8f5e9',
+    ink: '#1b5e20',
+    edge: '#a5d6a7',
+  },
+};
+
+/** The modem's SIM, signal, network and last problem (a failed switch first). */
+export function modemDetails(status: ModemStatus, switchError: string | null): TransportDetails {
+  const connecting = status.phase === 'connecting';
+  const sim = status.sim ? simWords(status.sim) : connecting ? 'not read yet' : simWords('unknown');
+  const network = status.network ? networkWords(status.network) : networkWords('unknown');
+  return {
+    label: 'The modem',
+    rows: [
+      ['SIM', sim],
+      ['Signal', signalWords(status)],
+      ['Network', network],
+      ['Last problem', joinProblems(switchError, status.lastError) ?? 'none'],
+    ],
+  };
+}
