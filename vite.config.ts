@@ -154,10 +154,42 @@ function lazyModuleFiles(): Plugin {
   };
 }
 
+/**
+ * Puts at the top of the built index.html a script that starts the file worker at once, while
+ * the page's own scripts are still being fetched: the worker's script and thread come up
+ * meanwhile, and main.tsx takes the worker (src/shell/startup/earlyFileWorker.ts) instead of
+ * starting one only once it runs. An error the worker reports before then is kept with it, so
+ * that the page does not wait on a worker that will never answer.
+ */
+function startFileWorkerEarly(): Plugin {
+  // EARLY_FILE_WORKER_GLOBAL of src/shell/startup/earlyFileWorker.ts, which reads it.
+  const global = 'velmoFileWorker';
+  return {
+    name: 'velmo-start-file-worker-early',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const worker = Object.keys(bundle).find((fileName) => /(^|\/)opfsWorker-[^/]+\.js$/.test(fileName));
+        // The page would still start, only later: fail the build instead of losing the head start.
+        if (!worker) throw new Error('The build has no file worker (opfsWorker) to start early.');
+        const script =
+          '(function(){try{var w=new Worker(' +
+          JSON.stringify(`./${worker}`) +
+          ',{type:"module",name:"velmo-files"}),e={worker:w,failed:false};' +
+          `w.onerror=function(){e.failed=true};self.${global}=e}catch(x){}})()`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+      },
+    },
+  };
+}
+
 // Relative asset URLs keep the built app working when it is served from a sub-path.
 export default defineConfig({
   base: './',
-  plugins: [react(), precacheManifest(), preloadInterface(), lazyModuleFiles()],
+  plugins: [react(), precacheManifest(), startFileWorkerEarly(), preloadInterface(), lazyModuleFiles()],
   // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 125 kB);
   // every screen but home is a script of its own (src/shell/routes.tsx).
   // Every browser the app runs in knows <link rel="modulepreload">: no polyfill in the first script.

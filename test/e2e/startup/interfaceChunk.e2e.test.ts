@@ -51,4 +51,25 @@ describe('the interface chunk at start-up', () => {
     expect(timings.requested as number).toBeLessThan(timings.boxesOpen as number);
     expect(timings.running as number).toBeGreaterThan(timings.boxesOpen as number);
   });
+
+  it('starts the file worker from the document, before the first script runs, and only one', async () => {
+    session = await launchBrowser();
+    const { page } = session;
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(new URL(worker.url()).pathname));
+    await page.goto(appUrl());
+    await waitForStartup(page);
+    const { requested, scriptRunning } = await page.evaluate(() => ({
+      requested: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/opfsWorker-[^/]+\.js$/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime),
+      scriptRunning: performance.getEntriesByName('startup:begin', 'mark')[0]?.startTime ?? null,
+    }));
+    expect(workers.filter((path) => /\/opfsWorker-[^/]+\.js$/.test(path))).toHaveLength(1);
+    expect(requested).toHaveLength(1);
+    expect(scriptRunning).not.toBeNull();
+    expect(requested[0]).toBeLessThan(scriptRunning as number);
+    expect(session.errors).toEqual([]);
+  });
 });
