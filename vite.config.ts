@@ -190,9 +190,11 @@ function startFileWorkerEarly(): Plugin {
 export default defineConfig({
   base: './',
   plugins: [react(), precacheManifest(), startFileWorkerEarly(), preloadInterface(), lazyModuleFiles()],
-  // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 125 kB);
+  // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 100 kB);
   // every screen but home is a script of its own (src/shell/routes.tsx).
-  // Every browser the app runs in knows <link rel="modulepreload">: no polyfill in the first script.
-  build: { target: 'es2022', chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
+  // No preload helper in the first scripts: the interface chunk is preloaded by index.html
+  // (preloadInterface), and every lazy module's files are fetched before it is imported
+  // (lazyModuleFiles, src/shell/screenCode.ts), so the helper would only fetch them again.
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, modulePreload: false },
   worker: { format: 'es' },
 });
