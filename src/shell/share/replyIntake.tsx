@@ -15,8 +15,7 @@ import type { DialogRender } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
 import { builtModule, ModuleCode } from '../screenCode';
 import type { ScreenStack } from '../screenStack';
-import { RelayedReplyState } from './relayedReplyState';
-import { REPLY_CHANNEL, type ReplyChannel, relayReply, serveRelayedReplies } from './replyRelay';
+import { REPLY_CHANNEL, type ReplyChannel, serveRelayedReplies } from './replyRelay';
 import { SharedReplyDelivery } from './sharedReplyDelivery';
 
 /**
@@ -27,17 +26,11 @@ const dialogsCode = new ModuleCode(
   builtModule('src/ui/alertBox/alertBox', () => import('../../ui/alertBox/alertBox')),
 );
 
-/** How long a window that cannot open the boxes waits for the one that holds them. */
-const RELAY_TIMEOUT_MS = 5000;
-
 export const NO_CLIPBOARD_REASON = 'This browser does not let the app read the clipboard.';
 
-function openChannel(scope: { BroadcastChannel?: typeof BroadcastChannel }): ReplyChannel | null {
+/** The channel between the app's windows, where the browser has one. */
+export function openChannel(scope: { BroadcastChannel?: typeof BroadcastChannel }): ReplyChannel | null {
   return scope.BroadcastChannel ? (new scope.BroadcastChannel(REPLY_CHANNEL) as ReplyChannel) : null;
-}
-
-function relayId(): string {
-  return globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`;
 }
 
 export class ReplyIntake {
@@ -117,21 +110,4 @@ export class ReplyIntake {
       },
     );
   }
-}
-
-/**
- * In a window that cannot open the boxes because another window holds them: hands the
- * shared reply to that window and returns the state that says where it went.
- */
-export function relayToHolder(
-  scope: { BroadcastChannel?: typeof BroadcastChannel },
-  text: string,
-): RelayedReplyState {
-  const state = new RelayedReplyState();
-  const channel = openChannel(scope);
-  const answer = channel
-    ? relayReply(channel, text, { id: relayId(), timeoutMs: RELAY_TIMEOUT_MS }).finally(() => channel.close())
-    : Promise.resolve(null);
-  void state.follow(answer);
-  return state;
 }
