@@ -191,7 +191,7 @@ export default defineConfig({
   base: './',
   plugins: [react(), precacheManifest(), startFileWorkerEarly(), preloadInterface(), lazyModuleFiles()],
   // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 100 kB);
-  // every screen but home is a script of its own (src/shell/routes.tsx).
+  // every screen but home is a script of its own (src/shell/navigation/routes.tsx).
   // No preload helper in the first scripts: the interface chunk is preloaded by index.html
   // (preloadInterface), and every lazy module's files are fetched before it is imported
   // (lazyModuleFiles, src/shell/screenCode.ts), so the helper would only fetch them again.

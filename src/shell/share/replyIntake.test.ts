@@ -8,8 +8,8 @@ import { FakeSmsService } from '../../testing/fakeSmsService';
 import { registryWith, settle } from '../../testing/fixtures';
 import { FAILURE_ICONS, type InfoIcon } from '../../ui/alertBox/dialogs';
 import type { DialogRender } from '../../ui/screenHandle';
-import { BackStack } from '../backStack';
-import { ScreenStack } from '../screenStack';
+import { BackStack } from '../navigation/backStack';
+import { ScreenStack } from '../navigation/screenStack';
 import { NO_CLIPBOARD_REASON, ReplyIntake } from './replyIntake';
 import { keptReplyNote } from './sharedReplyDelivery';
 

@@ -13,8 +13,8 @@ import type { InfoIcon } from '../../ui/alertBox/dialogs';
 import { type ReplyPaste, ReplyPasteContext } from '../../ui/replyPaste/replyPaste';
 import type { DialogRender } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
+import type { ScreenStack } from '../navigation/screenStack';
 import { builtModule, ModuleCode } from '../screenCode';
-import type { ScreenStack } from '../screenStack';
 import { REPLY_CHANNEL, type ReplyChannel, serveRelayedReplies } from './replyRelay';
 import { SharedReplyDelivery } from './sharedReplyDelivery';
 

@@ -18,7 +18,7 @@ import { ModemConnector } from '../../sms/webserial/modemConnector';
 import { findWebSerial } from '../../sms/webserial/serialTypes';
 import { MotorSafetyContext } from '../../ui/motorSafety/motorSafety';
 import { BrowserBackupFiles } from '../backup/browserBackupFiles';
-import { MyApp } from '../MyApp';
+import { MyApp } from '../navigation/MyApp';
 import { ReplyIntake } from '../share/replyIntake';
 import { takeSharedLaunches } from '../share/sharedLaunch';
 import { SmsTransportNotice } from '../transport/SmsTransportNotice';

@@ -9,7 +9,7 @@ import { type ModemTransport, SwitchingSmsService, type TransportState } from '.
 import type { TransportDescription } from '../../sms/transportDescription';
 import { describeModem } from '../../sms/webserial/transportWords';
 import { FakeHistory } from '../../testing/fakeHistory';
-import { BackStack } from '../backStack';
+import { BackStack } from '../navigation/backStack';
 import { type ModemOffer, noticeLine, TransportNoticeState } from './transportNoticeState';
 
 class Transport {

@@ -8,11 +8,11 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import type { MotorRegistry } from '../domain/motorRegistry';
-import type { SmsService } from '../domain/smsService';
-import { PlainLook } from '../ui/plain/plainLook';
-import type { BackLayer, DialogRender } from '../ui/screenHandle';
-import { useRedraw } from '../ui/useRedraw';
+import type { MotorRegistry } from '../../domain/motorRegistry';
+import type { SmsService } from '../../domain/smsService';
+import { PlainLook } from '../../ui/plain/plainLook';
+import type { BackLayer, DialogRender } from '../../ui/screenHandle';
+import { useRedraw } from '../../ui/useRedraw';
 import { BackStack, browserHistory } from './backStack';
 import { INITIAL_ROUTE, loadPreparedRoute, PREPARED_ROUTE, type RouteName, type WarmUp } from './routes';
 import { ScreenSlot } from './ScreenSlot';

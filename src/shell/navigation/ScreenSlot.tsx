@@ -1,8 +1,8 @@
 import { Activity, memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import type { MotorRegistry } from '../domain/motorRegistry';
-import type { SmsService } from '../domain/smsService';
-import type { DialogRender, ScreenHandle } from '../ui/screenHandle';
+import type { MotorRegistry } from '../../domain/motorRegistry';
+import type { SmsService } from '../../domain/smsService';
+import type { DialogRender, ScreenHandle } from '../../ui/screenHandle';
 import { type RouteName, routes } from './routes';
 import type { ScreenEntry, ScreenStack } from './screenStack';
 
