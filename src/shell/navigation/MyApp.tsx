@@ -10,6 +10,7 @@ import { INITIAL_ROUTE, PREPARED_ROUTE, type RouteName } from './routes';
 import { ScreenSlot } from './ScreenSlot';
 import { ScreenStack } from './screenStack';
 import { SlotKeys } from './slotKeys';
+import { slotPhase } from './slotPhase';
 
 export const APP_TITLE = 'VELMO STARTER';
 
@@ -86,7 +87,7 @@ export function MyApp(props: {
               stack={stack}
               entry={entry}
               route={entry ? entry.route : PREPARED_ROUTE}
-              shown={entry?.id === top.id}
+              phase={slotPhase(entry, top.id)}
               revision={entry?.id === top.id ? revision : -1}
               container={container}
               registry={registry}
