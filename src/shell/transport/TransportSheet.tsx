@@ -18,6 +18,7 @@ import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../../sms/webserial/transp
 import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
 import { FailureReasonSelect } from './FailureReasonSelect';
+import { modemDetailsOf } from './modemDetails';
 import {
   CLOSE_SHEET_LABEL,
   CONFIRM_TITLE,
@@ -50,7 +51,7 @@ const SHEET_TEXTS = {
 } as const;
 
 function ModemDetails({ state }: { state: TransportNoticeState }) {
-  const details = state.modemDetails;
+  const details = modemDetailsOf(state.transportState);
   if (!details) return null;
   const rows: [string, string][] = [
     ['SIM', details.sim],

@@ -10,6 +10,7 @@ import type { TransportDescription } from '../../sms/transportDescription';
 import { describeModem } from '../../sms/webserial/transportWords';
 import { FakeHistory } from '../../testing/fakeHistory';
 import { BackStack } from '../navigation/backStack';
+import { modemDetailsOf } from './modemDetails';
 import { type ModemOffer, noticeLine, TransportNoticeState } from './transportNoticeState';
 
 class Transport {
@@ -283,13 +284,13 @@ describe('the sheet of the transport notice', () => {
   it("tells the modem's SIM, signal, network and last problem", () => {
     const { state, modem } = setup('modem');
     modem.set({ network: 'roaming', lastError: 'The SMS to 1 was not sent: no network.' });
-    expect(state.modemDetails).toEqual({
+    expect(modemDetailsOf(state.transportState)).toEqual({
       sim: 'SIM ready',
       signal: '4 bars (20/31, -73 dBm)',
       network: 'on the network (roaming)',
       problem: 'The SMS to 1 was not sent: no network.',
     });
-    expect(setup('simulated').state.modemDetails).toBeNull();
+    expect(modemDetailsOf(setup('simulated').state.transportState)).toBeNull();
   });
 
   it("holds the simulation's failure switch only while the simulation is in use", () => {

@@ -15,10 +15,7 @@
 
 import { Observable } from '../../domain/observable';
 import type { SendFailureReason } from '../../domain/sendFailure';
-import { networkWords, simWords } from '../../sms/modem/modemStatus';
 import type { TransportKind, TransportState } from '../../sms/switchingSmsService';
-import { joinProblems } from '../../sms/transportDescription';
-import { signalWords } from '../../sms/webserial/transportWords';
 import type { BackLayer } from '../../ui/screenHandle';
 
 /** What the state follows: each change of one is a change of the notice. */
@@ -86,13 +83,6 @@ export interface TransportOffers {
   readonly noModemReason: string | null;
 }
 
-export interface ModemDetails {
-  readonly sim: string;
-  readonly signal: string;
-  readonly network: string;
-  readonly problem: string | null;
-}
-
 /** The line for a transport state: the transport in use, in its own words. */
 export function noticeLine(state: TransportState): NoticeLine {
   const words = state.description;
@@ -157,18 +147,9 @@ export class TransportNoticeState extends Observable {
     };
   }
 
-  /** The modem's SIM, signal, network and last problem, while a modem is in use. */
-  get modemDetails(): ModemDetails | null {
-    const state = this.transport.state;
-    if (state.kind !== 'modem' || state.modem === null) return null;
-    const status = state.modem;
-    const connecting = status.phase === 'connecting';
-    return {
-      sim: status.sim ? simWords(status.sim) : connecting ? 'not read yet' : simWords('unknown'),
-      signal: signalWords(status),
-      network: status.network ? networkWords(status.network) : networkWords('unknown'),
-      problem: joinProblems(state.error, status.lastError),
-    };
+  /** The transport in use as it is now: the sheet tells a modem's details from it (modemDetails.ts). */
+  get transportState(): TransportState {
+    return this.transport.state;
   }
 
   /** Why sends of the simulation fail, or null while they do not; only while the simulation is in use. */
