@@ -55,21 +55,30 @@ describe('the interface chunk at start-up', () => {
   it('starts the file worker from the document, before the first script runs, and only one', async () => {
     session = await launchBrowser();
     const { page } = session;
-    const workers: string[] = [];
-    page.on('worker', (worker) => workers.push(new URL(worker.url()).pathname));
+    // Every worker the page constructs, with the time of its construction.
+    await page.addInitScript(() => {
+      const made: [string, number][] = [];
+      (window as unknown as { workersMade: typeof made }).workersMade = made;
+      const Original = window.Worker;
+      window.Worker = class extends Original {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          made.push([String(url), performance.now()]);
+        }
+      };
+    });
     await page.goto(appUrl());
     await waitForStartup(page);
-    const { requested, scriptRunning } = await page.evaluate(() => ({
-      requested: performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/opfsWorker-[^/]+\.js$/.test(new URL(entry.name).pathname))
-        .map((entry) => entry.startTime),
+    const { made, scriptRunning } = await page.evaluate(() => ({
+      made: (window as unknown as { workersMade: [string, number][] }).workersMade,
       scriptRunning: performance.getEntriesByName('startup:begin', 'mark')[0]?.startTime ?? null,
     }));
-    expect(workers.filter((path) => /\/opfsWorker-[^/]+\.js$/.test(path))).toHaveLength(1);
-    expect(requested).toHaveLength(1);
+    const fileWorkers = made.filter(([url]) =>
+      /\/opfsWorker-[^/]+\.js$/.test(new URL(url, appUrl()).pathname),
+    );
+    expect(fileWorkers).toHaveLength(1);
     expect(scriptRunning).not.toBeNull();
-    expect(requested[0]).toBeLessThan(scriptRunning as number);
+    expect(fileWorkers[0][1]).toBeLessThan(scriptRunning as number);
     expect(session.errors).toEqual([]);
   });
 });
