@@ -63,6 +63,21 @@ describe('ReplyIntake', () => {
     expect(stack.screens.map((s) => s.route)).toEqual(['MyHomePage', 'MotorPage']);
   });
 
+  it('delivers the replies shared before MyApp is up once it is, in the order they came', async () => {
+    const { replies, stack } = await intake(null);
+    stack.openRoute('MotorPage');
+    replies.share(' Sri Velmo\nMotor Running');
+    replies.share('hello');
+    await settle();
+    expect(stack.dialogs).toHaveLength(0);
+    replies.attach(stack);
+    await vi.waitFor(() => expect(stack.dialogs).toHaveLength(2), IMPORTED);
+    const messages = stack.dialogs.map(
+      (d) => (d.content(() => undefined) as ReactElement<{ message: string }>).props.message,
+    );
+    expect(messages).toEqual([keptReplyNote('DashBoard'), NOT_A_REPORT_REASON]);
+  });
+
   it('reads the clipboard through the platform, and refuses in plain words without one', async () => {
     const withClipboard = await intake({ readText: async () => 'Trip History' });
     expect(await withClipboard.replies.paste.readClipboard()).toBe('Trip History');
