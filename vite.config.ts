@@ -89,9 +89,9 @@ function preloadInterface(): Plugin {
 
 /**
  * Writes into the built index.html, as JSON, the files of every module that the app imports
- * lazily from src/screens, src/ui, src/shell/transport and src/shell/share: by the module's path from the project root without its
- * extension, its own script first, then the shared scripts it imports that its importers have
- * not loaded.
+ * lazily from src/screens, src/ui, src/shell/transport and src/shell/share: by the module's
+ * path from the project root without its extension, its own script first, then the shared
+ * scripts it imports that its importers have not loaded.
  * The app fetches them before it imports the module (src/shell/screenCode.ts): the browser keeps
  * a module script whose fetch failed failed for the page's life, under its URL and for every
  * script that imports it, so a file that cannot come must fail a plain fetch, never the import.
