@@ -89,17 +89,17 @@ function preloadInterface(): Plugin {
 
 /**
  * Writes into the built index.html, as JSON, the files of every module that the app imports
- * lazily from src/screens, src/ui and src/shell/transport: by the module's path from the project root without its
- * extension, its own script first, then the shared scripts it imports that its importers have
- * not loaded.
+ * lazily from src/screens, src/ui, src/shell/transport and src/shell/share: by the module's
+ * path from the project root without its extension, its own script first, then the shared
+ * scripts it imports that its importers have not loaded.
  * The app fetches them before it imports the module (src/shell/screenCode.ts): the browser keeps
  * a module script whose fetch failed failed for the page's life, under its URL and for every
  * script that imports it, so a file that cannot come must fail a plain fetch, never the import.
  */
 function lazyModuleFiles(): Plugin {
-  // The screens, the shared pieces below them that the app imports lazily (the dialogs), and
-  // the transport notice's sheet.
-  const listed = ['src/screens/', 'src/ui/', 'src/shell/transport/'];
+  // The screens, the shared pieces below them that the app imports lazily (the dialogs), the
+  // transport notice's sheet and the delivery of shared replies.
+  const listed = ['src/screens/', 'src/ui/', 'src/shell/transport/', 'src/shell/share/'];
   // MODULE_FILES_ELEMENT_ID of src/shell/screenCode.ts, which reads it (a config that imports
   // the app's sources cannot be loaded natively by Vite).
   const elementId = 'velmo-module-files';
@@ -154,13 +154,47 @@ function lazyModuleFiles(): Plugin {
   };
 }
 
+/**
+ * Puts at the top of the built index.html a script that starts the file worker at once, while
+ * the page's own scripts are still being fetched: the worker's script and thread come up
+ * meanwhile, and main.tsx takes the worker (src/shell/startup/earlyFileWorker.ts) instead of
+ * starting one only once it runs. An error the worker reports before then is kept with it, so
+ * that the page does not wait on a worker that will never answer.
+ */
+function startFileWorkerEarly(): Plugin {
+  // EARLY_FILE_WORKER_GLOBAL of src/shell/startup/earlyFileWorker.ts, which reads it.
+  const global = 'velmoFileWorker';
+  return {
+    name: 'velmo-start-file-worker-early',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const worker = Object.keys(bundle).find((fileName) => /(^|\/)opfsWorker-[^/]+\.js$/.test(fileName));
+        // The page would still start, only later: fail the build instead of losing the head start.
+        if (!worker) throw new Error('The build has no file worker (opfsWorker) to start early.');
+        const script =
+          '(function(){try{var w=new Worker(' +
+          JSON.stringify(`./${worker}`) +
+          ',{type:"module",name:"velmo-files"}),e={worker:w,failed:false};' +
+          `w.onerror=function(){e.failed=true};self.${global}=e}catch(x){}})()`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+      },
+    },
+  };
+}
+
 // Relative asset URLs keep the built app working when it is served from a sub-path.
 export default defineConfig({
   base: './',
-  plugins: [react(), precacheManifest(), preloadInterface(), lazyModuleFiles()],
-  // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 125 kB);
-  // every screen but home is a script of its own (src/shell/routes.tsx).
-  // Every browser the app runs in knows <link rel="modulepreload">: no polyfill in the first script.
-  build: { target: 'es2022', chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
+  plugins: [react(), precacheManifest(), startFileWorkerEarly(), preloadInterface(), lazyModuleFiles()],
+  // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 100 kB);
+  // every screen but home is a script of its own (src/shell/navigation/routes.tsx).
+  // No preload helper in the first scripts: the interface chunk is preloaded by index.html
+  // (preloadInterface), and every lazy module's files are fetched before it is imported
+  // (lazyModuleFiles, src/shell/screenCode.ts), so the helper would only fetch them again.
+  build: { target: 'es2022', chunkSizeWarningLimit: 800, modulePreload: false },
   worker: { format: 'es' },
 });

@@ -18,12 +18,13 @@
  * person understands. Nothing of this module touches the registry.
  */
 import { crc32 } from '../store/crc32';
+import { MAX_BACKUP_BYTES } from './backupLimit';
 import { MAX_MOTOR_NAME_BYTES } from './motorRegistry';
+
+export { MAX_BACKUP_BYTES };
 
 export const BACKUP_FORMAT = 'velmo-motors';
 export const BACKUP_VERSION = 1;
-/** A backup of this app is a few kilobytes; anything this large is not one. */
-export const MAX_BACKUP_BYTES = 1024 * 1024;
 /** Far more motors than a farm has; a file with more is not a backup of this app. */
 export const MAX_BACKUP_MOTORS = 2000;
 export const BACKUP_MEDIA_TYPE = 'application/json';

@@ -5,6 +5,9 @@
  * registry, the SMS service and the notice of the SMS transport (renderApp). When start-up
  * cannot complete, a screen says why instead, and nothing has been written.
  *
+ * The built index.html starts the file worker itself, from its first lines (earlyFileWorker.ts),
+ * so that the worker comes up while this script is fetched and run.
+ *
  * This module holds only what opening the boxes needs, so the file worker starts at once. The
  * user interface (React, the shell, home) is fetched and compiled meanwhile (the build
  * puts a modulepreload of its chunk in index.html) but imported, and so run, only once both
@@ -13,6 +16,7 @@
  */
 
 import { OPFS_HOME, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
+import { takeEarlyFileWorker } from './startup/earlyFileWorker';
 import { startUp } from './startup/startUp';
 
 /** Said in plain DOM when the user interface itself cannot be loaded (offline before it was cached). */
@@ -34,7 +38,10 @@ async function main(): Promise<void> {
   performance.mark('startup:begin');
   const outcome = await startUp({
     openFileSystem: async () => {
-      const fs = await OpfsFileSystem.start();
+      const fs = await OpfsFileSystem.start(
+        undefined,
+        takeEarlyFileWorker(window as unknown as Record<string, unknown>),
+      );
       performance.mark('startup:files-ready');
       return fs;
     },

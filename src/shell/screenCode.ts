@@ -178,7 +178,7 @@ export interface ScreenCodeOptions<P, M> extends ModuleCodeOptions<M> {
   pick: (module: M) => ComponentType<P>;
 }
 
-/** What a lazily drawn screen needs of its code (src/shell/lazyScreen.tsx). */
+/** What a lazily drawn screen needs of its code (src/shell/navigation/lazyScreen.tsx). */
 export interface LazyCode<P> {
   readonly name: string;
   readonly title: string;

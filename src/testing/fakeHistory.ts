@@ -1,4 +1,4 @@
-import type { HistoryPort } from '../shell/backStack';
+import type { HistoryPort } from '../shell/navigation/backStack';
 
 /**
  * A session history like the browser's: pushState drops the entries ahead, and traversals

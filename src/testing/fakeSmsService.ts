@@ -1,5 +1,5 @@
 import { type SendFailureReason, SmsSendError } from '../domain/sendFailure';
-import type { IncomingSms, IncomingSmsHandler, SmsDeparture, SmsService } from '../domain/smsService';
+import type { IncomingSms, IncomingSmsHandler, SmsDeparture } from '../domain/smsService';
 import { describeSimulation } from '../sms/simulated/simulatedSmsService';
 import type { DescribedTransport, TransportDescription } from '../sms/transportDescription';
 

@@ -98,17 +98,26 @@ export class OpfsFileSystem implements FileSystem {
   /**
    * Starts the file worker and checks that this browser gives it the private file system
    * with synchronous access handles. Fails with PrivateFileSystemUnavailableError when not.
+   * `started` is the file worker's script already started by the page (it loads while the
+   * page's own scripts come); it is held to the same checks as a new one, and ended when
+   * they fail.
    */
-  static async start(worker?: WorkerPort): Promise<OpfsFileSystem> {
+  static async start(worker?: WorkerPort, started?: Worker): Promise<OpfsFileSystem> {
     if (!worker) {
-      if (typeof Worker !== 'function')
-        throw new PrivateFileSystemUnavailableError('this browser has no workers');
-      if (typeof navigator === 'undefined' || typeof navigator.storage?.getDirectory !== 'function') {
-        throw new PrivateFileSystemUnavailableError('navigator.storage.getDirectory is missing');
+      const missing =
+        typeof Worker !== 'function'
+          ? 'this browser has no workers'
+          : typeof navigator === 'undefined' || typeof navigator.storage?.getDirectory !== 'function'
+            ? 'navigator.storage.getDirectory is missing'
+            : null;
+      if (missing) {
+        started?.terminate();
+        throw new PrivateFileSystemUnavailableError(missing);
       }
     }
     const fs = new OpfsFileSystem(
       worker ??
+        started ??
         new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module', name: 'velmo-files' }),
     );
     try {

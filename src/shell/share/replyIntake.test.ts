@@ -10,8 +10,8 @@ import { FakeSmsService } from '../../testing/fakeSmsService';
 import { registryWith, settle } from '../../testing/fixtures';
 import { FAILURE_ICONS, type InfoIcon } from '../../ui/alertBox/dialogs';
 import type { DialogRender } from '../../ui/screenHandle';
-import { BackStack } from '../backStack';
-import { ScreenStack } from '../screenStack';
+import { BackStack } from '../navigation/backStack';
+import { ScreenStack } from '../navigation/screenStack';
 import { NO_CLIPBOARD_REASON, ReplyIntake } from './replyIntake';
 import { keptReplyNote } from './sharedReplyDelivery';
 
@@ -63,6 +63,21 @@ describe('ReplyIntake', () => {
     ]);
     expect(FAILURE_ICONS.has('block')).toBe(true);
     expect(stack.screens.map((s) => s.route)).toEqual(['MyHomePage', 'MotorPage']);
+  });
+
+  it('delivers the replies shared before MyApp is up once it is, in the order they came', async () => {
+    const { replies, stack } = await intake(null);
+    stack.openRoute('MotorPage');
+    replies.share(' Sri Velmo\nMotor Running');
+    replies.share('hello');
+    await settle();
+    expect(stack.dialogs).toHaveLength(0);
+    replies.attach(stack);
+    await vi.waitFor(() => expect(stack.dialogs).toHaveLength(2), IMPORTED);
+    const messages = stack.dialogs.map(
+      (d) => (d.content(() => undefined) as ReactElement<{ message: string }>).props.message,
+    );
+    expect(messages).toEqual([keptReplyNote('DashBoard'), NOT_A_REPORT_REASON]);
   });
 
   it('reads the clipboard through the platform, and refuses in plain words without one', async () => {

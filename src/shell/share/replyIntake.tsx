@@ -3,21 +3,42 @@
  * the share this window was opened with, each later share the browser routes to it
  * (`launchQueue`), replies relayed from a window that could not open the boxes, and pastes.
  * All of them go through one SharedReplyDelivery, so each is judged and shown the same way.
+ *
+ * The delivery (judging a reply, routing it to its screen) is a script of its own: fetched once
+ * the first screen has been painted, or at a reply that comes sooner. Replies that come before
+ * it are delivered in the order they came once it has; should its fetch fail, they wait for
+ * the fetch at the next reply.
  */
 
 import type { ReactNode } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
+import type { SharedReplyOutcome } from '../../domain/sharedReply';
 import type { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import type { SwitchingSmsService } from '../../sms/switchingSmsService';
 import type { InfoIcon } from '../../ui/alertBox/dialogs';
 import { type ReplyPaste, ReplyPasteContext } from '../../ui/replyPaste/replyPaste';
 import type { DialogRender } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
+import type { ScreenStack } from '../navigation/screenStack';
 import { builtModule, ModuleCode } from '../screenCode';
-import type { ScreenStack } from '../screenStack';
-import { RelayedReplyState } from './relayedReplyState';
-import { REPLY_CHANNEL, type ReplyChannel, relayReply, serveRelayedReplies } from './replyRelay';
-import { SharedReplyDelivery } from './sharedReplyDelivery';
+import { REPLY_CHANNEL, type ReplyChannel, serveRelayedReplies } from './replyRelay';
+import type { ReplyWay, SharedReplyDelivery } from './sharedReplyDelivery';
+
+const deliveryCode = new ModuleCode(
+  builtModule('src/shell/share/sharedReplyDelivery', () => import('./sharedReplyDelivery')),
+);
+
+/** Runs `task` after the next frame has been painted; at once where there are no frames. */
+function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
+  else task();
+}
+
+interface WaitingReply {
+  readonly text: string;
+  readonly way: ReplyWay;
+  readonly done: (outcome: SharedReplyOutcome) => void;
+}
 
 /**
  * The dialogs' code: a script the screens share, so an import of it that the browser had to
@@ -27,50 +48,70 @@ const dialogsCode = new ModuleCode(
   builtModule('src/ui/alertBox/alertBox', () => import('../../ui/alertBox/alertBox')),
 );
 
-/** How long a window that cannot open the boxes waits for the one that holds them. */
-const RELAY_TIMEOUT_MS = 5000;
-
 export const NO_CLIPBOARD_REASON = 'This browser does not let the app read the clipboard.';
 
-function openChannel(scope: { BroadcastChannel?: typeof BroadcastChannel }): ReplyChannel | null {
+/** The channel between the app's windows, where the browser has one. */
+export function openChannel(scope: { BroadcastChannel?: typeof BroadcastChannel }): ReplyChannel | null {
   return scope.BroadcastChannel ? (new scope.BroadcastChannel(REPLY_CHANNEL) as ReplyChannel) : null;
 }
 
-function relayId(): string {
-  return globalThis.crypto?.randomUUID?.() ?? `${Date.now()}-${Math.random()}`;
-}
-
 export class ReplyIntake {
-  readonly delivery: SharedReplyDelivery;
   readonly paste: ReplyPaste;
   private stack: ScreenStack<string, DialogRender> | null = null;
+  /** The delivery once its code has come; null before. */
+  private delivery: SharedReplyDelivery | null = null;
+  private detachDelivery: (() => void) | null = null;
+  /** Replies that came before the delivery, oldest first. */
+  private readonly waiting: WaitingReply[] = [];
 
   constructor(
-    registry: MotorRegistry,
+    private readonly registry: MotorRegistry,
     private readonly sms: SwitchingSmsService,
-    messagesApp: MessagesAppSmsService,
+    private readonly messagesApp: MessagesAppSmsService,
     clipboard: { readText(): Promise<string> } | null,
   ) {
-    this.delivery = new SharedReplyDelivery(registry, sms, messagesApp, (words, kind) =>
-      this.announce(words, kind === 'refused' ? 'block' : 'move_to_inbox'),
-    );
     this.paste = {
       readClipboard: () =>
         clipboard ? clipboard.readText() : Promise.reject(new Error(NO_CLIPBOARD_REASON)),
-      deliver: (text) => this.delivery.deliver(text, 'pasted'),
+      deliver: (text) => this.deliver(text, 'pasted'),
     };
   }
 
   /** A shared reply: shown on its screen, or a dialog says where it is kept or why it was refused. */
   share(text: string): void {
-    void this.delivery.deliver(text, 'shared');
+    void this.deliver(text, 'shared');
+  }
+
+  private deliver(text: string, way: ReplyWay): Promise<SharedReplyOutcome> {
+    if (this.delivery) return this.delivery.deliver(text, way);
+    return new Promise((done) => {
+      this.waiting.push({ text, way, done });
+      this.fetchDelivery();
+    });
+  }
+
+  /** Fetches the delivery's code, once; a fetch that failed is tried again at the next call. */
+  private fetchDelivery(): void {
+    void deliveryCode.load().then(
+      ({ SharedReplyDelivery }) => {
+        if (this.delivery) return;
+        const delivery = new SharedReplyDelivery(this.registry, this.sms, this.messagesApp, (words, kind) =>
+          this.announce(words, kind === 'refused' ? 'block' : 'move_to_inbox'),
+        );
+        this.delivery = delivery;
+        if (this.stack) this.detachDelivery = delivery.attach(this.stack);
+        for (const reply of this.waiting.splice(0))
+          void delivery.deliver(reply.text, reply.way).then(reply.done);
+      },
+      () => deliveryCode.retry(),
+    );
   }
 
   /** Answers replies relayed from other windows of the app; returns the stop. */
   serveOtherWindows(scope: { BroadcastChannel?: typeof BroadcastChannel }): () => void {
     const channel = openChannel(scope);
     if (!channel) return () => {};
-    const stop = serveRelayedReplies(channel, (text) => this.delivery.deliver(text, 'shared'));
+    const stop = serveRelayedReplies(channel, (text) => this.deliver(text, 'shared'));
     return () => {
       stop();
       channel.close();
@@ -80,10 +121,14 @@ export class ReplyIntake {
   /** MyApp's screen stack, handed over once MyApp is up. */
   readonly attach = (stack: ScreenStack<string, DialogRender>): (() => void) => {
     this.stack = stack;
-    const detach = this.delivery.attach(stack);
+    if (this.delivery) this.detachDelivery = this.delivery.attach(stack);
+    // Once the first screen is painted: a fetch sooner would share the line with what it needs.
+    else afterNextPaint(() => this.fetchDelivery());
     return () => {
-      if (this.stack === stack) this.stack = null;
-      detach();
+      if (this.stack !== stack) return;
+      this.stack = null;
+      this.detachDelivery?.();
+      this.detachDelivery = null;
     };
   };
 
@@ -117,21 +162,4 @@ export class ReplyIntake {
       },
     );
   }
-}
-
-/**
- * In a window that cannot open the boxes because another window holds them: hands the
- * shared reply to that window and returns the state that says where it went.
- */
-export function relayToHolder(
-  scope: { BroadcastChannel?: typeof BroadcastChannel },
-  text: string,
-): RelayedReplyState {
-  const state = new RelayedReplyState();
-  const channel = openChannel(scope);
-  const answer = channel
-    ? relayReply(channel, text, { id: relayId(), timeoutMs: RELAY_TIMEOUT_MS }).finally(() => channel.close())
-    : Promise.resolve(null);
-  void state.follow(answer);
-  return state;
 }

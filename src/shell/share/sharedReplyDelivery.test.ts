@@ -9,8 +9,8 @@ import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { FakeHistory } from '../../testing/fakeHistory';
 import { FakeSmsService } from '../../testing/fakeSmsService';
 import { RecordingDialogs, RUNNING_REPORT_LINES, registryWith } from '../../testing/fixtures';
-import { BackStack } from '../backStack';
-import { ScreenStack } from '../screenStack';
+import { BackStack } from '../navigation/backStack';
+import { ScreenStack } from '../navigation/screenStack';
 import {
   keptReplyNote,
   NOT_MESSAGES_APP_REASON,

@@ -20,7 +20,7 @@ import type { MotorRegistry } from '../../domain/motorRegistry';
 import { judgeSharedReply, type ReplyScreen, type SharedReplyOutcome } from '../../domain/sharedReply';
 import type { IncomingSms, ReplyOrigin } from '../../domain/smsService';
 import type { TransportKind } from '../../sms/switchingSmsService';
-import type { ScreenStack } from '../screenStack';
+import type { ScreenStack } from '../navigation/screenStack';
 
 /** The Messages-app transport as the delivery needs it (MessagesAppSmsService). */
 export interface ReplyInbox {

@@ -6,7 +6,7 @@
 
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { MAX_BACKUP_BYTES } from '../../domain/motorBackup';
+import { MAX_BACKUP_BYTES } from '../../domain/backupLimit';
 import { MotorRegistry } from '../../domain/motorRegistry';
 import { MotorSafety } from '../../domain/motorSafety';
 import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
@@ -21,8 +21,8 @@ import { ModemConnector } from '../../sms/webserial/modemConnector';
 import { findWebSerial } from '../../sms/webserial/serialTypes';
 import { MotorSafetyContext } from '../../ui/motorSafety/motorSafety';
 import { BrowserBackupFiles } from '../backup/browserBackupFiles';
-import { MyApp } from '../MyApp';
-import { ReplyIntake, relayToHolder } from '../share/replyIntake';
+import { MyApp } from '../navigation/MyApp';
+import { ReplyIntake } from '../share/replyIntake';
 import { takeSharedLaunches } from '../share/sharedLaunch';
 import { SmsTransportNotice } from '../transport/SmsTransportNotice';
 import {
@@ -62,7 +62,10 @@ async function showFailure(
 ): Promise<void> {
   try {
     if (shared.text !== null && failure.kind === 'boxesLocked') {
-      const { RelayedReplyScreen } = await import('../share/RelayedReplyScreen');
+      const [{ RelayedReplyScreen }, { relayToHolder }] = await Promise.all([
+        import('../share/RelayedReplyScreen'),
+        import('../share/relayToHolder'),
+      ]);
       const show = (text: string) =>
         root.render(
           <Drawn outcome="failed">

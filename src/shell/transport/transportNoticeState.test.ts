@@ -4,8 +4,9 @@ import type { SendFailureReason } from '../../domain/sendFailure';
 import type { IncomingSmsHandler, SmsDeparture } from '../../domain/smsService';
 import { describeMessagesApp, MESSAGES_APP_DETAIL } from '../../sms/messagesApp/messagesAppSmsService';
 import { MESSAGES_APP_TRANSPORT, USE_MESSAGES_APP_LABEL } from '../../sms/messagesApp/messagesAppTransport';
+import { modemDetails } from '../../sms/modem/modemDetails';
 import { initialModemStatus, type ModemStatus } from '../../sms/modem/modemStatus';
-import { MODEM_TRANSPORT, modemDetails } from '../../sms/modem/modemTransport';
+import { MODEM_TRANSPORT } from '../../sms/modem/modemTransport';
 import { CONNECT_MODEM_LABEL, CONNECTING_TEXT, describeModem } from '../../sms/modem/modemWords';
 import { describeSimulation, SIMULATED_DETAIL } from '../../sms/simulated/simulatedSmsService';
 import { SIMULATED_TRANSPORT, USE_SIMULATION_LABEL } from '../../sms/simulated/simulatedTransport';
@@ -17,7 +18,7 @@ import {
   type TransportOffer,
 } from '../../sms/transportDescription';
 import { FakeHistory } from '../../testing/fakeHistory';
-import { BackStack } from '../backStack';
+import { BackStack } from '../navigation/backStack';
 import { noticeLine, TransportNoticeState, WARNING_LOOK } from './transportNoticeState';
 
 class Transport {

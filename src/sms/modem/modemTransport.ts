@@ -1,13 +1,10 @@
 /**
- * The USB GSM modem as a transport the farmer can choose: what it is, and its state at length
- * for the notice's sheet. Its entry on the sheet is the connector that opens its port
+ * The USB GSM modem as a transport the farmer can choose: what it is. Its state at length is
+ * in modemDetails.ts, which only the modem's driver loads. Its entry on the sheet is the connector that opens its port
  * (src/sms/webserial/modemConnector.ts).
  */
 
-import type { TransportDetails, TransportProfile } from '../transportDescription';
-import { joinProblems } from '../transportDescription';
-import { type ModemStatus, networkWords, simWords } from './modemStatus';
-import { signalWords } from './modemWords';
+import type { TransportProfile } from '../transportDescription';
 
 export const MODEM_SHEET_TEXT = 'Real SMS are sent to the starters through the USB GSM modem.';
 
@@ -23,19 +20,3 @@ export const MODEM_TRANSPORT: TransportProfile = {
     edge: '#a5d6a7',
   },
 };
-
-/** The modem's SIM, signal, network and last problem (a failed switch first). */
-export function modemDetails(status: ModemStatus, switchError: string | null): TransportDetails {
-  const connecting = status.phase === 'connecting';
-  const sim = status.sim ? simWords(status.sim) : connecting ? 'not read yet' : simWords('unknown');
-  const network = status.network ? networkWords(status.network) : networkWords('unknown');
-  return {
-    label: 'The modem',
-    rows: [
-      ['SIM', sim],
-      ['Signal', signalWords(status)],
-      ['Network', network],
-      ['Last problem', joinProblems(switchError, status.lastError) ?? 'none'],
-    ],
-  };
-}

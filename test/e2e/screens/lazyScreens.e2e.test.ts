@@ -6,7 +6,12 @@
 
 import type { Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { loadFailureText, loadingText, RETRY_LABEL, reopenText } from '../../../src/shell/lazyScreen';
+import {
+  loadFailureText,
+  loadingText,
+  RETRY_LABEL,
+  reopenText,
+} from '../../../src/shell/navigation/lazyScreen';
 import { MODULE_FILES_ELEMENT_ID, RETRY_PARAMETER } from '../../../src/shell/screenCode';
 import {
   type AppSession,

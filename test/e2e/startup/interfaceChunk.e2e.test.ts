@@ -51,4 +51,34 @@ describe('the interface chunk at start-up', () => {
     expect(timings.requested as number).toBeLessThan(timings.boxesOpen as number);
     expect(timings.running as number).toBeGreaterThan(timings.boxesOpen as number);
   });
+
+  it('starts the file worker from the document, before the first script runs, and only one', async () => {
+    session = await launchBrowser();
+    const { page } = session;
+    // Every worker the page constructs, with the time of its construction.
+    await page.addInitScript(() => {
+      const made: [string, number][] = [];
+      (window as unknown as { workersMade: typeof made }).workersMade = made;
+      const Original = window.Worker;
+      window.Worker = class extends Original {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          made.push([String(url), performance.now()]);
+        }
+      };
+    });
+    await page.goto(appUrl());
+    await waitForStartup(page);
+    const { made, scriptRunning } = await page.evaluate(() => ({
+      made: (window as unknown as { workersMade: [string, number][] }).workersMade,
+      scriptRunning: performance.getEntriesByName('startup:begin', 'mark')[0]?.startTime ?? null,
+    }));
+    const fileWorkers = made.filter(([url]) =>
+      /\/opfsWorker-[^/]+\.js$/.test(new URL(url, appUrl()).pathname),
+    );
+    expect(fileWorkers).toHaveLength(1);
+    expect(scriptRunning).not.toBeNull();
+    expect(fileWorkers[0][1]).toBeLessThan(scriptRunning as number);
+    expect(session.errors).toEqual([]);
+  });
 });

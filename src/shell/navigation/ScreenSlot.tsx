@@ -1,10 +1,11 @@
 import { Activity, memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import type { MotorRegistry } from '../domain/motorRegistry';
-import type { SmsService } from '../domain/smsService';
-import type { DialogRender, ScreenHandle } from '../ui/screenHandle';
+import type { MotorRegistry } from '../../domain/motorRegistry';
+import type { SmsService } from '../../domain/smsService';
+import type { DialogRender, ScreenHandle } from '../../ui/screenHandle';
 import { type RouteName, routes } from './routes';
 import type { ScreenEntry, ScreenStack } from './screenStack';
+import type { SlotPhase } from './slotPhase';
 
 /** The element of one screen: the whole screen area; only the screen on top is displayed. */
 function slotElement(): HTMLDivElement {
@@ -21,16 +22,15 @@ function slotElement(): HTMLDivElement {
 }
 
 /**
- * One screen of the stack, drawn into an element of its own. A covered screen stays mounted,
- * keeping its state, but is out of sight and out of reach until the screens above it have
- * closed; it is not redrawn while covered. A slot without an entry is a screen drawn ahead:
- * hidden, its effects not run and its element not in the document, until an entry takes it.
+ * One screen of the stack, drawn into an element of its own, through the phases of its slot
+ * (slotPhase.ts): prepared, then taken by its entry, shown or covered, and closed.
  */
 export const ScreenSlot = memo(function ScreenSlot(props: {
   stack: ScreenStack<RouteName, DialogRender>;
+  /** The slot's entry; null while it is prepared. */
   entry: ScreenEntry<RouteName> | null;
   route: RouteName;
-  shown: boolean;
+  phase: SlotPhase;
   /** The shown screen is drawn anew whenever this changes. */
   revision: number;
   container: HTMLElement | null;
@@ -42,8 +42,9 @@ export const ScreenSlot = memo(function ScreenSlot(props: {
   /** Called once a screen drawn ahead is drawn into its element (hidden, out of the page). */
   onDrawnAhead?: () => void;
 }) {
-  const { stack, container, shown } = props;
+  const { stack, container, phase } = props;
   const id = props.entry?.id ?? null;
+  const taken = phase !== 'prepared';
   const [element] = useState(slotElement);
   // The screen's entry; null while the screen is drawn ahead, and then nothing can call the
   // handle (no effect of the screen has run and nobody can reach its controls).
@@ -58,20 +59,20 @@ export const ScreenSlot = memo(function ScreenSlot(props: {
     addOverlay: (onBack) => (bound.id === null ? null : stack.addOverlay(bound.id, onBack)),
     whenClosed: (listener) => (bound.id === null ? () => {} : stack.whenClosed(bound.id, listener)),
   }));
+  // Each phase in one place: whom the handle reaches, whether the element is displayed.
   useLayoutEffect(() => {
     bound.id = id;
-  }, [bound, id]);
+    element.style.display = phase === 'shown' ? 'flex' : 'none';
+  }, [bound, element, id, phase]);
+  // Taken: in the container from then on, in the order taken (a later screen lies above), until closed.
   useLayoutEffect(() => {
-    element.style.display = shown ? 'flex' : 'none';
-  }, [element, shown]);
-  useLayoutEffect(() => {
-    if (!container || id === null) return;
+    if (!container || !taken) return;
     container.appendChild(element);
     return () => element.remove();
-  }, [container, element, id]);
+  }, [container, element, taken]);
   const { onDrawnAhead } = props;
   useEffect(() => {
-    if (id !== null || !onDrawnAhead) return;
+    if (taken || !onDrawnAhead) return;
     // React puts hidden content into the element when it commits it, after this slot's own
     // commit: the element's first children say that the drawing ahead is done.
     if (element.hasChildNodes()) {
@@ -84,11 +85,11 @@ export const ScreenSlot = memo(function ScreenSlot(props: {
     });
     observer.observe(element, { childList: true });
     return () => observer.disconnect();
-  }, [element, id, onDrawnAhead]);
-  useScreenFocus(element, shown && container !== null && id !== null, props.first);
+  }, [element, taken, onDrawnAhead]);
+  useScreenFocus(element, phase === 'shown' && container !== null, props.first);
   // A covered screen keeps what it drew last; the shown one is drawn anew at each revision.
   const drawn = useRef<{ revision: number; content: ReactNode } | null>(null);
-  if (drawn.current === null || (shown && drawn.current.revision !== props.revision)) {
+  if (drawn.current === null || (phase === 'shown' && drawn.current.revision !== props.revision)) {
     const { registry, sms, openRoute } = props;
     drawn.current = {
       revision: props.revision,
@@ -96,7 +97,7 @@ export const ScreenSlot = memo(function ScreenSlot(props: {
     };
   }
   return createPortal(
-    <Activity mode={id === null ? 'hidden' : 'visible'}>{drawn.current.content}</Activity>,
+    <Activity mode={taken ? 'visible' : 'hidden'}>{drawn.current.content}</Activity>,
     element,
   );
 });

@@ -2,9 +2,9 @@
 import { act, startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '../testing/fixtures';
+import { settle } from '../../testing/fixtures';
+import { type CodeFetcher, ScreenCode } from '../screenCode';
 import { LazyScreen, loadFailureText, loadingText, RETRY_LABEL, reopenText } from './lazyScreen';
-import { type CodeFetcher, ScreenCode } from './screenCode';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

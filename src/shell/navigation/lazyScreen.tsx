@@ -1,6 +1,6 @@
 import { Component, type ReactNode, Suspense, use, useLayoutEffect, useRef, useState } from 'react';
-import { PlainIcon, PlainLook, SHADOW } from '../ui/plain/plainLook';
-import type { LazyCode } from './screenCode';
+import { PlainIcon, PlainLook, SHADOW } from '../../ui/plain/plainLook';
+import type { LazyCode } from '../screenCode';
 
 /** The words of a screen whose code could not be fetched; also what a screen reader reads. */
 export function loadFailureText(name: string): string {

@@ -14,7 +14,7 @@
  * push made while one is pending would land on the wrong entry.
  */
 
-import type { BackLayer } from '../ui/screenHandle';
+import type { BackLayer } from '../../ui/screenHandle';
 
 export type { BackLayer };
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FakeHistory } from '../testing/fakeHistory';
+import { FakeHistory } from '../../testing/fakeHistory';
 import { BackStack } from './backStack';
 import { ScreenStack } from './screenStack';
 import { SlotKeys, UnplacedScreenError } from './slotKeys';

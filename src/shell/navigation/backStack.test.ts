@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHistory } from '../testing/fakeHistory';
+import { FakeHistory } from '../../testing/fakeHistory';
 import { BackStack } from './backStack';
 
 /** A back stack with named layers; `closed` records the layers that the back key closed. */

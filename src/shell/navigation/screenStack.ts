@@ -1,4 +1,4 @@
-import { Observable } from '../domain/observable';
+import { Observable } from '../../domain/observable';
 import type { BackLayer, BackStack } from './backStack';
 
 /** One screen of the stack. Every opening of a route is a new entry with a new id. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeHistory } from '../testing/fakeHistory';
+import { FakeHistory } from '../../testing/fakeHistory';
 import { BackStack } from './backStack';
 import { ScreenStack } from './screenStack';
 

@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { MotorRegistry } from '../domain/motorRegistry';
-import type { SmsService } from '../domain/smsService';
-import { MyHomePage } from '../screens/home/MyHomePage';
-import type { ScreenHandle } from '../ui/screenHandle';
+import type { MotorRegistry } from '../../domain/motorRegistry';
+import type { SmsService } from '../../domain/smsService';
+import { MyHomePage } from '../../screens/home/MyHomePage';
+import type { ScreenHandle } from '../../ui/screenHandle';
+import { builtModule, ScreenCode } from '../screenCode';
 import { LazyScreen } from './lazyScreen';
-import { builtModule, ScreenCode } from './screenCode';
 
 export type RouteName = 'MyHomePage' | 'MotorPage' | 'DashBoard' | 'SettingPage';
 
@@ -21,19 +21,19 @@ export interface RouteContext {
 const dashBoard = new ScreenCode({
   name: 'the dashboard',
   title: 'DASHBOARD',
-  ...builtModule('src/screens/dashboard/DashBoard', () => import('../screens/dashboard/DashBoard')),
+  ...builtModule('src/screens/dashboard/DashBoard', () => import('../../screens/dashboard/DashBoard')),
   pick: (module) => module.DashBoard,
 });
 const motorPage = new ScreenCode({
   name: 'Manage Motors',
   title: 'Manage Motors',
-  ...builtModule('src/screens/motors/MotorPage', () => import('../screens/motors/MotorPage')),
+  ...builtModule('src/screens/motors/MotorPage', () => import('../../screens/motors/MotorPage')),
   pick: (module) => module.MotorPage,
 });
 const settingPage = new ScreenCode({
   name: 'the settings',
   title: 'SETTING',
-  ...builtModule('src/screens/settings/SettingPage', () => import('../screens/settings/SettingPage')),
+  ...builtModule('src/screens/settings/SettingPage', () => import('../../screens/settings/SettingPage')),
   pick: (module) => module.SettingPage,
 });
 

@@ -2,8 +2,8 @@
 import { act, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeSmsService } from '../testing/fakeSmsService';
-import { registryWith, settle } from '../testing/fixtures';
+import { FakeSmsService } from '../../testing/fakeSmsService';
+import { registryWith, settle } from '../../testing/fixtures';
 import { MyApp } from './MyApp';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
