@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
+import { say } from '../../lang/words';
 import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
 import { PlainIcon, PRIMARY, PRIMARY_DARK, SHADOW, TEXT } from '../../ui/plain/plainLook';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import { ClearedStoreNotice } from './ClearedStoreNotice';
 import { HomeCard } from './homeCard';
 import { OutlinedCardExample } from './OutlinedCardExample';
@@ -69,6 +71,7 @@ export function MyHomePage(props: {
   const { registry, sms, openRoute } = props;
   const [card] = useState(() => new HomeCard(registry));
   useRedraw(card);
+  useWords();
   useEffect(() => card.watchSaveFailures(), [card]);
   // Held in state, not in the effect, so a second run of the effect asks no second time.
   const [permission] = useState(() => ({ asked: false }));
@@ -100,7 +103,7 @@ export function MyHomePage(props: {
         onClick={() => openRoute('DashBoard')}
       >
         <PlainIcon name="home" className="velmo-home__button-icon" />
-        HOME
+        {say('home.dashboard')}
       </button>
       <div className="velmo-home__space velmo-home__space--between" />
       <button
@@ -109,7 +112,7 @@ export function MyHomePage(props: {
         onClick={() => openRoute('SettingPage')}
       >
         <PlainIcon name="settings" className="velmo-home__button-icon" />
-        SETTING
+        {say('home.settings')}
       </button>
       <div className="velmo-home__space velmo-home__space--bottom" />
     </main>

@@ -5,7 +5,6 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sendFailureWords } from '../../../src/domain/sendFailure';
 import {
   CONFIRM_TITLE,
   CONFIRM_USE_SIMULATION_LABEL,
@@ -14,6 +13,7 @@ import {
 } from '../../../src/shell/transport/transportNotice';
 import { NO_WEB_SERIAL_REASON } from '../../../src/sms/webserial/serialTypes';
 import { CONNECT_MODEM_LABEL, SIM_MEMORY_FULL_TEXT } from '../../../src/sms/webserial/transportWords';
+import { sendFailureText } from '../../../src/ui/alertBox/sendOutcome';
 import {
   type AppSession,
   closeSessionsAfterEach,
@@ -130,7 +130,7 @@ describe('the app over a USB GSM modem', () => {
     await page.getByRole('button', { name: 'STATUS' }).click();
     const notSent = /^Status command was not sent\./;
     await expect.poll(() => dialog(page, notSent).isVisible()).toBe(true);
-    expect(await dialog(page, notSent).innerText()).toContain(sendFailureWords('modem-unplugged'));
+    expect(await dialog(page, notSent).innerText()).toContain(sendFailureText('modem-unplugged'));
     expect(await dialog(page, 'Status command sent!').count()).toBe(0);
     await dialog(page, notSent).getByRole('button', { name: 'ok' }).click();
     expect(standIn.modem.sent).toHaveLength(1);
