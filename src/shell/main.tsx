@@ -12,6 +12,7 @@
  * of the file worker would wait behind it.
  */
 
+import { say } from '../lang/words';
 import { OPFS_HOME, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
 import { startUp } from './startup/startUp';
 
@@ -21,9 +22,9 @@ function showLoadFailure(container: HTMLElement, error: unknown): void {
   const message = document.createElement('p');
   message.setAttribute('role', 'alert');
   message.style.cssText = 'font: 16px/1.5 sans-serif; margin: 24px;';
-  message.textContent =
-    `VELMO STARTER could not load its screens (${error instanceof Error ? error.message : String(error)}). ` +
-    'Check the connection and reload the page.';
+  message.textContent = say('startup.screensFailed', {
+    reason: error instanceof Error ? error.message : String(error),
+  });
   container.replaceChildren(message);
 }
 

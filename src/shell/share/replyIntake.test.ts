@@ -9,7 +9,7 @@ import { FAILURE_ICONS, type InfoIcon } from '../../ui/alertBox/dialogs';
 import type { DialogRender } from '../../ui/screenHandle';
 import { BackStack } from '../backStack';
 import { ScreenStack } from '../screenStack';
-import { NO_CLIPBOARD_REASON, ReplyIntake } from './replyIntake';
+import { noClipboardReason, ReplyIntake } from './replyIntake';
 import { keptReplyNote, refusalText } from './sharedReplyDelivery';
 
 async function intake(clipboard: { readText(): Promise<string> } | null) {
@@ -66,7 +66,7 @@ describe('ReplyIntake', () => {
     const withClipboard = await intake({ readText: async () => 'Trip History' });
     expect(await withClipboard.replies.paste.readClipboard()).toBe('Trip History');
     const without = await intake(null);
-    await expect(without.replies.paste.readClipboard()).rejects.toThrow(NO_CLIPBOARD_REASON);
+    await expect(without.replies.paste.readClipboard()).rejects.toThrow(noClipboardReason());
   });
 
   it.each([

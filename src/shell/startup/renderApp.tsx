@@ -9,6 +9,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { MAX_BACKUP_BYTES } from '../../domain/motorBackup';
 import { MotorRegistry } from '../../domain/motorRegistry';
 import { MotorSafety } from '../../domain/motorSafety';
+import { say } from '../../lang/words';
 import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import { SimulatedSmsService } from '../../sms/simulated/simulatedSmsService';
@@ -83,8 +84,7 @@ async function showFailure(
     document.documentElement.dataset.startup = 'failed';
     root.render(
       <p role="alert" style={{ font: '16px/1.5 sans-serif', margin: 24 }}>
-        VELMO STARTER could not start ({failure.kind}) nor load the page that says why. Check the connection
-        and reload the page.
+        {say('startup.failurePageFailed', { reason: failure.kind })}
       </p>,
     );
   }
