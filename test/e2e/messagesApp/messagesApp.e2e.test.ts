@@ -7,8 +7,8 @@ import {
   refusalText,
 } from '../../../src/shell/share/sharedReplyDelivery';
 import {
-  MESSAGES_APP_TRANSPORT_TEXT,
-  SIMULATED_TRANSPORT_TEXT,
+  messagesAppTransportText,
+  simulatedTransportText,
 } from '../../../src/shell/transport/transportNotice';
 import {
   type AppSession,
@@ -96,7 +96,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       const page = await phoneApp(viewport);
       await withDefaultMotor(page, 'Well', PHONE);
       const files = await boxFiles(page);
-      expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
+      expect(await notice(page).innerText()).toContain(simulatedTransportText());
       expect(await page.evaluate(() => Object.keys(window.smsSimulator ?? {}))).toEqual([
         'sent',
         'handled',
@@ -107,7 +107,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       ]);
 
       await chooseMessagesApp(page);
-      expect(await notice(page).innerText()).toContain(MESSAGES_APP_TRANSPORT_TEXT);
+      expect(await notice(page).innerText()).toContain(messagesAppTransportText());
       expect(await page.evaluate(() => window.smsSimulator)).toBeUndefined();
       await screenshot(page, `messages-app-home-${viewport.name}`);
       await expectNoSeriousA11yViolations(page, 'the home screen with the Messages app');
@@ -118,7 +118,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       await chooseSimulation(page);
       await page.reload();
       await waitForStartup(page);
-      expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
+      expect(await notice(page).innerText()).toContain(simulatedTransportText());
       expect(await page.evaluate(() => Object.keys(window.smsSimulator ?? {}))).toEqual([
         'sent',
         'handled',
