@@ -14,6 +14,7 @@
 
 import { say } from '../lang/words';
 import { OPFS_HOME, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
+import { startLanguages } from './language/languageStart';
 import { startUp } from './startup/startUp';
 
 /** Said in plain DOM when the user interface itself cannot be loaded (offline before it was cached). */
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('index.html has no #root element.');
   // Marks of the start-up's phases, read by the browser benchmark.
   performance.mark('startup:begin');
+  const languages = startLanguages(window);
   const outcome = await startUp({
     openFileSystem: async () => {
       const fs = await OpfsFileSystem.start();
@@ -50,7 +52,9 @@ async function main(): Promise<void> {
     showLoadFailure(container, error);
     return;
   }
-  renderApp(container, outcome);
+  // The first language's words come before the first screen, so that it never shows in English first.
+  await languages.ready;
+  renderApp(container, outcome, languages.choice);
 }
 
 void main();

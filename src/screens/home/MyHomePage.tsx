@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { say } from '../../lang/words';
+import { useLanguageChoice } from '../../ui/language/languageContext';
 import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
 import { PlainIcon, PRIMARY, PRIMARY_DARK, SHADOW, TEXT } from '../../ui/plain/plainLook';
 import { useRedraw } from '../../ui/useRedraw';
 import { useWords } from '../../ui/useWords';
 import { ClearedStoreNotice } from './ClearedStoreNotice';
 import { HomeCard } from './homeCard';
+import { LanguageSelect } from './LanguageSelect';
 import { OutlinedCardExample } from './OutlinedCardExample';
 
 /** The routes that the home screen opens. */
@@ -82,6 +84,7 @@ export function MyHomePage(props: {
   }, [permission, sms]);
 
   const safety = useMotorSafety();
+  const languages = useLanguageChoice();
   const openMotors = () => openRoute('MotorPage', () => card.motorsClosed());
   const [firstLine, secondLine] = card.lines;
   return (
@@ -93,6 +96,7 @@ export function MyHomePage(props: {
       <h1 className="velmo-home__title" tabIndex={-1}>
         {APP_NAME}
       </h1>
+      {languages ? <LanguageSelect choice={languages} /> : null}
       <div className="velmo-home__space velmo-home__space--top" />
       <OutlinedCardExample onLongPress={openMotors} firstLine={firstLine} secondLine={secondLine} />
       {safety ? <ClearedStoreNotice safety={safety} onRestore={openMotors} /> : null}

@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useId, useState } from 'react';
 import { say } from '../../lang/words';
+import { FONT } from '../../ui/plain/plainLook';
 import { useRedraw } from '../../ui/useRedraw';
 import { useWords } from '../../ui/useWords';
 import { builtModule, ModuleCode } from '../screenCode';
@@ -30,7 +31,7 @@ export function sheetNotLoadedText(): string {
 const CSS = `
 .velmo-notice { margin: 0; padding: 4px 8px 3px; border-bottom: 1px solid var(--velmo-notice-edge);
   background: var(--velmo-notice-ground); color: var(--velmo-notice-ink);
-  font-family: Roboto, Helvetica, Arial, sans-serif; font-size: 0.875rem; line-height: 1.43; }
+  font-family: ${FONT}; font-size: 0.875rem; line-height: 1.43; }
 .velmo-notice--simulated { --velmo-notice-ground: #fff3e0; --velmo-notice-ink: #5d4037; --velmo-notice-edge: #ffcc80; }
 .velmo-notice--messagesApp { --velmo-notice-ground: #e3f2fd; --velmo-notice-ink: #0d47a1; --velmo-notice-edge: #90caf9; }
 .velmo-notice--modem { --velmo-notice-ground: #e8f5e9; --velmo-notice-ink: #1b5e20; --velmo-notice-edge: #a5d6a7; }
