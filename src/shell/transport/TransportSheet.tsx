@@ -27,10 +27,10 @@ import {
   confirmUseSimulationLabel,
   failSendsLabel,
   keepLabel,
+  messagesAppChoiceLabel,
   sheetText,
   sheetTitle,
-  useMessagesAppLabel,
-  useSimulationLabel,
+  simulationChoiceLabel,
 } from './transportNotice';
 import type { TransportNoticeState } from './transportNoticeState';
 
@@ -115,7 +115,7 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
           startIcon={<SmsOutlined aria-hidden="true" />}
           onClick={() => state.chooseMessagesApp()}
         >
-          {useMessagesAppLabel()}
+          {messagesAppChoiceLabel()}
         </Button>
       )}
       {offers.simulation && (
@@ -125,7 +125,7 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
           startIcon={<ScienceOutlined aria-hidden="true" />}
           onClick={() => state.chooseSimulation()}
         >
-          {useSimulationLabel()}
+          {simulationChoiceLabel()}
         </Button>
       )}
       {offers.modem && (

@@ -26,11 +26,11 @@ export function sheetText(kind: 'simulated' | 'messagesApp' | 'modem'): string {
   return say(`transport.${kind}.sheet`);
 }
 
-export function useMessagesAppLabel(): string {
+export function messagesAppChoiceLabel(): string {
   return say('transport.useMessagesApp');
 }
 
-export function useSimulationLabel(): string {
+export function simulationChoiceLabel(): string {
   return say('transport.useSimulation');
 }
 

@@ -9,7 +9,7 @@ import {
   confirmTitle,
   confirmUseSimulationLabel,
   simulatedTransportText,
-  useSimulationLabel,
+  simulationChoiceLabel,
 } from '../../../src/shell/transport/transportNotice';
 import { noWebSerialReason } from '../../../src/sms/webserial/serialTypes';
 import { connectModemLabel, simMemoryFullText } from '../../../src/sms/webserial/transportWords';
@@ -221,7 +221,7 @@ describe('the app over a USB GSM modem', () => {
     await connectModem(page);
     await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
     const sheet = await openTransportSheet(page);
-    await sheet.getByRole('button', { name: useSimulationLabel() }).click();
+    await sheet.getByRole('button', { name: simulationChoiceLabel() }).click();
     const question = page.getByRole('dialog', { name: confirmTitle() });
     await expect.poll(() => question.isVisible()).toBe(true);
     expect(await question.innerText()).toContain('no SMS will leave this phone any more');
@@ -235,7 +235,7 @@ describe('the app over a USB GSM modem', () => {
     expect(standIn.chooserOpened).toBe(1);
 
     await openTransportSheet(page);
-    await sheet.getByRole('button', { name: useSimulationLabel() }).click();
+    await sheet.getByRole('button', { name: simulationChoiceLabel() }).click();
     await question.getByRole('button', { name: confirmUseSimulationLabel() }).click();
     await expect.poll(() => noticeLines(page)).toEqual([simulatedTransportText()]);
     expect(await page.evaluate(() => typeof window.smsSimulator?.sent)).toBe('function');

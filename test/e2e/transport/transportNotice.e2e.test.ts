@@ -12,7 +12,7 @@ import {
   confirmUseSimulationLabel,
   messagesAppTransportText,
   simulatedTransportText,
-  useSimulationLabel,
+  simulationChoiceLabel,
 } from '../../../src/shell/transport/transportNotice';
 import { connectModemLabel } from '../../../src/sms/webserial/transportWords';
 import {
@@ -167,7 +167,7 @@ describe('leaving a real transport for the simulation', () => {
     await openApp(page);
     await chooseMessagesApp(page);
     const sheet = await openTransportSheet(page);
-    await sheet.getByRole('button', { name: useSimulationLabel() }).click();
+    await sheet.getByRole('button', { name: simulationChoiceLabel() }).click();
     const question = page.getByRole('dialog', { name: confirmTitle() });
     await expect.poll(() => question.isVisible()).toBe(true);
     return { page, question };
