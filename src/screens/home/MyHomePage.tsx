@@ -38,7 +38,7 @@ const APP_NAME = 'VELMO STARTER';
  * all stay in view.
  */
 const CSS = `
-.velmo-home { flex: 1; min-height: 0; display: flex; flex-direction: column; align-items: center; overflow-y: auto;
+.velmo-home { position: relative; flex: 1; min-height: 0; display: flex; flex-direction: column; align-items: center; overflow-y: auto;
   background-image: url(${import.meta.env.BASE_URL}images/HomeBG.png); background-size: 100% 100%;
   background-repeat: no-repeat; }
 .velmo-home__title { position: absolute; width: 1px; height: 1px; margin: -1px; padding: 0; border: 0;

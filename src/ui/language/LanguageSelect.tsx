@@ -6,8 +6,16 @@ import { useWords } from '../useWords';
 import type { LanguageChoice } from './languageChoice';
 
 const CSS = `
-.velmo-language { display: flex; flex-direction: column; align-self: stretch; flex-shrink: 0; }
-.velmo-language--home { align-items: flex-end; margin: 8px 8px 0; }
+.velmo-language { display: flex; flex-direction: column; flex-shrink: 0; }
+/* Over home's picture, so that it takes no room from the card and the buttons: above the card on
+   an upright phone; on a turned one, where the card starts near the top, beside the buttons, as
+   the select alone (its name still says what it is). */
+.velmo-language--home { position: absolute; top: 8px; right: 8px; z-index: 1; align-items: flex-end; }
+@media (max-height: 480px) {
+  .velmo-language--home { top: auto; right: auto; bottom: 8px; left: 8px; align-items: flex-start; }
+  .velmo-language--home .velmo-language__word { display: none; }
+  .velmo-language--home .velmo-language__pick { padding: 0 4px; }
+}
 .velmo-language--sheet { align-items: flex-start; }
 .velmo-language__pick { display: inline-flex; align-items: center; gap: 8px; min-height: 48px; padding: 0 4px 0 12px;
   border-radius: 24px; background-color: rgba(255, 255, 255, 0.72); color: ${TEXT}; font-size: 0.875rem; }
@@ -40,7 +48,9 @@ export function LanguageSelect({
         {CSS}
       </style>
       <label className="velmo-language__pick">
-        <span aria-hidden="true">{word}</span>
+        <span className="velmo-language__word" aria-hidden="true">
+          {word}
+        </span>
         <select
           className="velmo-language__select velmo-control"
           aria-label={name}

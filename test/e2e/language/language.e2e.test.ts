@@ -193,7 +193,7 @@ describe('the language of a start', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
 
     await withDefaultMotorIn(page, 'hi');
-    const files = await boxFiles(page);
+    const files = await settledBoxFiles(page);
     expect(Object.keys(files).length).toBeGreaterThan(0);
 
     await chooseLanguage(page, 'ta');
@@ -203,7 +203,7 @@ describe('the language of a start', () => {
         page.getByRole('button', { name: wordsOf('ta')('home.dashboard'), exact: true }).isVisible(),
       )
       .toBe(true);
-    expect(await boxFiles(page)).toEqual(files);
+    expect(await settledBoxFiles(page)).toEqual(files);
     expectNoPageErrors(session);
   });
 
@@ -212,6 +212,43 @@ describe('the language of a start', () => {
     expect(await session.page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(await languageSelect(session.page).first().getAttribute('aria-label')).toBe('Language');
   });
+});
+
+describe('the language control on home', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const apart = (a: Box, b: Box) =>
+    a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+  it.each([
+    [320, 640],
+    [412, 915],
+    [640, 320],
+    [915, 412],
+  ])(
+    'at %ix%i covers neither the card nor HOME and SETTING, and stays in the window',
+    async (width, height) => {
+      const session = await launchBrowser({ locale: 'kn-IN' });
+      const { page } = session;
+      await page.setViewportSize({ width, height });
+      await openApp(page);
+      const control = await page
+        .locator('label')
+        .filter({ has: languageSelect(page) })
+        .boundingBox();
+      const card = await motorCard(page).boundingBox();
+      const buttons = await page.locator('main > button').all();
+      expect(buttons.length).toBe(2);
+      if (!control || !card) throw new Error('The control or the card is not on screen.');
+      expect(apart(control, card)).toBe(true);
+      for (const button of buttons) {
+        const box = await button.boundingBox();
+        if (!box) throw new Error('A button of home is not on screen.');
+        expect(apart(control, box)).toBe(true);
+      }
+      expect(control.x >= 0 && control.y >= 0).toBe(true);
+      expect(control.x + control.width <= width && control.y + control.height <= height).toBe(true);
+    },
+  );
 });
 
 describe('a change of language', () => {
@@ -303,6 +340,33 @@ async function withDefaultMotorIn(page: Page, language: LanguageCode): Promise<v
   await expect.poll(() => page.getByRole('img', { name: t('motors.default') }).count()).toBe(1);
   await page.goBack();
   await expect.poll(() => motorCard(page).innerText()).toContain(NAME);
+}
+
+/**
+ * The private file system once the store's writes in the background are over: two reads in a
+ * row that agree (a file may come and go while a write is under way).
+ */
+async function settledBoxFiles(page: Page): Promise<Record<string, number[]>> {
+  let last = '';
+  let files: Record<string, number[]> = {};
+  await expect
+    .poll(
+      async () => {
+        try {
+          files = await boxFiles(page);
+        } catch {
+          last = '';
+          return false;
+        }
+        const now = JSON.stringify(files);
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  return files;
 }
 
 /** The bytes of every file of the private file system, by name. */
