@@ -155,9 +155,39 @@ function lazyModuleFiles(): Plugin {
 }
 
 // Relative asset URLs keep the built app working when it is served from a sub-path.
+/**
+ * The translated catalogues as the app reads them: each entry keeps only its text (and its
+ * `same` mark), without the English beside it, which is there for the reviewer of the file and
+ * for the catalogue check, and would double what a phone fetches for its language.
+ */
+function catalogueTexts(): Plugin {
+  const translated = /\/src\/lang\/catalogues\/(hi|mr|ta|te|kn)\.ts$/;
+  return {
+    name: 'velmo-catalogue-texts',
+    apply: 'build',
+    // After the TypeScript is stripped: the module is then plain JavaScript with no imports.
+    enforce: 'post',
+    async transform(code, id) {
+      const language = translated.exec(id)?.[1];
+      if (!language) return null;
+      const module = (await import(
+        `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`
+      )) as Record<string, Record<string, { text: unknown; same?: true }>>;
+      const entries = Object.entries(module[language]).map(([key, entry]) => [
+        key,
+        entry.same ? { text: entry.text, same: true } : { text: entry.text },
+      ]);
+      return {
+        code: `export const ${language} = ${JSON.stringify(Object.fromEntries(entries))};\n`,
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react(), precacheManifest(), preloadInterface(), lazyModuleFiles()],
+  plugins: [react(), catalogueTexts(), precacheManifest(), preloadInterface(), lazyModuleFiles()],
   // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 125 kB);
   // every screen but home is a script of its own (src/shell/routes.tsx).
   // Every browser the app runs in knows <link rel="modulepreload">: no polyfill in the first script.

@@ -16,7 +16,8 @@ export type MessageText = string | PluralText;
 
 /**
  * One entry of a translated catalogue: the English it translates (so that a reviewer reads both
- * side by side, and a check sees when the English moved on) and the text in the language.
+ * side by side, and a check sees when the English moved on) and the text in the language. The
+ * built app reads only `text` and `same`: the build leaves the English out of what a phone fetches.
  */
 export interface Entry {
   readonly en: MessageText;
