@@ -89,6 +89,34 @@ async function englishWords(page: Page): Promise<string[]> {
   return [...new Set(text.match(/[A-Za-z]{2,}/g) ?? [])].filter((word) => !/^[RYB]+$/.test(word));
 }
 
+/**
+ * What is wrong on the screen as it stands: the English words on it, and, by the element that
+ * shows it, a text cut short (an element whose text is wider than its box: a title on one line,
+ * a button's label) or a page wider than the window. The transport line cuts its words at
+ * the window's edge by design (its description keeps them whole), so it is left out.
+ */
+async function faultsOn(page: Page): Promise<string[]> {
+  const cut = await page.evaluate(() => {
+    const faults: string[] = [];
+    const root = document.documentElement;
+    if (root.scrollWidth > root.clientWidth)
+      faults.push(`page ${root.scrollWidth} wide in ${root.clientWidth}`);
+    for (const element of document.querySelectorAll<HTMLElement>(
+      'h1, h2, button, label, [role="option"], p, span',
+    )) {
+      if (element.closest('[data-testid="transport-notice"]') || element.closest('[aria-hidden="true"]'))
+        continue;
+      const box = element.getBoundingClientRect();
+      // Not drawn, or a heading only for screen readers (one pixel, clipped), or no text of its own.
+      if (box.width <= 1 || box.height <= 1 || element.innerText.trim() === '') continue;
+      if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible')
+        faults.push(`cut: ${element.innerText.trim().slice(0, 40)}`);
+    }
+    return faults;
+  });
+  return [...(await englishWords(page)), ...cut];
+}
+
 /** The language control, found by its English name whatever the language. */
 function languageSelect(page: Page) {
   return page.getByRole('combobox', { name: /Language/ });
@@ -105,80 +133,87 @@ const TRANSLATED = LANGUAGES.filter((language) => language.code !== 'en').map((l
 describe.each(TRANSLATED)('the app in %s', (language) => {
   const t = wordsOf(language);
 
-  it('shows no English word on home, Manage Motors with its sheet, the dashboard with a dialog, and settings', async () => {
-    const session = await startApp();
-    const { page } = session;
-    await autoReply(page, true);
-    await chooseLanguage(page, language);
-    const control = languageSelect(page).first();
-    const name = await control.getAttribute('aria-label');
-    expect(name).toContain('Language');
-    expect(name).toContain(t('language.choose'));
-    const seen: Record<string, string[]> = {};
-    seen.home = await englishWords(page);
-    await screenshot(page, `language-${language}-home`);
+  it.each([
+    [320, 640],
+    [640, 320],
+  ])(
+    'at %ix%i shows no English word, nothing cut and no sideways scroll on home, Manage Motors with its sheet, the dashboard with a dialog, and settings',
+    async (width, height) => {
+      const session = await startApp();
+      const { page } = session;
+      await page.setViewportSize({ width, height });
+      await autoReply(page, true);
+      await chooseLanguage(page, language);
+      const control = languageSelect(page).first();
+      const name = await control.getAttribute('aria-label');
+      expect(name).toContain('Language');
+      expect(name).toContain(t('language.choose'));
+      const seen: Record<string, string[]> = {};
+      seen.home = await faultsOn(page);
+      await screenshot(page, `language-${language}-${width}x${height}-home`);
 
-    await mouseLongPress(page, motorCard(page));
-    await expect
-      .poll(() => page.getByRole('heading', { name: t('screen.motors.title') }).isVisible())
-      .toBe(true);
-    await page
-      .getByRole('button', { name: t('motors.add') })
-      .first()
-      .click();
-    const sheet = page.getByRole('region', { name: t('motors.add') });
-    await sheet.getByLabel(t('motors.form.name')).fill(NAME);
-    await sheet.getByLabel(t('motors.form.phone')).fill(PHONE);
-    seen.motorSheet = await englishWords(page);
-    await screenshot(page, `language-${language}-motor-sheet`);
-    await sheet.getByRole('button', { name: t('motors.form.save') }).click();
-    await page
-      .getByRole('listbox', { name: t('motors.list') })
-      .getByRole('option')
-      .first()
-      .click();
-    await expect.poll(() => page.getByRole('img', { name: t('motors.default') }).count()).toBe(1);
-    seen.motors = await englishWords(page);
-    await page.goBack();
+      await mouseLongPress(page, motorCard(page));
+      await expect
+        .poll(() => page.getByRole('heading', { name: t('screen.motors.title') }).isVisible())
+        .toBe(true);
+      await page
+        .getByRole('button', { name: t('motors.add') })
+        .first()
+        .click();
+      const sheet = page.getByRole('region', { name: t('motors.add') });
+      await sheet.getByLabel(t('motors.form.name')).fill(NAME);
+      await sheet.getByLabel(t('motors.form.phone')).fill(PHONE);
+      seen.motorSheet = await faultsOn(page);
+      await screenshot(page, `language-${language}-${width}x${height}-motor-sheet`);
+      await sheet.getByRole('button', { name: t('motors.form.save') }).click();
+      await page
+        .getByRole('listbox', { name: t('motors.list') })
+        .getByRole('option')
+        .first()
+        .click();
+      await expect.poll(() => page.getByRole('img', { name: t('motors.default') }).count()).toBe(1);
+      seen.motors = await faultsOn(page);
+      await page.goBack();
 
-    await page.getByRole('button', { name: t('home.dashboard'), exact: true }).click();
-    await expect
-      .poll(() => page.getByRole('heading', { name: t('screen.dashboard.title') }).isVisible())
-      .toBe(true);
-    await page.getByRole('button', { name: t('dashboard.status'), exact: true }).click();
-    const sent = page.getByRole('dialog', { name: new RegExp(t('send.status.sent').slice(0, 8)) });
-    await expect.poll(() => sent.isVisible()).toBe(true);
-    seen.dashboardDialog = await englishWords(page);
-    await screenshot(page, `language-${language}-dashboard-dialog`);
-    await sent.getByRole('button', { name: t('dialog.ok') }).click();
-    await simulatorDone(page);
-    await expect
-      .poll(() => page.getByRole('region', { name: t('dashboard.panel') }).innerText(), { timeout: 10_000 })
-      .toContain('Motor');
-    seen.dashboard = await englishWords(page);
-    await page.goBack();
+      await page.getByRole('button', { name: t('home.dashboard'), exact: true }).click();
+      await expect
+        .poll(() => page.getByRole('heading', { name: t('screen.dashboard.title') }).isVisible())
+        .toBe(true);
+      await page.getByRole('button', { name: t('dashboard.status'), exact: true }).click();
+      const sent = page.getByRole('dialog', { name: new RegExp(t('send.status.sent').slice(0, 8)) });
+      await expect.poll(() => sent.isVisible()).toBe(true);
+      seen.dashboardDialog = await faultsOn(page);
+      await screenshot(page, `language-${language}-${width}x${height}-dashboard-dialog`);
+      await sent.getByRole('button', { name: t('dialog.ok') }).click();
+      await simulatorDone(page);
+      await expect
+        .poll(() => page.getByRole('region', { name: t('dashboard.panel') }).innerText(), { timeout: 10_000 })
+        .toContain('Motor');
+      seen.dashboard = await faultsOn(page);
+      await page.goBack();
 
-    await page.getByRole('button', { name: t('home.settings'), exact: true }).click();
-    // The loading screen has the same title: the screen is there once its GET is.
-    await expect
-      .poll(() => page.getByRole('button', { name: t('settings.get'), exact: true }).isVisible())
-      .toBe(true);
-    seen.settings = await englishWords(page);
-    await screenshot(page, `language-${language}-settings`);
-    await openSheetIn(page, language);
-    seen.transportSheet = await englishWords(page);
+      await page.getByRole('button', { name: t('home.settings'), exact: true }).click();
+      // The loading screen has the same title: the screen is there once its GET is.
+      await expect
+        .poll(() => page.getByRole('button', { name: t('settings.get'), exact: true }).isVisible())
+        .toBe(true);
+      seen.settings = await faultsOn(page);
+      await screenshot(page, `language-${language}-${width}x${height}-settings`);
+      await openSheetIn(page, language);
+      seen.transportSheet = await faultsOn(page);
 
-    expect(seen).toEqual({
-      home: [],
-      motorSheet: [],
-      motors: [],
-      dashboardDialog: [],
-      dashboard: [],
-      settings: [],
-      transportSheet: [],
-    });
-    expectNoPageErrors(session);
-  });
+      expect(seen).toEqual({
+        home: [],
+        motorSheet: [],
+        motors: [],
+        dashboardDialog: [],
+        dashboard: [],
+        settings: [],
+        transportSheet: [],
+      });
+      expectNoPageErrors(session);
+    },
+  );
 });
 
 describe('the language of a start', () => {
