@@ -108,9 +108,9 @@ async function faultsOn(page: Page): Promise<string[]> {
         continue;
       const box = element.getBoundingClientRect();
       // Not drawn, or a heading only for screen readers (one pixel, clipped), or no text of its own.
-      if (box.width <= 1 || box.height <= 1 || element.innerText.trim() === '') continue;
+      if (box.width <= 1 || box.height <= 1 || (element.textContent ?? '').trim() === '') continue;
       if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible')
-        faults.push(`cut: ${element.innerText.trim().slice(0, 40)}`);
+        faults.push(`cut: ${(element.textContent ?? '').trim().slice(0, 40)}`);
     }
     return faults;
   });
