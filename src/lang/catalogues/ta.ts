@@ -202,7 +202,7 @@ export const ta: Catalogue = {
   },
   'age.waiting.handedOver': {
     en: "{shown} Waiting for the starter's reply (handed to the Messages app at {time})…",
-    text: '{shown} ஸ்டார்டரின் பதிலுக்குக் காத்திருக்கிறது (மெசேஜ் ஆப்பிடம் கொடுத்த நேரம்: {time})…',
+    text: '{shown} ஸ்டார்டரின் பதிலுக்குக் காத்திருக்கிறது (மெசேஜ் ஆப்புக்குக் கொடுத்த நேரம்: {time})…',
   },
   'age.timeOnDate': { en: '{time} on {date}', text: '{date} அன்று {time}' },
   'settings.onTimer': { en: 'C-ON Timer', text: 'C-ON டைமர்' },
@@ -286,7 +286,7 @@ export const ta: Catalogue = {
   'relay.handing.title': { en: 'Handing the reply over', text: 'பதில் ஒப்படைக்கப்படுகிறது' },
   'relay.handing.text': {
     en: 'VELMO STARTER is open in another window; the reply is being handed to it.',
-    text: 'VELMO STARTER வேறொரு விண்டோவில் திறந்துள்ளது; பதில் அதனிடம் ஒப்படைக்கப்படுகிறது.',
+    text: 'VELMO STARTER வேறொரு விண்டோவில் திறந்துள்ளது; பதில் அதற்கு ஒப்படைக்கப்படுகிறது.',
   },
   'relay.unanswered.title': { en: 'The reply was not shown', text: 'பதில் காட்டப்படவில்லை' },
   'relay.unanswered.text': {
@@ -396,7 +396,7 @@ export const ta: Catalogue = {
   },
   'backup.shared': {
     en: 'The backup of {summary} ({file}) was handed to the app you chose.',
-    text: '{summary} கொண்ட பேக்கப் ({file}) நீங்கள் தேர்ந்தெடுத்த ஆப்பிடம் கொடுக்கப்பட்டது.',
+    text: '{summary} கொண்ட பேக்கப் ({file}) நீங்கள் தேர்ந்தெடுத்த ஆப்புக்குக் கொடுக்கப்பட்டது.',
   },
   'backup.downloading': {
     en: 'The backup of {summary} is downloading as {file}. Keep a copy somewhere other than this phone.',
@@ -568,7 +568,7 @@ export const ta: Catalogue = {
   },
   'transport.messagesAppFailed': {
     en: 'The last command was not handed to the Messages app. {reason}',
-    text: 'கடைசி கட்டளை மெசேஜ் ஆப்பிடம் கொடுக்கப்படவில்லை. {reason}',
+    text: 'கடைசி கட்டளை மெசேஜ் ஆப்புக்குக் கொடுக்கப்படவில்லை. {reason}',
   },
   'modem.details': { en: 'The modem', text: 'மோடம்' },
   'modem.sim': { en: 'SIM', text: 'சிம்' },
