@@ -22,7 +22,7 @@ export const ta: Catalogue = {
   'home.cleared.restoreLabel': { en: 'Restore the motors', text: 'மோட்டார்களை மீட்டெடு' },
   'home.sharedBackup': {
     en: 'A backup of motors was opened with VELMO STARTER.',
-    text: 'மோட்டார்களின் பேக்கப் ஒன்று VELMO STARTER-இல் திறக்கப்பட்டது.',
+    text: 'மோட்டார்களின் பேக்கப் ஒன்று VELMO STARTER ஆப்பில் திறக்கப்பட்டது.',
   },
   'screen.back': { en: 'Back', text: 'பின் செல்' },
   'screen.dashboard.title': { en: 'DASHBOARD', text: 'டாஷ்போர்டு' },
@@ -33,27 +33,27 @@ export const ta: Catalogue = {
   'screen.settings.opening': { en: 'Opening the settings…', text: 'அமைப்புகள் திறக்கின்றன…' },
   'screen.dashboard.loadFailed': {
     en: 'VELMO STARTER could not load the dashboard. Check the connection and try again.',
-    text: 'VELMO STARTER-ஆல் டாஷ்போர்டைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+    text: 'VELMO STARTER ஆப்பால் டாஷ்போர்டைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
   },
   'screen.motors.loadFailed': {
     en: 'VELMO STARTER could not load Manage Motors. Check the connection and try again.',
-    text: 'VELMO STARTER-ஆல் "மோட்டார் நிர்வாகம்" திரையைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+    text: 'VELMO STARTER ஆப்பால் "மோட்டார் நிர்வாகம்" திரையைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
   },
   'screen.settings.loadFailed': {
     en: 'VELMO STARTER could not load the settings. Check the connection and try again.',
-    text: 'VELMO STARTER-ஆல் அமைப்புகளைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+    text: 'VELMO STARTER ஆப்பால் அமைப்புகளைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
   },
   'screen.dashboard.heldFailed': {
     en: 'VELMO STARTER could not load the dashboard. Close VELMO STARTER and open it again.',
-    text: 'VELMO STARTER-ஆல் டாஷ்போர்டைத் திறக்க முடியவில்லை. VELMO STARTER-ஐ மூடி மீண்டும் திறக்கவும்.',
+    text: 'VELMO STARTER ஆப்பால் டாஷ்போர்டைத் திறக்க முடியவில்லை. VELMO STARTER ஆப்பை மூடி மீண்டும் திறக்கவும்.',
   },
   'screen.motors.heldFailed': {
     en: 'VELMO STARTER could not load Manage Motors. Close VELMO STARTER and open it again.',
-    text: 'VELMO STARTER-ஆல் "மோட்டார் நிர்வாகம்" திரையைத் திறக்க முடியவில்லை. VELMO STARTER-ஐ மூடி மீண்டும் திறக்கவும்.',
+    text: 'VELMO STARTER ஆப்பால் "மோட்டார் நிர்வாகம்" திரையைத் திறக்க முடியவில்லை. VELMO STARTER ஆப்பை மூடி மீண்டும் திறக்கவும்.',
   },
   'screen.settings.heldFailed': {
     en: 'VELMO STARTER could not load the settings. Close VELMO STARTER and open it again.',
-    text: 'VELMO STARTER-ஆல் அமைப்புகளைத் திறக்க முடியவில்லை. VELMO STARTER-ஐ மூடி மீண்டும் திறக்கவும்.',
+    text: 'VELMO STARTER ஆப்பால் அமைப்புகளைத் திறக்க முடியவில்லை. VELMO STARTER ஆப்பை மூடி மீண்டும் திறக்கவும்.',
   },
   'screen.tryAgain': { en: 'Try again', text: 'மீண்டும் முயற்சி' },
   'dialog.ok': { en: 'ok', text: 'சரி' },
@@ -142,7 +142,7 @@ export const ta: Catalogue = {
   },
   'sendFailure.operator-refused': {
     en: 'The mobile operator refused the SMS. Check the SIM has credit and an SMS plan.',
-    text: 'மொபைல் நிறுவனம் SMS-ஐ ஏற்கவில்லை. சிம்மில் பேலன்ஸும் SMS பேக்கும் உள்ளதா எனப் பார்க்கவும்.',
+    text: 'மொபைல் நிறுவனம் SMS அனுப்ப மறுத்தது. சிம்மில் பேலன்ஸும் SMS பேக்கும் உள்ளதா எனப் பார்க்கவும்.',
   },
   'sendFailure.number-not-dialable': {
     en: "The motor's phone number cannot be dialled. Check it in Manage Motors.",
@@ -253,11 +253,11 @@ export const ta: Catalogue = {
   },
   'reply.missingBlank': {
     en: 'The starter\'s status report begins with a blank, then "{header}"; this text has lost that blank, so nothing was changed. Share or copy the whole SMS again, or type one blank before "{header}".',
-    text: 'ஸ்டார்டரின் நிலை அறிக்கை ஒரு இடைவெளியுடன் தொடங்கி, பிறகு "{header}" வரும்; இந்தச் செய்தியில் அந்த இடைவெளி விடுபட்டுள்ளது, அதனால் எதுவும் மாற்றப்படவில்லை. முழு SMS-ஐயும் மீண்டும் பகிரவும் அல்லது காப்பி செய்யவும், அல்லது "{header}" முன் ஒரு இடைவெளி இடவும்.',
+    text: 'ஸ்டார்டரின் நிலை அறிக்கை ஒரு இடைவெளியுடன் தொடங்கி, பிறகு "{header}" வரும்; இந்தச் செய்தியில் அந்த இடைவெளி விடுபட்டுள்ளது, அதனால் எதுவும் மாற்றப்படவில்லை. முழு SMS செய்தியையும் மீண்டும் பகிரவும் அல்லது காப்பி செய்யவும், அல்லது "{header}" முன் ஒரு இடைவெளி இடவும்.',
   },
   'reply.notAReport': {
     en: 'The shared text is not a reply of the starter, so nothing was changed. A status report begins with a blank and then "{status}", a trip history with the line "{trip}": share the whole SMS.',
-    text: 'பகிர்ந்த செய்தி ஸ்டார்டரின் பதில் அல்ல, அதனால் எதுவும் மாற்றப்படவில்லை. நிலை அறிக்கை ஒரு இடைவெளியுடனும் பிறகு "{status}" உடனும் தொடங்கும்; ட்ரிப் பதிவு "{trip}" என்ற வரியுடன் தொடங்கும்: முழு SMS-ஐயும் பகிரவும்.',
+    text: 'பகிர்ந்த செய்தி ஸ்டார்டரின் பதில் அல்ல, அதனால் எதுவும் மாற்றப்படவில்லை. நிலை அறிக்கை ஒரு இடைவெளியுடனும் பிறகு "{status}" உடனும் தொடங்கும்; ட்ரிப் பதிவு "{trip}" என்ற வரியுடன் தொடங்கும்: முழு SMS செய்தியையும் பகிரவும்.',
   },
   'reply.notMessagesApp': {
     en: "A reply from the Messages app is taken only while this phone's Messages app is the SMS transport, so nothing was changed. Choose it at the top of the screen, then share the reply again.",
@@ -418,7 +418,7 @@ export const ta: Catalogue = {
   },
   'backup.newer': {
     en: 'This backup was saved by a newer version of VELMO STARTER. Update the app, then restore it.',
-    text: 'இந்தப் பேக்கப் VELMO STARTER-இன் புதிய பதிப்பில் சேமிக்கப்பட்டது. ஆப்பை அப்டேட் செய்து, பிறகு மீட்டெடுக்கவும்.',
+    text: 'இந்தப் பேக்கப் VELMO STARTER ஆப்பின் புதிய பதிப்பில் சேமிக்கப்பட்டது. ஆப்பை அப்டேட் செய்து, பிறகு மீட்டெடுக்கவும்.',
   },
   'backup.tooManyMotors': {
     en: 'This backup holds {count} motors; at most {limit} can be restored.',
@@ -430,15 +430,15 @@ export const ta: Catalogue = {
   },
   'backup.motorIncomplete': {
     en: 'Motor {number} of the backup has no name or no phone number.',
-    text: 'பேக்கப்பில் உள்ள {number}-வது மோட்டாருக்குப் பெயர் அல்லது போன் எண் இல்லை.',
+    text: 'பேக்கப்பில் உள்ள {number}வது மோட்டாருக்குப் பெயர் அல்லது போன் எண் இல்லை.',
   },
   'backup.motorBroken': {
     en: 'Motor {number} of the backup contains a broken character.',
-    text: 'பேக்கப்பில் உள்ள {number}-வது மோட்டாரில் உடைந்த எழுத்து உள்ளது.',
+    text: 'பேக்கப்பில் உள்ள {number}வது மோட்டாரில் உடைந்த எழுத்து உள்ளது.',
   },
   'backup.motorNameTooLong': {
     en: 'Motor {number} of the backup has a name longer than {limit} bytes.',
-    text: 'பேக்கப்பில் உள்ள {number}-வது மோட்டாரின் பெயர் {limit} பைட்டுக்கு மேல் நீளமாக உள்ளது.',
+    text: 'பேக்கப்பில் உள்ள {number}வது மோட்டாரின் பெயர் {limit} பைட்டுக்கு மேல் நீளமாக உள்ளது.',
   },
   'backup.defaultIncomplete': {
     en: 'The default motor of the backup has no name or no phone number.',
@@ -515,9 +515,9 @@ export const ta: Catalogue = {
     text: 'SMS அனுப்பும் வழிகளைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து, அந்த வரியை மீண்டும் தட்டவும்.',
   },
   'transport.simulated.name': { en: 'Simulated starter', text: 'சோதனை ஸ்டார்டர்' },
-  'transport.simulated.detail': { en: 'no SMS leaves this phone', text: 'இந்தப் போனிலிருந்து SMS போகாது' },
+  'transport.simulated.detail': { en: 'no SMS leaves this phone', text: 'SMS போகாது' },
   'transport.messagesApp.name': { en: 'Messages app', text: 'மெசேஜ் ஆப்' },
-  'transport.messagesApp.detail': { en: 'send each command there', text: 'ஒவ்வொரு கட்டளையையும் அங்கே அனுப்பவும்' },
+  'transport.messagesApp.detail': { en: 'send each command there', text: 'அங்கே அனுப்பவும்' },
   'transport.modem.name': { en: 'USB modem', text: 'USB மோடம்' },
   'transport.modem.title': {
     en: 'USB GSM modem: real SMS are sent to the starters.',
@@ -525,23 +525,20 @@ export const ta: Catalogue = {
   },
   'transport.simulated.sheet': {
     en: 'A simulated starter answers every command on this phone. No SMS leaves the phone, and no pump hears it.',
-    text: 'ஒரு சோதனை ஸ்டார்டர் இந்தப் போனிலேயே ஒவ்வொரு கட்டளைக்கும் பதில் தரும். போனிலிருந்து SMS எதுவும் போகாது, எந்தப் பம்பும் அதைக் கேட்காது.',
+    text: 'சோதனை ஸ்டார்டர் இந்தப் போனிலேயே எல்லாக் கட்டளைகளுக்கும் பதில் தரும். போனிலிருந்து SMS எதுவும் போகாது, எந்தப் பம்பும் கேட்காது.',
   },
   'transport.messagesApp.sheet': {
     en: "Each command opens this phone's Messages app with the text filled in, and you must send it there. Share the starter's reply back to VELMO STARTER, or paste it.",
-    text: 'ஒவ்வொரு கட்டளையும் இந்தப் போனின் மெசேஜ் ஆப்பை, செய்தி நிரப்பிய நிலையில் திறக்கும்; நீங்கள் அதை அங்கே அனுப்ப வேண்டும். ஸ்டார்டரின் பதிலை VELMO STARTER-க்குத் திரும்பப் பகிரவும், அல்லது இங்கே ஒட்டவும்.',
+    text: 'ஒவ்வொரு கட்டளையும் இந்தப் போனின் மெசேஜ் ஆப்பில் எழுதிய நிலையில் திறக்கும்; அங்கே நீங்கள் அனுப்ப வேண்டும். ஸ்டார்டரின் பதிலை VELMO STARTER ஆப்புக்குப் பகிரவும், அல்லது ஒட்டவும்.',
   },
   'transport.modem.sheet': {
     en: 'Real SMS are sent to the starters through the USB GSM modem.',
     text: 'USB GSM மோடம் வழியாக ஸ்டார்டர்களுக்கு உண்மையான SMS அனுப்பப்படும்.',
   },
-  'transport.useMessagesApp': {
-    en: "Use this phone's Messages app",
-    text: 'இந்தப் போனின் மெசேஜ் ஆப்பைப் பயன்படுத்து',
-  },
+  'transport.useMessagesApp': { en: "Use this phone's Messages app", text: 'மெசேஜ் ஆப்பைப் பயன்படுத்து' },
   'transport.useSimulation': { en: 'Use the simulation', text: 'சோதனை ஸ்டார்டரைப் பயன்படுத்து' },
   'transport.connectModem': { en: 'Connect a USB GSM modem', text: 'USB GSM மோடத்தை இணை' },
-  'transport.failSends': { en: 'Make sends fail', text: 'அனுப்புவதைத் தோல்வியாக்கு' },
+  'transport.failSends': { en: 'Make sends fail', text: 'அனுப்புதல் தோற்கட்டும்' },
   'transport.sheetTitle': { en: 'SMS transport', text: 'SMS அனுப்பும் வழி' },
   'transport.close': { en: 'Close', text: 'மூடு' },
   'transport.inUse': { en: 'In use:', text: 'பயன்பாட்டில்:' },
@@ -560,7 +557,7 @@ export const ta: Catalogue = {
   'transport.keep.messagesApp': { en: 'Keep the Messages app', text: 'மெசேஜ் ஆப்பே இருக்கட்டும்' },
   'transport.noWebSerial': {
     en: 'This browser has no Web Serial, so it cannot reach a USB GSM modem (Chromium, Chrome or Edge on a computer can).',
-    text: 'இந்தப் பிரவுசரில் Web Serial இல்லை, அதனால் USB GSM மோடத்துடன் இணைய முடியாது (கணினியில் Chromium, Chrome அல்லது Edge-ஆல் முடியும்).',
+    text: 'இந்தப் பிரவுசரில் Web Serial இல்லை, அதனால் USB GSM மோடத்துடன் இணைய முடியாது (கணினியில் Chromium, Chrome அல்லது Edge பிரவுசரால் முடியும்).',
   },
   'transport.insecureSerial': {
     en: 'Web Serial works only on a secure page (https or localhost), so no USB GSM modem can be reached from here.',
@@ -654,11 +651,11 @@ export const ta: Catalogue = {
   },
   'startup.noPrivateFileSystem.todo': {
     en: 'Open the app in a recent Chrome, Edge, Firefox or Safari, not in a private or guest window, and allow this site to store data.',
-    text: 'ஆப்பைப் புதிய Chrome, Edge, Firefox அல்லது Safari-இல் திறக்கவும், மறைநிலை அல்லது விருந்தினர் விண்டோவில் அல்ல; இந்தத் தளம் தரவைச் சேமிக்க அனுமதிக்கவும்.',
+    text: 'ஆப்பைப் புதிய Chrome, Edge, Firefox அல்லது Safari பிரவுசரில் திறக்கவும், மறைநிலை அல்லது விருந்தினர் விண்டோவில் அல்ல; இந்தத் தளம் தரவைச் சேமிக்க அனுமதிக்கவும்.',
   },
   'startup.notSecureContext.title': {
     en: 'Open VELMO STARTER over https',
-    text: 'VELMO STARTER-ஐ https மூலம் திறக்கவும்',
+    text: 'VELMO STARTER ஆப்பை https மூலம் திறக்கவும்',
   },
   'startup.notSecureContext.what': {
     en: 'This page was opened at {origin}, which is not a secure address, and browsers keep the private file system, where VELMO STARTER keeps your motors, for secure pages only.',
@@ -666,7 +663,7 @@ export const ta: Catalogue = {
   },
   'startup.notSecureContext.todo': {
     en: "Open it over https or on this device's localhost.",
-    text: 'இதை https மூலம், அல்லது இந்தச் சாதனத்தின் localhost-இல் திறக்கவும்.',
+    text: 'இதை https மூலம், அல்லது இந்தச் சாதனத்தின் localhost முகவரியில் திறக்கவும்.',
   },
   'startup.boxesLocked.title': {
     en: 'VELMO STARTER is already open',
@@ -686,16 +683,13 @@ export const ta: Catalogue = {
   },
   'startup.boxUnreadable.what': {
     en: 'VELMO STARTER could not read the file of its box "{box}": {reason}',
-    text: 'VELMO STARTER-ஆல் அதன் "{box}" பெட்டியின் கோப்பைப் படிக்க முடியவில்லை: {reason}',
+    text: 'VELMO STARTER ஆப்பால் அதன் "{box}" பெட்டியின் கோப்பைப் படிக்க முடியவில்லை: {reason}',
   },
   'startup.boxUnreadable.todo': {
     en: "Nothing has been changed. Reload the page to try again. If this comes back, the file is damaged; clearing this site's data in the browser's settings starts the app afresh, without your motors.",
     text: 'எதுவும் மாற்றப்படவில்லை. மீண்டும் முயல பக்கத்தை மீண்டும் ஏற்றவும். இது மீண்டும் வந்தால், கோப்பு சேதமடைந்துள்ளது; பிரவுசரின் அமைப்புகளில் இந்தத் தளத்தின் தரவை அழித்தால், ஆப் உங்கள் மோட்டார்கள் இல்லாமல் புதிதாகத் தொடங்கும்.',
   },
-  'startup.unexpected.title': {
-    en: 'VELMO STARTER could not start',
-    text: 'VELMO STARTER-ஐத் தொடங்க முடியவில்லை',
-  },
+  'startup.unexpected.title': { en: 'VELMO STARTER could not start', text: 'VELMO STARTER தொடங்கவில்லை' },
   'startup.unexpected.what': {
     en: 'Start-up stopped with this error: {reason}',
     text: 'தொடங்கும்போது இந்தப் பிழையால் நின்றுவிட்டது: {reason}',
@@ -703,10 +697,10 @@ export const ta: Catalogue = {
   'startup.unexpected.todo': { en: 'Reload the page to try again.', text: 'மீண்டும் முயல பக்கத்தை மீண்டும் ஏற்றவும்.' },
   'startup.screensFailed': {
     en: 'VELMO STARTER could not load its screens ({reason}). Check the connection and reload the page.',
-    text: 'VELMO STARTER-ஆல் அதன் திரைகளைத் திறக்க முடியவில்லை ({reason}). இணைப்பைச் சரிபார்த்து, பக்கத்தை மீண்டும் ஏற்றவும்.',
+    text: 'VELMO STARTER ஆப்பால் அதன் திரைகளைத் திறக்க முடியவில்லை ({reason}). இணைப்பைச் சரிபார்த்து, பக்கத்தை மீண்டும் ஏற்றவும்.',
   },
   'startup.failurePageFailed': {
     en: 'VELMO STARTER could not start ({reason}) nor load the page that says why. Check the connection and reload the page.',
-    text: 'VELMO STARTER-ஐத் தொடங்க முடியவில்லை ({reason}); காரணம் சொல்லும் பக்கத்தையும் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து, பக்கத்தை மீண்டும் ஏற்றவும்.',
+    text: 'VELMO STARTER தொடங்கவில்லை ({reason}); காரணம் சொல்லும் பக்கமும் திறக்கவில்லை. இணைப்பைச் சரிபார்த்து, பக்கத்தை மீண்டும் ஏற்றவும்.',
   },
 };
