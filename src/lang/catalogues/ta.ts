@@ -62,7 +62,7 @@ export const ta: Catalogue = {
   'dialog.delete.confirm': { en: 'OK', text: 'சரி' },
   'send.simulatedNote': {
     en: 'Simulated: no SMS left this phone.',
-    text: 'சோதனை மட்டும்: இந்தப் போனிலிருந்து SMS எதுவும் போகவில்லை.',
+    text: 'மாதிரி ஸ்டார்டர்: இந்தப் போனிலிருந்து SMS எதுவும் போகவில்லை.',
   },
   'send.start.sent': { en: 'START command sent!', text: 'இயக்கும் கட்டளை அனுப்பப்பட்டது!' },
   'send.start.handedOver': {
@@ -514,10 +514,10 @@ export const ta: Catalogue = {
     en: 'The SMS transport choices could not be loaded. Check the connection and tap the line again.',
     text: 'SMS அனுப்பும் வழிகளைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து, அந்த வரியை மீண்டும் தட்டவும்.',
   },
-  'transport.simulated.name': { en: 'Simulated starter', text: 'சோதனை ஸ்டார்டர்' },
+  'transport.simulated.name': { en: 'Simulated starter', text: 'மாதிரி ஸ்டார்டர்' },
   'transport.simulated.detail': { en: 'no SMS leaves this phone', text: 'SMS போகாது' },
   'transport.messagesApp.name': { en: 'Messages app', text: 'மெசேஜ் ஆப்' },
-  'transport.messagesApp.detail': { en: 'send each command there', text: 'அங்கே அனுப்பவும்' },
+  'transport.messagesApp.detail': { en: 'send each command there', text: 'அங்கே அனுப்பு' },
   'transport.modem.name': { en: 'USB modem', text: 'USB மோடம்' },
   'transport.modem.title': {
     en: 'USB GSM modem: real SMS are sent to the starters.',
@@ -525,7 +525,7 @@ export const ta: Catalogue = {
   },
   'transport.simulated.sheet': {
     en: 'A simulated starter answers every command on this phone. No SMS leaves the phone, and no pump hears it.',
-    text: 'சோதனை ஸ்டார்டர் இந்தப் போனிலேயே எல்லாக் கட்டளைகளுக்கும் பதில் தரும். போனிலிருந்து SMS எதுவும் போகாது, எந்தப் பம்பும் கேட்காது.',
+    text: 'மாதிரி ஸ்டார்டர் இந்தப் போனிலேயே எல்லாக் கட்டளைகளுக்கும் பதில் தரும். போனிலிருந்து SMS எதுவும் போகாது, எந்தப் பம்பும் கேட்காது.',
   },
   'transport.messagesApp.sheet': {
     en: "Each command opens this phone's Messages app with the text filled in, and you must send it there. Share the starter's reply back to VELMO STARTER, or paste it.",
@@ -536,22 +536,22 @@ export const ta: Catalogue = {
     text: 'USB GSM மோடம் வழியாக ஸ்டார்டர்களுக்கு உண்மையான SMS அனுப்பப்படும்.',
   },
   'transport.useMessagesApp': { en: "Use this phone's Messages app", text: 'மெசேஜ் ஆப்பைப் பயன்படுத்து' },
-  'transport.useSimulation': { en: 'Use the simulation', text: 'சோதனை ஸ்டார்டரைப் பயன்படுத்து' },
+  'transport.useSimulation': { en: 'Use the simulation', text: 'மாதிரி ஸ்டார்டரைப் பயன்படுத்து' },
   'transport.connectModem': { en: 'Connect a USB GSM modem', text: 'USB GSM மோடத்தை இணை' },
   'transport.failSends': { en: 'Make sends fail', text: 'அனுப்புதல் தோற்கட்டும்' },
   'transport.sheetTitle': { en: 'SMS transport', text: 'SMS அனுப்பும் வழி' },
   'transport.close': { en: 'Close', text: 'மூடு' },
   'transport.inUse': { en: 'In use:', text: 'பயன்பாட்டில்:' },
   'transport.others': { en: 'Other SMS transports', text: 'SMS அனுப்பும் மற்ற வழிகள்' },
-  'transport.confirmTitle': { en: 'Use the simulation?', text: 'சோதனை ஸ்டார்டரைப் பயன்படுத்தவா?' },
-  'transport.confirmUse': { en: 'Use the simulation', text: 'சோதனை ஸ்டார்டரைப் பயன்படுத்து' },
+  'transport.confirmTitle': { en: 'Use the simulation?', text: 'மாதிரி ஸ்டார்டரைப் பயன்படுத்தவா?' },
+  'transport.confirmUse': { en: 'Use the simulation', text: 'மாதிரி ஸ்டார்டரைப் பயன்படுத்து' },
   'transport.confirm.modem': {
     en: 'With the simulation, no SMS will leave this phone any more: commands go to a simulated starter, and no pump hears them. The app stops using the USB GSM modem.',
-    text: 'சோதனை ஸ்டார்டரில் இனி இந்தப் போனிலிருந்து SMS எதுவும் போகாது: கட்டளைகள் சோதனை ஸ்டார்டருக்குச் செல்லும், எந்தப் பம்பும் அவற்றைக் கேட்காது. ஆப் USB GSM மோடத்தைப் பயன்படுத்துவதை நிறுத்திவிடும்.',
+    text: 'மாதிரி ஸ்டார்டரில் இனி இந்தப் போனிலிருந்து SMS எதுவும் போகாது: கட்டளைகள் மாதிரி ஸ்டார்டருக்குச் செல்லும், எந்தப் பம்பும் அவற்றைக் கேட்காது. ஆப் USB GSM மோடத்தைப் பயன்படுத்துவதை நிறுத்திவிடும்.',
   },
   'transport.confirm.messagesApp': {
     en: "With the simulation, no SMS will leave this phone any more: commands go to a simulated starter, and no pump hears them. The app stops using this phone's Messages app.",
-    text: 'சோதனை ஸ்டார்டரில் இனி இந்தப் போனிலிருந்து SMS எதுவும் போகாது: கட்டளைகள் சோதனை ஸ்டார்டருக்குச் செல்லும், எந்தப் பம்பும் அவற்றைக் கேட்காது. ஆப் இந்தப் போனின் மெசேஜ் ஆப்பைப் பயன்படுத்துவதை நிறுத்திவிடும்.',
+    text: 'மாதிரி ஸ்டார்டரில் இனி இந்தப் போனிலிருந்து SMS எதுவும் போகாது: கட்டளைகள் மாதிரி ஸ்டார்டருக்குச் செல்லும், எந்தப் பம்பும் அவற்றைக் கேட்காது. ஆப் இந்தப் போனின் மெசேஜ் ஆப்பைப் பயன்படுத்துவதை நிறுத்திவிடும்.',
   },
   'transport.keep.modem': { en: 'Keep the USB modem', text: 'USB மோடமே இருக்கட்டும்' },
   'transport.keep.messagesApp': { en: 'Keep the Messages app', text: 'மெசேஜ் ஆப்பே இருக்கட்டும்' },
