@@ -67,25 +67,25 @@ export const ta: Catalogue = {
   'send.start.sent': { en: 'START command sent!', text: 'இயக்கும் கட்டளை அனுப்பப்பட்டது!' },
   'send.start.handedOver': {
     en: 'START is ready in the Messages app: press send there.',
-    text: 'இயக்கும் கட்டளை மெசேஜ் ஆப்பில் தயார்: அங்கே அனுப்பு பொத்தானை அழுத்தவும்.',
+    text: 'இயக்கும் கட்டளை மெசேஜ் ஆப்பில் தயார்: அங்கே அதை அனுப்பவும்.',
   },
   'send.start.notSent': { en: 'START command was not sent.', text: 'இயக்கும் கட்டளை அனுப்பப்படவில்லை.' },
   'send.stop.sent': { en: 'STOP command sent!', text: 'நிறுத்தும் கட்டளை அனுப்பப்பட்டது!' },
   'send.stop.handedOver': {
     en: 'STOP is ready in the Messages app: press send there.',
-    text: 'நிறுத்தும் கட்டளை மெசேஜ் ஆப்பில் தயார்: அங்கே அனுப்பு பொத்தானை அழுத்தவும்.',
+    text: 'நிறுத்தும் கட்டளை மெசேஜ் ஆப்பில் தயார்: அங்கே அதை அனுப்பவும்.',
   },
   'send.stop.notSent': { en: 'STOP command was not sent.', text: 'நிறுத்தும் கட்டளை அனுப்பப்படவில்லை.' },
   'send.status.sent': { en: 'Status command sent!', text: 'நிலை கேட்கும் கட்டளை அனுப்பப்பட்டது!' },
   'send.status.handedOver': {
     en: 'Status command is ready in the Messages app: press send there.',
-    text: 'நிலை கேட்கும் கட்டளை மெசேஜ் ஆப்பில் தயார்: அங்கே அனுப்பு பொத்தானை அழுத்தவும்.',
+    text: 'நிலை கேட்கும் கட்டளை மெசேஜ் ஆப்பில் தயார்: அங்கே அதை அனுப்பவும்.',
   },
   'send.status.notSent': { en: 'Status command was not sent.', text: 'நிலை கேட்கும் கட்டளை அனுப்பப்படவில்லை.' },
   'send.commands.sent': { en: 'Commands sent!', text: 'கட்டளைகள் அனுப்பப்பட்டன!' },
   'send.commands.handedOver': {
     en: 'Commands are ready in the Messages app: press send there.',
-    text: 'கட்டளைகள் மெசேஜ் ஆப்பில் தயார்: அங்கே அனுப்பு பொத்தானை அழுத்தவும்.',
+    text: 'கட்டளைகள் மெசேஜ் ஆப்பில் தயார்: அங்கே அதை அனுப்பவும்.',
   },
   'send.commands.notSent': { en: 'Commands were not sent.', text: 'கட்டளைகள் அனுப்பப்படவில்லை.' },
   'send.commands.backOnScreen': {
@@ -95,13 +95,13 @@ export const ta: Catalogue = {
   'send.settings.sent': { en: 'settings sent!', text: 'அமைப்புகள் அனுப்பப்பட்டன!' },
   'send.settings.handedOver': {
     en: 'Settings are ready in the Messages app: press send there.',
-    text: 'அமைப்புகள் மெசேஜ் ஆப்பில் தயார்: அங்கே அனுப்பு பொத்தானை அழுத்தவும்.',
+    text: 'அமைப்புகள் மெசேஜ் ஆப்பில் தயார்: அங்கே அதை அனுப்பவும்.',
   },
   'send.settings.notSent': { en: 'Settings were not sent.', text: 'அமைப்புகள் அனுப்பப்படவில்லை.' },
   'send.tripHistory.sent': { en: 'Trip history command sent!', text: 'ட்ரிப் பதிவு கேட்கும் கட்டளை அனுப்பப்பட்டது!' },
   'send.tripHistory.handedOver': {
     en: 'Trip history command is ready in the Messages app: press send there.',
-    text: 'ட்ரிப் பதிவு கேட்கும் கட்டளை மெசேஜ் ஆப்பில் தயார்: அங்கே அனுப்பு பொத்தானை அழுத்தவும்.',
+    text: 'ட்ரிப் பதிவு கேட்கும் கட்டளை மெசேஜ் ஆப்பில் தயார்: அங்கே அதை அனுப்பவும்.',
   },
   'send.tripHistory.notSent': {
     en: 'Trip history command was not sent.',
