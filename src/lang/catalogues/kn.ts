@@ -498,9 +498,9 @@ export const kn: Catalogue = {
     text: 'SMS ಕಳುಹಿಸುವ ವಿಧಾನಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಕನೆಕ್ಷನ್ ನೋಡಿ, ಆ ಸಾಲನ್ನು ಮತ್ತೆ ಒತ್ತಿ.',
   },
   'transport.simulated.name': { en: 'Simulated starter', text: 'ಪರೀಕ್ಷಾ ಸ್ಟಾರ್ಟರ್' },
-  'transport.simulated.detail': { en: 'no SMS leaves this phone', text: 'ಈ ಫೋನಿನಿಂದ SMS ಹೋಗುವುದಿಲ್ಲ' },
+  'transport.simulated.detail': { en: 'no SMS leaves this phone', text: 'SMS ಹೋಗುವುದಿಲ್ಲ' },
   'transport.messagesApp.name': { en: 'Messages app', text: 'ಮೆಸೇಜ್ ಆ್ಯಪ್' },
-  'transport.messagesApp.detail': { en: 'send each command there', text: 'ಪ್ರತಿ ಆದೇಶವನ್ನು ಅಲ್ಲಿಂದ ಕಳುಹಿಸಿ' },
+  'transport.messagesApp.detail': { en: 'send each command there', text: 'ಆದೇಶ ಅಲ್ಲಿಂದ ಕಳುಹಿಸಿ' },
   'transport.modem.name': { en: 'USB modem', text: 'USB ಮೋಡೆಮ್' },
   'transport.modem.title': {
     en: 'USB GSM modem: real SMS are sent to the starters.',
