@@ -192,11 +192,11 @@ export const kn: Catalogue = {
   'age.shared': { en: 'Shared at {time}.', text: 'ಹಂಚಿಕೊಂಡ ಸಮಯ: {time}.' },
   'age.waiting.asked': {
     en: "{shown} Waiting for the starter's reply (asked at {time})…",
-    text: '{shown} ಸ್ಟಾರ್ಟರ್ ಉತ್ತರಕ್ಕಾಗಿ ಕಾಯುತ್ತಿದೆ (ಕೇಳಿದ ಸಮಯ: {time})…',
+    text: '{shown} ಸ್ಟಾರ್ಟರ್ ಉತ್ತರಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ (ಕೇಳಿದ ಸಮಯ: {time})…',
   },
   'age.waiting.handedOver': {
     en: "{shown} Waiting for the starter's reply (handed to the Messages app at {time})…",
-    text: '{shown} ಸ್ಟಾರ್ಟರ್ ಉತ್ತರಕ್ಕಾಗಿ ಕಾಯುತ್ತಿದೆ (ಮೆಸೇಜ್ ಆ್ಯಪ್‌ಗೆ ಕೊಟ್ಟ ಸಮಯ: {time})…',
+    text: '{shown} ಸ್ಟಾರ್ಟರ್ ಉತ್ತರಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ (ಮೆಸೇಜ್ ಆ್ಯಪ್‌ಗೆ ಕೊಟ್ಟ ಸಮಯ: {time})…',
   },
   'age.timeOnDate': { en: '{time} on {date}', text: '{date}, {time}' },
   'settings.onTimer': { en: 'C-ON Timer', text: 'C-ON ಟೈಮರ್' },
@@ -310,7 +310,7 @@ export const kn: Catalogue = {
   'motors.empty': { en: 'No motors yet: tap + to add one.', text: 'ಇನ್ನೂ ಯಾವ ಮೋಟಾರೂ ಇಲ್ಲ: ಸೇರಿಸಲು + ಒತ್ತಿ.' },
   'motors.rowHint': {
     en: 'Tap to make it the default motor. Long press or the menu key to delete it.',
-    text: 'ಮುಖ್ಯ ಮೋಟಾರ್ ಮಾಡಲು ಒತ್ತಿ. ಅಳಿಸಲು ಒತ್ತಿ ಹಿಡಿಯಿರಿ ಅಥವಾ ಮೆನು ಬಟನ್ ಒತ್ತಿ.',
+    text: 'ಮುಖ್ಯ ಮೋಟಾರ್ ಮಾಡಲು ಒತ್ತಿ. ಅಳಿಸಲು ಒತ್ತಿ ಹಿಡಿಯಿರಿ ಅಥವಾ ಮೆನು ಕೀ ಒತ್ತಿ.',
   },
   'motors.default': { en: 'Default motor', text: 'ಮುಖ್ಯ ಮೋಟಾರ್' },
   'motors.form.name': { en: 'Name', text: 'ಹೆಸರು' },
@@ -354,7 +354,7 @@ export const kn: Catalogue = {
     text: '"{name}" ಮೋಟಾರ್ ಅಳಿಸಲಾಗಿಲ್ಲ: ಫೋನಿಗೆ ಅದನ್ನು ಮೆಮೊರಿಯಲ್ಲಿ ಬರೆಯಲು ಆಗಲಿಲ್ಲ.\nಸ್ವಲ್ಪ ಹೊತ್ತಿನ ನಂತರ ಅದನ್ನು ಮತ್ತೆ ಅಳಿಸಿ.',
   },
   'save.noDefaultNow': { en: 'There is no default motor now.', text: 'ಈಗ ಯಾವ ಮುಖ್ಯ ಮೋಟಾರೂ ಇಲ್ಲ.' },
-  'save.defaultStill': { en: 'The default motor is still "{name}".', text: 'ಮುಖ್ಯ ಮೋಟಾರ್ ಈಗಲೂ "{name}" ಆಗಿದೆ.' },
+  'save.defaultStill': { en: 'The default motor is still "{name}".', text: 'ಈಗಲೂ "{name}" ಮುಖ್ಯ ಮೋಟಾರ್ ಆಗಿದೆ.' },
   'backup.menu': { en: 'Backup of the motors', text: 'ಮೋಟಾರ್‌ಗಳ ಬ್ಯಾಕಪ್' },
   'backup.save': { en: 'Save a backup', text: 'ಬ್ಯಾಕಪ್ ಉಳಿಸಿ' },
   'backup.restore': { en: 'Restore from a backup', text: 'ಬ್ಯಾಕಪ್‌ನಿಂದ ಮರಳಿ ಪಡೆಯಿರಿ' },
@@ -666,7 +666,7 @@ export const kn: Catalogue = {
   'startup.unexpected.title': { en: 'VELMO STARTER could not start', text: 'VELMO STARTER ಶುರುವಾಗಲಿಲ್ಲ' },
   'startup.unexpected.what': {
     en: 'Start-up stopped with this error: {reason}',
-    text: 'ಶುರುವಾಗುವಾಗ ಈ ದೋಷದಿಂದ ನಿಂತಿತು: {reason}',
+    text: 'ಶುರುವಾಗುವಾಗ ಈ ದೋಷ ಬಂದು ಆ್ಯಪ್ ನಿಂತಿತು: {reason}',
   },
   'startup.unexpected.todo': {
     en: 'Reload the page to try again.',
