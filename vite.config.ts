@@ -89,17 +89,17 @@ function preloadInterface(): Plugin {
 
 /**
  * Writes into the built index.html, as JSON, the files of every module that the app imports
- * lazily from src/screens, src/ui and src/shell/transport: by the module's path from the project root without its
- * extension, its own script first, then the shared scripts it imports that its importers have
+ * lazily from src/screens, src/ui, src/shell/transport and src/lang (the catalogues): by the
+ * module's path from the project root without its extension, its own script first, then the shared scripts it imports that its importers have
  * not loaded.
  * The app fetches them before it imports the module (src/shell/screenCode.ts): the browser keeps
  * a module script whose fetch failed failed for the page's life, under its URL and for every
  * script that imports it, so a file that cannot come must fail a plain fetch, never the import.
  */
 function lazyModuleFiles(): Plugin {
-  // The screens, the shared pieces below them that the app imports lazily (the dialogs), and
-  // the transport notice's sheet.
-  const listed = ['src/screens/', 'src/ui/', 'src/shell/transport/'];
+  // The screens, the shared pieces below them that the app imports lazily (the dialogs), the
+  // transport notice's sheet, and the catalogues of the languages other than English.
+  const listed = ['src/screens/', 'src/ui/', 'src/shell/transport/', 'src/lang/'];
   // MODULE_FILES_ELEMENT_ID of src/shell/screenCode.ts, which reads it (a config that imports
   // the app's sources cannot be loaded natively by Vite).
   const elementId = 'velmo-module-files';

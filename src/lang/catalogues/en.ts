@@ -246,7 +246,8 @@ export const en = {
   'backup.summary': { one: '1 motor, default: {name}', other: '{count} motors, default: {name}' },
   'backup.summaryNoDefault': { one: '1 motor, no default motor', other: '{count} motors, no default motor' },
   'backup.notHandedOver': 'The backup was not saved: this browser could not hand the file over.',
-  'backup.shared': 'The backup of {summary} was handed to the app you chose.',
+  'backup.motorCount': { one: '1 motor', other: '{count} motors' },
+  'backup.shared': 'The backup of {summary} ({file}) was handed to the app you chose.',
   'backup.downloading':
     'The backup of {summary} is downloading as {file}. Keep a copy somewhere other than this phone.',
   'backup.unreadable': 'The file could not be read.',

@@ -381,13 +381,17 @@ export const kn: Catalogue = {
     en: 'The backup was not saved: this browser could not hand the file over.',
     text: 'ಬ್ಯಾಕಪ್ ಉಳಿಸಲಾಗಿಲ್ಲ: ಈ ಬ್ರೌಸರ್‌ಗೆ ಫೈಲನ್ನು ಮುಂದೆ ಕೊಡಲು ಆಗಲಿಲ್ಲ.',
   },
+  'backup.motorCount': {
+    en: { one: '1 motor', other: '{count} motors' },
+    text: { one: '{count} ಮೋಟಾರ್', other: '{count} ಮೋಟಾರ್‌ಗಳು' },
+  },
   'backup.shared': {
-    en: 'The backup of {summary} was handed to the app you chose.',
-    text: 'ಬ್ಯಾಕಪ್ ({summary}) ನೀವು ಆರಿಸಿದ ಆ್ಯಪ್‌ಗೆ ಕೊಡಲಾಗಿದೆ.',
+    en: 'The backup of {summary} ({file}) was handed to the app you chose.',
+    text: '{summary} ಇರುವ ಬ್ಯಾಕಪ್ ({file}) ನೀವು ಆರಿಸಿದ ಆ್ಯಪ್‌ಗೆ ಕೊಡಲಾಗಿದೆ.',
   },
   'backup.downloading': {
     en: 'The backup of {summary} is downloading as {file}. Keep a copy somewhere other than this phone.',
-    text: 'ಬ್ಯಾಕಪ್ ({summary}) {file} ಎಂಬ ಹೆಸರಿನಲ್ಲಿ ಡೌನ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ. ಒಂದು ಕಾಪಿಯನ್ನು ಈ ಫೋನ್ ಬಿಟ್ಟು ಬೇರೆ ಕಡೆ ಇಟ್ಟುಕೊಳ್ಳಿ.',
+    text: '{summary} ಇರುವ ಬ್ಯಾಕಪ್ {file} ಎಂಬ ಹೆಸರಿನಲ್ಲಿ ಡೌನ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ. ಒಂದು ಕಾಪಿಯನ್ನು ಈ ಫೋನ್ ಬಿಟ್ಟು ಬೇರೆ ಕಡೆ ಇಟ್ಟುಕೊಳ್ಳಿ.',
   },
   'backup.unreadable': { en: 'The file could not be read.', text: 'ಫೈಲ್ ಓದಲು ಆಗಲಿಲ್ಲ.' },
   'backup.nothingChanged': { en: '{reason}\nNothing was changed.', text: '{reason}\nಏನೂ ಬದಲಾಗಿಲ್ಲ.' },

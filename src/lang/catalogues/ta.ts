@@ -400,9 +400,13 @@ export const ta: Catalogue = {
     en: 'The backup was not saved: this browser could not hand the file over.',
     text: 'The backup was not saved: this browser could not hand the file over.',
   },
+  'backup.motorCount': {
+    en: { one: '1 motor', other: '{count} motors' },
+    text: { one: '1 motor', other: '{count} motors' },
+  },
   'backup.shared': {
-    en: 'The backup of {summary} was handed to the app you chose.',
-    text: 'The backup of {summary} was handed to the app you chose.',
+    en: 'The backup of {summary} ({file}) was handed to the app you chose.',
+    text: 'The backup of {summary} ({file}) was handed to the app you chose.',
   },
   'backup.downloading': {
     en: 'The backup of {summary} is downloading as {file}. Keep a copy somewhere other than this phone.',

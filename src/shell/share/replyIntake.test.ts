@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NOT_A_REPORT_REASON } from '../../domain/sharedReply';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import { FakeHistory } from '../../testing/fakeHistory';
@@ -10,8 +9,8 @@ import { FAILURE_ICONS, type InfoIcon } from '../../ui/alertBox/dialogs';
 import type { DialogRender } from '../../ui/screenHandle';
 import { BackStack } from '../backStack';
 import { ScreenStack } from '../screenStack';
-import { NO_CLIPBOARD_REASON, ReplyIntake } from './replyIntake';
-import { keptReplyNote } from './sharedReplyDelivery';
+import { noClipboardReason, ReplyIntake } from './replyIntake';
+import { keptReplyNote, refusalText } from './sharedReplyDelivery';
 
 async function intake(clipboard: { readText(): Promise<string> } | null) {
   const registry = await registryWith([['Well', '1']], ['Well', '1']);
@@ -56,7 +55,7 @@ describe('ReplyIntake', () => {
       return [element.props.message, element.props.icon];
     });
     expect(shown).toEqual([
-      [NOT_A_REPORT_REASON, 'block'],
+      [refusalText({ kind: 'notAReport' }), 'block'],
       [keptReplyNote('DashBoard'), 'move_to_inbox'],
     ]);
     expect(FAILURE_ICONS.has('block')).toBe(true);
@@ -67,7 +66,7 @@ describe('ReplyIntake', () => {
     const withClipboard = await intake({ readText: async () => 'Trip History' });
     expect(await withClipboard.replies.paste.readClipboard()).toBe('Trip History');
     const without = await intake(null);
-    await expect(without.replies.paste.readClipboard()).rejects.toThrow(NO_CLIPBOARD_REASON);
+    await expect(without.replies.paste.readClipboard()).rejects.toThrow(noClipboardReason());
   });
 
   it.each([

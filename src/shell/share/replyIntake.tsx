@@ -7,6 +7,7 @@
 
 import type { ReactNode } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
+import { say } from '../../lang/words';
 import type { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import type { SwitchingSmsService } from '../../sms/switchingSmsService';
 import type { InfoIcon } from '../../ui/alertBox/dialogs';
@@ -30,7 +31,9 @@ const dialogsCode = new ModuleCode(
 /** How long a window that cannot open the boxes waits for the one that holds them. */
 const RELAY_TIMEOUT_MS = 5000;
 
-export const NO_CLIPBOARD_REASON = 'This browser does not let the app read the clipboard.';
+export function noClipboardReason(): string {
+  return say('reply.noClipboardAccess');
+}
 
 function openChannel(scope: { BroadcastChannel?: typeof BroadcastChannel }): ReplyChannel | null {
   return scope.BroadcastChannel ? (new scope.BroadcastChannel(REPLY_CHANNEL) as ReplyChannel) : null;
@@ -56,7 +59,7 @@ export class ReplyIntake {
     );
     this.paste = {
       readClipboard: () =>
-        clipboard ? clipboard.readText() : Promise.reject(new Error(NO_CLIPBOARD_REASON)),
+        clipboard ? clipboard.readText() : Promise.reject(new Error(noClipboardReason())),
       deliver: (text) => this.delivery.deliver(text, 'pasted'),
     };
   }

@@ -11,7 +11,7 @@ import { BackStack } from '../backStack';
 import { ScreenStack } from '../screenStack';
 import {
   keptReplyNote,
-  NOT_MESSAGES_APP_REASON,
+  notMessagesAppReason,
   pastedElsewhereReason,
   type ReplyWay,
   SharedReplyDelivery,
@@ -203,7 +203,7 @@ describe('SharedReplyDelivery', () => {
       what: 'a report while the simulation is in use',
       text: STATUS,
       transport: 'simulated' as const,
-      reason: NOT_MESSAGES_APP_REASON,
+      reason: notMessagesAppReason(),
     },
   ])(
     'refuses $what, changes no screen and announces why only when shared',

@@ -14,23 +14,23 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { SendFailureReason } from '../../domain/sendFailure';
-import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../../sms/webserial/transportWords';
+import { say } from '../../lang/words';
+import { connectingText, connectModemLabel } from '../../sms/webserial/transportWords';
 import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import { FailureReasonSelect } from './FailureReasonSelect';
 import {
-  CLOSE_SHEET_LABEL,
-  CONFIRM_TITLE,
-  CONFIRM_USE_SIMULATION_LABEL,
+  closeSheetLabel,
   confirmText,
-  FAIL_SENDS_LABEL,
+  confirmTitle,
+  confirmUseSimulationLabel,
+  failSendsLabel,
   keepLabel,
-  MESSAGES_APP_SHEET_TEXT,
-  MODEM_SHEET_TEXT,
-  SHEET_TITLE,
-  SIMULATED_SHEET_TEXT,
-  USE_MESSAGES_APP_LABEL,
-  USE_SIMULATION_LABEL,
+  messagesAppChoiceLabel,
+  sheetText,
+  sheetTitle,
+  simulationChoiceLabel,
 } from './transportNotice';
 import type { TransportNoticeState } from './transportNoticeState';
 
@@ -43,25 +43,19 @@ const TARGET = { minHeight: 48 } as const;
 /** The reason a send fails with as the switch is turned on; the selector picks another. */
 const FIRST_REASON: SendFailureReason = 'modem-unplugged';
 
-const SHEET_TEXTS = {
-  simulated: SIMULATED_SHEET_TEXT,
-  messagesApp: MESSAGES_APP_SHEET_TEXT,
-  modem: MODEM_SHEET_TEXT,
-} as const;
-
 function ModemDetails({ state }: { state: TransportNoticeState }) {
   const details = state.modemDetails;
   if (!details) return null;
   const rows: [string, string][] = [
-    ['SIM', details.sim],
-    ['Signal', details.signal],
-    ['Network', details.network],
-    ['Last problem', details.problem ?? 'none'],
+    [say('modem.sim'), details.sim],
+    [say('modem.signal'), details.signal],
+    [say('modem.network'), details.network],
+    [say('modem.lastProblem'), details.problem ?? say('modem.none')],
   ];
   return (
     <Box
       component="dl"
-      aria-label="The modem"
+      aria-label={say('modem.details')}
       data-testid="modem-details"
       sx={{ display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 2, rowGap: 0.5, m: 0 }}
     >
@@ -97,7 +91,7 @@ function FailureSwitch({ state }: { state: TransportNoticeState }) {
             onChange={(event) => state.failSends(event.target.checked ? FIRST_REASON : null)}
           />
         }
-        label={FAIL_SENDS_LABEL}
+        label={failSendsLabel()}
       />
       {failing !== null && (
         <FailureReasonSelect reason={failing} onChange={(reason) => state.failSends(reason)} />
@@ -111,7 +105,7 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
   return (
     <Box
       role="group"
-      aria-label="Other SMS transports"
+      aria-label={say('transport.others')}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5 }}
     >
       {offers.messagesApp && (
@@ -121,7 +115,7 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
           startIcon={<SmsOutlined aria-hidden="true" />}
           onClick={() => state.chooseMessagesApp()}
         >
-          {USE_MESSAGES_APP_LABEL}
+          {messagesAppChoiceLabel()}
         </Button>
       )}
       {offers.simulation && (
@@ -131,7 +125,7 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
           startIcon={<ScienceOutlined aria-hidden="true" />}
           onClick={() => state.chooseSimulation()}
         >
-          {USE_SIMULATION_LABEL}
+          {simulationChoiceLabel()}
         </Button>
       )}
       {offers.modem && (
@@ -142,7 +136,7 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
           disabled={offers.modem === 'connecting'}
           onClick={() => void state.connectModem()}
         >
-          {offers.modem === 'connecting' ? CONNECTING_TEXT : CONNECT_MODEM_LABEL}
+          {offers.modem === 'connecting' ? connectingText() : connectModemLabel()}
         </Button>
       )}
       {offers.noModemReason && (
@@ -169,7 +163,7 @@ function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
     >
       {leaving && (
         <>
-          <DialogTitle id={titleId}>{CONFIRM_TITLE}</DialogTitle>
+          <DialogTitle id={titleId}>{confirmTitle()}</DialogTitle>
           <DialogContent>
             <DialogContentText id={textId}>{confirmText(leaving)}</DialogContentText>
           </DialogContent>
@@ -179,7 +173,7 @@ function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
             </Button>
             {/* Deep orange 900: the warning's hue, readable on white (5.6:1). */}
             <Button sx={{ ...TARGET, color: '#bf360c' }} onClick={() => state.confirmSimulation()}>
-              {CONFIRM_USE_SIMULATION_LABEL}
+              {confirmUseSimulationLabel()}
             </Button>
           </DialogActions>
         </>
@@ -196,6 +190,7 @@ function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
  */
 function Sheet({ state }: { state: TransportNoticeState }) {
   useRedraw(state);
+  useWords();
   const titleId = useId();
   const line = state.line;
   return (
@@ -222,18 +217,18 @@ function Sheet({ state }: { state: TransportNoticeState }) {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 3 }}>
           <Box>
             <Typography id={titleId} component="h2" variant="h6">
-              {SHEET_TITLE}
+              {sheetTitle()}
             </Typography>
             <Typography variant="body1" sx={{ fontWeight: 500 }} data-testid="transport-in-use">
-              In use: {line.name}
+              {say('transport.inUse')} {line.name}
             </Typography>
-            <Typography variant="body2">{SHEET_TEXTS[line.kind]}</Typography>
+            <Typography variant="body2">{sheetText(line.kind)}</Typography>
           </Box>
           <ModemDetails state={state} />
           <FailureSwitch state={state} />
           <OtherTransports state={state} />
           <Button variant="contained" sx={TARGET} onClick={() => state.closeSheet()}>
-            {CLOSE_SHEET_LABEL}
+            {closeSheetLabel()}
           </Button>
         </Box>
       </Drawer>

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Observable } from '../../domain/observable';
 import type { SendFailureReason } from '../../domain/sendFailure';
 import type { IncomingSmsHandler, SmsDeparture } from '../../domain/smsService';
-import { describeMessagesApp, MESSAGES_APP_DETAIL } from '../../sms/messagesApp/messagesAppSmsService';
+import { describeMessagesApp, messagesAppDetail } from '../../sms/messagesApp/messagesAppSmsService';
 import { initialModemStatus, type ModemStatus } from '../../sms/modem/modemStatus';
-import { describeSimulation, SIMULATED_DETAIL } from '../../sms/simulated/simulatedSmsService';
+import { describeSimulation, simulatedDetail } from '../../sms/simulated/simulatedSmsService';
 import { type ModemTransport, SwitchingSmsService, type TransportState } from '../../sms/switchingSmsService';
 import type { TransportDescription } from '../../sms/transportDescription';
 import { describeModem } from '../../sms/webserial/transportWords';
@@ -141,12 +141,12 @@ describe('the line of the transport notice', () => {
   const INCOMPLETE = 'A reply from +911 arrived incomplete (1 of 2 parts came) and is not shown.';
   const HELD = 'A reply came while the app was closed and was not shown: no screen that shows it was opened.';
   it.each<[string, TransportState, string, string, string | null, string]>([
-    ['the simulation, calm', simulatedState(null), 'Simulated starter', SIMULATED_DETAIL, null, 'simulated'],
+    ['the simulation, calm', simulatedState(null), 'Simulated starter', simulatedDetail(), null, 'simulated'],
     [
       'the simulation after a port that would not open',
       simulatedState('The port could not be opened.'),
       'Simulated starter',
-      SIMULATED_DETAIL,
+      simulatedDetail(),
       'The port could not be opened.',
       'simulated',
     ],
@@ -154,7 +154,7 @@ describe('the line of the transport notice', () => {
       'the Messages app, calm',
       messagesAppState(null),
       'Messages app',
-      MESSAGES_APP_DETAIL,
+      messagesAppDetail(),
       null,
       'messagesApp',
     ],
@@ -162,7 +162,7 @@ describe('the line of the transport notice', () => {
       'the Messages app after a hand-over that failed',
       messagesAppState('Not a number.'),
       'Messages app',
-      MESSAGES_APP_DETAIL,
+      messagesAppDetail(),
       'Not a number.',
       'messagesApp',
     ],

@@ -15,6 +15,7 @@
 
 import { Observable } from '../../domain/observable';
 import type { SendFailureReason } from '../../domain/sendFailure';
+import { say } from '../../lang/words';
 import { networkWords, simWords } from '../../sms/modem/modemStatus';
 import type { TransportKind, TransportState } from '../../sms/switchingSmsService';
 import { joinProblems } from '../../sms/transportDescription';
@@ -164,7 +165,7 @@ export class TransportNoticeState extends Observable {
     const status = state.modem;
     const connecting = status.phase === 'connecting';
     return {
-      sim: status.sim ? simWords(status.sim) : connecting ? 'not read yet' : simWords('unknown'),
+      sim: status.sim ? simWords(status.sim) : connecting ? say('modem.simNotReadYet') : simWords('unknown'),
       signal: signalWords(status),
       network: status.network ? networkWords(status.network) : networkWords('unknown'),
       problem: joinProblems(state.error, status.lastError),

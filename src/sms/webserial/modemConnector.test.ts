@@ -5,14 +5,14 @@ import { MessagesAppSmsService } from '../messagesApp/messagesAppSmsService';
 import { describeSimulation } from '../simulated/simulatedSmsService';
 import { SwitchingSmsService } from '../switchingSmsService';
 import { ModemConnector } from './modemConnector';
-import { findWebSerial, INSECURE_PAGE_REASON, NO_WEB_SERIAL_REASON } from './serialTypes';
+import { findWebSerial, insecurePageReason, noWebSerialReason } from './serialTypes';
 import {
-  CONNECTING_TEXT,
-  MODEM_TRANSPORT_TEXT,
+  connectingText,
+  modemTransportText,
   noticeWords,
-  SIM_MEMORY_FULL_TEXT,
   signalBars,
   signalWords,
+  simMemoryFullText,
 } from './transportWords';
 
 const FAST = { modem: { commandTimeoutMs: 150, sendTimeoutMs: 250, pollMs: 0 } };
@@ -149,16 +149,16 @@ describe('finding Web Serial', () => {
     {
       shows: 'a browser without it',
       scope: { isSecureContext: true, navigator: {} },
-      reason: NO_WEB_SERIAL_REASON,
+      reason: noWebSerialReason(),
     },
     {
       shows: 'a page that is not secure',
       scope: { isSecureContext: false, navigator: {} },
-      reason: INSECURE_PAGE_REASON,
+      reason: insecurePageReason(),
     },
   ])('in $shows', ({ scope, reason }) => {
     const found = findWebSerial(scope);
-    expect(found.available ? null : found.reason).toBe(reason);
+    expect(found.available ? null : found.reason()).toBe(reason);
   });
 });
 
@@ -175,13 +175,13 @@ describe('the words of the transport notice', () => {
     {
       shows: 'the simulation where Web Serial is missing',
       state: { kind: 'simulated' as const, modem: null, error: null },
-      words: { title: 'SIM', detail: NO_WEB_SERIAL_REASON, problem: null, warning: false },
+      words: { title: 'SIM', detail: noWebSerialReason(), problem: null, warning: false },
     },
     {
       shows: 'a ready modem',
       state: { kind: 'modem' as const, modem: base, error: null },
       words: {
-        title: MODEM_TRANSPORT_TEXT,
+        title: modemTransportText(),
         detail: 'SIM ready · signal 17/31 (-79 dBm) · on the network',
         problem: null,
         warning: false,
@@ -190,7 +190,7 @@ describe('the words of the transport notice', () => {
     {
       shows: 'a modem still setting up',
       state: { kind: 'modem' as const, modem: { ...base, phase: 'connecting' as const }, error: null },
-      words: { title: MODEM_TRANSPORT_TEXT, detail: CONNECTING_TEXT, problem: null, warning: true },
+      words: { title: modemTransportText(), detail: connectingText(), problem: null, warning: true },
     },
     {
       shows: 'a SIM that asks for its PIN, said once',
@@ -206,7 +206,7 @@ describe('the words of the transport notice', () => {
         error: null,
       },
       words: {
-        title: MODEM_TRANSPORT_TEXT,
+        title: modemTransportText(),
         detail:
           'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.',
         problem: null,
@@ -221,7 +221,7 @@ describe('the words of the transport notice', () => {
         error: null,
       },
       words: {
-        title: MODEM_TRANSPORT_TEXT,
+        title: modemTransportText(),
         detail: 'SIM ready · signal unknown · on the network',
         problem: 'The SMS to 1 was not sent: x.',
         warning: false,
@@ -231,8 +231,8 @@ describe('the words of the transport notice', () => {
       shows: 'a SIM whose message memory is full',
       state: { kind: 'modem' as const, modem: { ...base, smsMemory: { used: 30, total: 30 } }, error: null },
       words: {
-        title: MODEM_TRANSPORT_TEXT,
-        detail: `SIM ready · signal 17/31 (-79 dBm) · on the network · ${SIM_MEMORY_FULL_TEXT}`,
+        title: modemTransportText(),
+        detail: `SIM ready · signal 17/31 (-79 dBm) · on the network · ${simMemoryFullText()}`,
         problem: null,
         warning: true,
       },
@@ -241,16 +241,14 @@ describe('the words of the transport notice', () => {
       shows: 'a port that takes no data',
       state: { kind: 'modem' as const, modem: { ...base, phase: 'port-stalled' as const }, error: null },
       words: {
-        title: MODEM_TRANSPORT_TEXT,
+        title: modemTransportText(),
         detail: "The modem's port takes no data. Unplug the modem and plug it in again.",
         problem: null,
         warning: true,
       },
     },
   ])('for $shows', ({ state, words }) => {
-    expect(noticeWords(state, 'SIM', state.kind === 'simulated' ? NO_WEB_SERIAL_REASON : null)).toEqual(
-      words,
-    );
+    expect(noticeWords(state, 'SIM', state.kind === 'simulated' ? noWebSerialReason() : null)).toEqual(words);
   });
 });
 

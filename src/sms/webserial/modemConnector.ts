@@ -12,6 +12,7 @@
  */
 
 import { Observable } from '../../domain/observable';
+import { say } from '../../lang/words';
 import type { ModemOptions } from '../modem/modemSmsService';
 import type { SwitchingSmsService } from '../switchingSmsService';
 import type { SerialAvailability, SerialLike, SerialPortLike } from './serialTypes';
@@ -24,8 +25,6 @@ export interface ModemConnectorOptions {
 export class ModemConnector extends Observable {
   /** Web Serial once reached; null before, and where the page has none. */
   private serial: SerialLike | null = null;
-  /** Why no modem can be connected from this page, or null when one can. */
-  readonly unavailableReason: string | null;
   private busy = false;
   private port: SerialPortLike | null = null;
 
@@ -35,7 +34,11 @@ export class ModemConnector extends Observable {
     private readonly options: ModemConnectorOptions = {},
   ) {
     super();
-    this.unavailableReason = availability.available ? null : availability.reason;
+  }
+
+  /** Why no modem can be connected from this page, or null when one can. */
+  get unavailableReason(): string | null {
+    return this.availability.available ? null : this.availability.reason();
   }
 
   get available(): boolean {
@@ -112,7 +115,7 @@ export class ModemConnector extends Observable {
       return true;
     } catch (error) {
       const why = error instanceof Error ? error.message : String(error);
-      this.sms.reportError(`The modem's port could not be opened (${why}). Is another program using it?`);
+      this.sms.reportError(say('modem.portNotOpened', { reason: why }));
       return false;
     } finally {
       this.setBusy(false);

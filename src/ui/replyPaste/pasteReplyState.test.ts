@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SharedReplyOutcome } from '../../domain/sharedReply';
-import { CLIPBOARD_EMPTY_TEXT, CLIPBOARD_REFUSED_TEXT, PasteReplyState } from './pasteReplyState';
+import { en } from '../../lang/catalogues/en';
+import { PasteReplyState } from './pasteReplyState';
 
 function paste(clipboard: () => Promise<string>) {
   const delivered: string[] = [];
@@ -35,13 +36,13 @@ describe('PasteReplyState', () => {
       what: 'a refused clipboard opens the field',
       clipboard: () => Promise.reject(new DOMException('Read permission denied.', 'NotAllowedError')),
       delivered: [],
-      after: { fieldOpen: true, text: '', message: CLIPBOARD_REFUSED_TEXT, busy: false },
+      after: { fieldOpen: true, text: '', message: en['paste.noClipboard'], busy: false },
     },
     {
       what: 'an empty clipboard opens the field',
       clipboard: async () => '  ',
       delivered: [],
-      after: { fieldOpen: true, text: '', message: CLIPBOARD_EMPTY_TEXT, busy: false },
+      after: { fieldOpen: true, text: '', message: en['paste.clipboardEmpty'], busy: false },
     },
     {
       what: 'a text that is no reply opens the field with it and the reason',

@@ -1,10 +1,6 @@
 import { Observable } from '../../domain/observable';
+import { say } from '../../lang/words';
 import type { ReplyPaste } from './replyPaste';
-
-export const CLIPBOARD_REFUSED_TEXT =
-  'The clipboard could not be read here. Paste the reply into this field instead.';
-export const CLIPBOARD_EMPTY_TEXT =
-  "The clipboard holds no text. Copy the starter's reply in the Messages app, or paste it into this field.";
 
 /**
  * The paste offer's state: the clipboard first (one tap where the browser allows it), else a
@@ -29,11 +25,11 @@ export class PasteReplyState extends Observable {
     try {
       text = await this.paste.readClipboard();
     } catch {
-      this.update({ busy: false, fieldOpen: true, message: CLIPBOARD_REFUSED_TEXT });
+      this.update({ busy: false, fieldOpen: true, message: say('paste.noClipboard') });
       return;
     }
     if (typeof text !== 'string' || text.trim() === '') {
-      this.update({ busy: false, fieldOpen: true, message: CLIPBOARD_EMPTY_TEXT });
+      this.update({ busy: false, fieldOpen: true, message: say('paste.clipboardEmpty') });
       return;
     }
     await this.deliver(text);
