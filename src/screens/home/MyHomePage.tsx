@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { say } from '../../lang/words';
+import { LanguageSelect } from '../../ui/language/LanguageSelect';
 import { useLanguageChoice } from '../../ui/language/languageContext';
 import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
 import { PlainIcon, PRIMARY, PRIMARY_DARK, SHADOW, TEXT } from '../../ui/plain/plainLook';
@@ -9,7 +10,6 @@ import { useRedraw } from '../../ui/useRedraw';
 import { useWords } from '../../ui/useWords';
 import { ClearedStoreNotice } from './ClearedStoreNotice';
 import { HomeCard } from './homeCard';
-import { LanguageSelect } from './LanguageSelect';
 import { OutlinedCardExample } from './OutlinedCardExample';
 
 /** The routes that the home screen opens. */

@@ -16,6 +16,8 @@ import { useId } from 'react';
 import type { SendFailureReason } from '../../domain/sendFailure';
 import { say } from '../../lang/words';
 import { connectingText, connectModemLabel } from '../../sms/webserial/transportWords';
+import { LanguageSelect } from '../../ui/language/LanguageSelect';
+import { useLanguageChoice } from '../../ui/language/languageContext';
 import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
 import { useWords } from '../../ui/useWords';
@@ -188,6 +190,12 @@ function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
  * real transport is left for the simulation. Fetched at the first tap on the line, so that
  * home's script carries none of it.
  */
+/** The language choice, so that it is one tap on the line away on every screen. */
+function SheetLanguage() {
+  const choice = useLanguageChoice();
+  return choice ? <LanguageSelect choice={choice} place="sheet" /> : null;
+}
+
 function Sheet({ state }: { state: TransportNoticeState }) {
   useRedraw(state);
   useWords();
@@ -227,6 +235,7 @@ function Sheet({ state }: { state: TransportNoticeState }) {
           <ModemDetails state={state} />
           <FailureSwitch state={state} />
           <OtherTransports state={state} />
+          <SheetLanguage />
           <Button variant="contained" sx={TARGET} onClick={() => state.closeSheet()}>
             {closeSheetLabel()}
           </Button>

@@ -1,13 +1,14 @@
 import { LANGUAGES, type LanguageCode } from '../../lang/languages';
 import { say } from '../../lang/words';
-import type { LanguageChoice } from '../../ui/language/languageChoice';
-import { TEXT } from '../../ui/plain/plainLook';
-import { useRedraw } from '../../ui/useRedraw';
-import { useWords } from '../../ui/useWords';
+import { TEXT } from '../plain/plainLook';
+import { useRedraw } from '../useRedraw';
+import { useWords } from '../useWords';
+import type { LanguageChoice } from './languageChoice';
 
 const CSS = `
-.velmo-language { display: flex; flex-direction: column; align-items: flex-end; align-self: stretch; flex-shrink: 0;
-  margin: 8px 8px 0; }
+.velmo-language { display: flex; flex-direction: column; align-self: stretch; flex-shrink: 0; }
+.velmo-language--home { align-items: flex-end; margin: 8px 8px 0; }
+.velmo-language--sheet { align-items: flex-start; }
 .velmo-language__pick { display: inline-flex; align-items: center; gap: 8px; min-height: 48px; padding: 0 4px 0 12px;
   border-radius: 24px; background-color: rgba(255, 255, 255, 0.72); color: ${TEXT}; font-size: 0.875rem; }
 .velmo-language__select { min-height: 40px; max-width: 60vw; margin: 0; padding: 0 8px; border: 1px solid rgba(0, 0, 0, 0.23);
@@ -17,17 +18,24 @@ const CSS = `
 `;
 
 /**
- * The choice of language on home: a plain select naming each language in its own script. Its
- * name says "Language" in English as well as in the language in use, so that someone who cannot
- * read the one on screen still finds it.
+ * The choice of language, on home and in the transport line's sheet (so on every screen): a
+ * plain select naming each language in its own script. Its name says "Language" in English as
+ * well as in the language in use, so that someone who cannot read the one on screen still
+ * finds it. `place` sets it at the end of home's top edge, or at the start of the sheet's row.
  */
-export function LanguageSelect({ choice }: { choice: LanguageChoice }) {
+export function LanguageSelect({
+  choice,
+  place = 'home',
+}: {
+  choice: LanguageChoice;
+  place?: 'home' | 'sheet';
+}) {
   useRedraw(choice);
   const language = useWords();
   const word = say('language.choose');
   const name = language === 'en' ? word : `${word} · Language`;
   return (
-    <div className="velmo-language">
+    <div className={`velmo-language velmo-language--${place}`}>
       <style href="velmo-language" precedence="default">
         {CSS}
       </style>
