@@ -576,6 +576,14 @@ export const ta: Catalogue = {
     en: 'The last command was not handed to the Messages app. {reason}',
     text: 'The last command was not handed to the Messages app. {reason}',
   },
+  'transport.noNumber': {
+    en: 'The SMS has no destination number.',
+    text: 'The SMS has no destination number.',
+  },
+  'transport.notANumber': {
+    en: 'The number "{number}" is not a phone number the Messages app can take: only digits, a leading "+", blanks and the signs - . ( ) may be in it.',
+    text: 'The number "{number}" is not a phone number the Messages app can take: only digits, a leading "+", blanks and the signs - . ( ) may be in it.',
+  },
   'modem.details': { en: 'The modem', text: 'The modem' },
   'modem.sim': { en: 'SIM', text: 'SIM' },
   'modem.signal': { en: 'Signal', text: 'Signal' },
