@@ -249,6 +249,37 @@ describe('the language of a start', () => {
   });
 });
 
+describe('a language whose words cannot come', () => {
+  it('says so, keeps the language in use, and comes at the next choice once it can', async () => {
+    const session = await launchBrowser();
+    const { page, context } = session;
+    let offline = true;
+    const refused: string[] = [];
+    // Held back as a dead connection would: refused while "offline", passed through after.
+    await context.route(/\/assets\/hi-[^/?]*\.js(\?|$)/, async (route) => {
+      if (offline) {
+        refused.push(route.request().url());
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    await openApp(page);
+    await languageSelect(page).first().selectOption({ label: 'हिन्दी' });
+    const failure = page.getByRole('alert').filter({ hasText: en['language.loadFailed'] });
+    await expect.poll(() => failure.isVisible()).toBe(true);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(await languageSelect(page).first().inputValue()).toBe('en');
+    expect(await page.getByRole('button', { name: 'HOME', exact: true }).isVisible()).toBe(true);
+
+    offline = false;
+    await chooseLanguage(page, 'hi');
+    expect(await failure.count()).toBe(0);
+    expect(
+      await page.getByRole('button', { name: hi['home.dashboard'].text as string, exact: true }).isVisible(),
+    ).toBe(true);
+  });
+});
+
 describe('the language control on home', () => {
   type Box = { x: number; y: number; width: number; height: number };
   const apart = (a: Box, b: Box) =>
