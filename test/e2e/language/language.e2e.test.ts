@@ -9,7 +9,7 @@ import { kn } from '../../../src/lang/catalogues/kn';
 import { mr } from '../../../src/lang/catalogues/mr';
 import { ta } from '../../../src/lang/catalogues/ta';
 import { te } from '../../../src/lang/catalogues/te';
-import { LANGUAGES, type LanguageCode } from '../../../src/lang/languages';
+import { LANGUAGES, type LanguageCode, LOCALES } from '../../../src/lang/languages';
 import { type AppSession, closeSessionsAfterEach, launchBrowser, openApp, screenshot } from '../harness';
 import {
   autoReply,
@@ -75,15 +75,30 @@ const KEPT = [
   'USB',
   'GSM',
   'dBm',
-  'am',
-  'pm',
 ];
+
+/** The day periods ("am", "AM") that the page's Intl writes in a time of day in its language. */
+async function dayPeriods(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (locale) => {
+      const format = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' });
+      return [new Date(2027, 0, 2, 6, 30), new Date(2027, 0, 2, 18, 30)].flatMap((at) =>
+        format
+          .formatToParts(at)
+          .filter((part) => part.type === 'dayPeriod')
+          .map((part) => part.value),
+      );
+    },
+    LOCALES[(await page.evaluate(() => document.documentElement.lang)) as LanguageCode] ?? 'en-GB',
+  );
+}
 
 /** The words in Latin letters on the page that are none of the kept ones. */
 async function englishWords(page: Page): Promise<string[]> {
   let text = await page.locator('body').innerText();
   // Longest first, so that "Auto2-On(S)" goes before "Auto2" and "Auto".
-  for (const kept of [...KEPT].sort((a, b) => b.length - a.length)) text = text.split(kept).join(' ');
+  const kept = [...KEPT, ...(await dayPeriods(page))].sort((a, b) => b.length - a.length);
+  for (const words of kept) text = text.split(words).join(' ');
   // The phase letters R, Y and B stand alone, or side by side where the dashboard drawn ahead
   // (out of sight) gives them no line of their own.
   return [...new Set(text.match(/[A-Za-z]{2,}/g) ?? [])].filter((word) => !/^[RYB]+$/.test(word));
