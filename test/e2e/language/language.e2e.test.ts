@@ -10,7 +10,14 @@ import { mr } from '../../../src/lang/catalogues/mr';
 import { ta } from '../../../src/lang/catalogues/ta';
 import { te } from '../../../src/lang/catalogues/te';
 import { LANGUAGES, type LanguageCode, LOCALES } from '../../../src/lang/languages';
-import { type AppSession, closeSessionsAfterEach, launchBrowser, openApp, screenshot } from '../harness';
+import {
+  type AppSession,
+  closeSessionsAfterEach,
+  expectNoSeriousA11yViolations,
+  launchBrowser,
+  openApp,
+  screenshot,
+} from '../harness';
 import {
   autoReply,
   expectNoPageErrors,
@@ -165,6 +172,7 @@ describe.each(TRANSLATED)('the app in %s', (language) => {
       expect(name).toContain(t('language.choose'));
       const seen: Record<string, string[]> = {};
       seen.home = await faultsOn(page);
+      await expectNoSeriousA11yViolations(page, `home in ${language}`);
       await screenshot(page, `language-${language}-${width}x${height}-home`);
 
       await mouseLongPress(page, motorCard(page));
@@ -216,6 +224,7 @@ describe.each(TRANSLATED)('the app in %s', (language) => {
       await screenshot(page, `language-${language}-${width}x${height}-settings`);
       await openSheetIn(page, language);
       seen.transportSheet = await faultsOn(page);
+      await expectNoSeriousA11yViolations(page, `the transport sheet in ${language}`);
 
       expect(seen).toEqual({
         home: [],
