@@ -22,6 +22,7 @@ const TRANSPORT_WORD_FILES = [
   'src/sms/modem/modemStatus.ts',
   'src/sms/simulated/simulatedSmsService.ts',
   'src/sms/messagesApp/messagesAppSmsService.ts',
+  'src/sms/messagesApp/smsAddress.ts',
 ];
 /** The catalogues are where the words are. */
 const CATALOGUES = 'src/lang/catalogues/';

@@ -324,6 +324,9 @@ export const en = {
   'transport.insecureSerial':
     'Web Serial works only on a secure page (https or localhost), so no USB GSM modem can be reached from here.',
   'transport.messagesAppFailed': 'The last command was not handed to the Messages app. {reason}',
+  'transport.noNumber': 'The SMS has no destination number.',
+  'transport.notANumber':
+    'The number "{number}" is not a phone number the Messages app can take: only digits, a leading "+", blanks and the signs - . ( ) may be in it.',
 
   // The modem, as the sheet shows it
   'modem.details': 'The modem',

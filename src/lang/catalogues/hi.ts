@@ -548,6 +548,11 @@ export const hi: Catalogue = {
     en: 'The last command was not handed to the Messages app. {reason}',
     text: 'पिछला आदेश मैसेज ऐप को नहीं दिया गया। {reason}',
   },
+  'transport.noNumber': { en: 'The SMS has no destination number.', text: 'SMS के लिए कोई नंबर नहीं है।' },
+  'transport.notANumber': {
+    en: 'The number "{number}" is not a phone number the Messages app can take: only digits, a leading "+", blanks and the signs - . ( ) may be in it.',
+    text: 'नंबर "{number}" ऐसा फ़ोन नंबर नहीं है जिसे मैसेज ऐप ले सके: इसमें सिर्फ़ अंक, शुरू में एक "+", खाली जगह और - . ( ) चिह्न हो सकते हैं।',
+  },
   'modem.details': { en: 'The modem', text: 'मॉडेम' },
   'modem.sim': { en: 'SIM', text: 'सिम' },
   'modem.signal': { en: 'Signal', text: 'सिग्नल' },

@@ -563,6 +563,14 @@ export const kn: Catalogue = {
   'modem.simNotReadYet': { en: 'not read yet', text: 'ಇನ್ನೂ ಓದಿಲ್ಲ' },
   'modem.connecting': { en: 'Connecting to the modem…', text: 'ಮೋಡೆಮ್ ಜೋಡಿಸಲಾಗುತ್ತಿದೆ…' },
   'modem.notAnswering': { en: 'The modem does not answer.', text: 'ಮೋಡೆಮ್ ಉತ್ತರಿಸುತ್ತಿಲ್ಲ.' },
+  'transport.noNumber': {
+    en: 'The SMS has no destination number.',
+    text: 'ಈ SMSಗೆ ಕಳುಹಿಸುವ ನಂಬರ್ ಇಲ್ಲ.',
+  },
+  'transport.notANumber': {
+    en: 'The number "{number}" is not a phone number the Messages app can take: only digits, a leading "+", blanks and the signs - . ( ) may be in it.',
+    text: 'ನಂಬರ್ "{number}" ಮೆಸೇಜ್ ಆ್ಯಪ್ ತೆಗೆದುಕೊಳ್ಳುವ ಫೋನ್ ನಂಬರ್ ಅಲ್ಲ: ಅದರಲ್ಲಿ ಅಂಕಿಗಳು, ಮೊದಲಲ್ಲಿ ಒಂದು "+", ಖಾಲಿ ಜಾಗಗಳು ಮತ್ತು - . ( ) ಚಿಹ್ನೆಗಳು ಮಾತ್ರ ಇರಬಹುದು.',
+  },
   'modem.portStalled': {
     en: "The modem's port takes no data. Unplug the modem and plug it in again.",
     text: 'ಮೋಡೆಮ್‌ನ ಪೋರ್ಟ್ ಡೇಟಾ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿಲ್ಲ. ಮೋಡೆಮ್ ತೆಗೆದು ಮತ್ತೆ ಹಾಕಿ.',

@@ -572,6 +572,14 @@ export const mr: Catalogue = {
   'modem.simNotReadYet': { en: 'not read yet', text: 'अजून वाचले नाही' },
   'modem.connecting': { en: 'Connecting to the modem…', text: 'मॉडेमशी जोडत आहे…' },
   'modem.notAnswering': { en: 'The modem does not answer.', text: 'मॉडेम उत्तर देत नाही.' },
+  'transport.noNumber': {
+    en: 'The SMS has no destination number.',
+    text: 'या SMS ला कोणताही नंबर नाही.',
+  },
+  'transport.notANumber': {
+    en: 'The number "{number}" is not a phone number the Messages app can take: only digits, a leading "+", blanks and the signs - . ( ) may be in it.',
+    text: 'नंबर "{number}" मेसेज ॲप घेऊ शकेल असा फोन नंबर नाही: त्यात फक्त अंक, सुरुवातीला एक "+", मोकळी जागा आणि - . ( ) ही चिन्हे असू शकतात.',
+  },
   'modem.portStalled': {
     en: "The modem's port takes no data. Unplug the modem and plug it in again.",
     text: 'मॉडेमचे पोर्ट डेटा घेत नाही. मॉडेम काढा आणि पुन्हा लावा.',

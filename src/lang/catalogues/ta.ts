@@ -576,6 +576,14 @@ export const ta: Catalogue = {
   'modem.simNotReadYet': { en: 'not read yet', text: 'இன்னும் படிக்கவில்லை' },
   'modem.connecting': { en: 'Connecting to the modem…', text: 'மோடத்துடன் இணைக்கிறது…' },
   'modem.notAnswering': { en: 'The modem does not answer.', text: 'மோடம் பதில் தரவில்லை.' },
+  'transport.noNumber': {
+    en: 'The SMS has no destination number.',
+    text: 'இந்த SMS-க்கு அனுப்ப வேண்டிய எண் இல்லை.',
+  },
+  'transport.notANumber': {
+    en: 'The number "{number}" is not a phone number the Messages app can take: only digits, a leading "+", blanks and the signs - . ( ) may be in it.',
+    text: 'எண் "{number}" மெசேஜ் ஆப் எடுக்கக்கூடிய போன் எண் அல்ல: அதில் இலக்கங்கள், தொடக்கத்தில் ஒரு "+", இடைவெளிகள், - . ( ) குறிகள் மட்டுமே இருக்கலாம்.',
+  },
   'modem.portStalled': {
     en: "The modem's port takes no data. Unplug the modem and plug it in again.",
     text: 'மோடத்தின் போர்ட் டேட்டாவை ஏற்கவில்லை. மோடத்தைக் கழற்றி மீண்டும் செருகவும்.',

@@ -548,6 +548,14 @@ export const te: Catalogue = {
   'modem.simNotReadYet': { en: 'not read yet', text: 'ఇంకా చదవలేదు' },
   'modem.connecting': { en: 'Connecting to the modem…', text: 'మోడెమ్‌కు కనెక్ట్ అవుతోంది…' },
   'modem.notAnswering': { en: 'The modem does not answer.', text: 'మోడెమ్ స్పందించడం లేదు.' },
+  'transport.noNumber': {
+    en: 'The SMS has no destination number.',
+    text: 'ఈ SMSకు పంపాల్సిన నంబర్ లేదు.',
+  },
+  'transport.notANumber': {
+    en: 'The number "{number}" is not a phone number the Messages app can take: only digits, a leading "+", blanks and the signs - . ( ) may be in it.',
+    text: 'నంబర్ "{number}" మెసేజ్ యాప్ తీసుకోగల ఫోన్ నంబర్ కాదు: అందులో అంకెలు, మొదట ఒక "+", ఖాళీలు, - . ( ) గుర్తులు మాత్రమే ఉండాలి.',
+  },
   'modem.portStalled': {
     en: "The modem's port takes no data. Unplug the modem and plug it in again.",
     text: 'మోడెమ్ పోర్ట్ డేటా తీసుకోవడం లేదు. మోడెమ్‌ను తీసి మళ్లీ పెట్టండి.',

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SharedReplyOutcome } from '../../domain/sharedReply';
 import { en } from '../../lang/catalogues/en';
+import { hi } from '../../lang/catalogues/hi';
+import { words } from '../../lang/words';
 import { PasteReplyState } from './pasteReplyState';
 
 function paste(clipboard: () => Promise<string>) {
@@ -88,5 +90,17 @@ describe('PasteReplyState', () => {
     await state.pasteFromClipboard();
     state.closeField();
     expect(view(state)).toEqual({ fieldOpen: false, text: '', message: null, busy: false });
+  });
+
+  it('says why the clipboard gave nothing in the language in use, also after a change of it', async () => {
+    const { state } = paste(() => Promise.reject(new Error('no clipboard')));
+    await state.pasteFromClipboard();
+    expect(state.message).toBe(en['paste.noClipboard']);
+    try {
+      words.use('hi', hi);
+      expect(state.message).toBe(hi['paste.noClipboard'].text);
+    } finally {
+      words.use('en');
+    }
   });
 });

@@ -10,12 +10,17 @@ import type { ReplyPaste } from './replyPaste';
 export class PasteReplyState extends Observable {
   fieldOpen = false;
   text = '';
-  /** Why the last paste showed nothing, in plain words; null when there is nothing to say. */
-  message: string | null = null;
+  /** Why the last paste showed nothing, worded when read, so it follows a change of language. */
+  private said: (() => string) | null = null;
   busy = false;
 
   constructor(private readonly paste: ReplyPaste) {
     super();
+  }
+
+  /** Why the last paste showed nothing, in plain words; null when there is nothing to say. */
+  get message(): string | null {
+    return this.said?.() ?? null;
   }
 
   async pasteFromClipboard(): Promise<void> {
@@ -25,11 +30,11 @@ export class PasteReplyState extends Observable {
     try {
       text = await this.paste.readClipboard();
     } catch {
-      this.update({ busy: false, fieldOpen: true, message: say('paste.noClipboard') });
+      this.update({ busy: false, fieldOpen: true, said: () => say('paste.noClipboard') });
       return;
     }
     if (typeof text !== 'string' || text.trim() === '') {
-      this.update({ busy: false, fieldOpen: true, message: say('paste.clipboardEmpty') });
+      this.update({ busy: false, fieldOpen: true, said: () => say('paste.clipboardEmpty') });
       return;
     }
     await this.deliver(text);
@@ -47,20 +52,23 @@ export class PasteReplyState extends Observable {
   }
 
   closeField(): void {
-    this.update({ fieldOpen: false, text: '', message: null });
+    this.update({ fieldOpen: false, text: '', said: null });
   }
 
   private async deliver(text: string): Promise<void> {
     const outcome = await this.paste.deliver(text);
-    if (outcome.kind === 'shown') this.update({ busy: false, fieldOpen: false, text: '', message: null });
+    if (outcome.kind === 'shown') this.update({ busy: false, fieldOpen: false, text: '', said: null });
     else {
-      // Not shown here (refused, or it belongs on another screen): the text stays in the field.
+      // Not shown here (refused, or it belongs on another screen): the text stays in the field,
+      // with the words the delivery gave (worded as it answered).
       const message = outcome.kind === 'refused' ? outcome.reason : outcome.note;
-      this.update({ busy: false, fieldOpen: true, text, message });
+      this.update({ busy: false, fieldOpen: true, text, said: () => message });
     }
   }
 
-  private update(change: Partial<Pick<PasteReplyState, 'fieldOpen' | 'text' | 'message' | 'busy'>>): void {
+  private update(
+    change: Partial<Pick<PasteReplyState, 'fieldOpen' | 'text' | 'busy'> & { said: (() => string) | null }>,
+  ): void {
     Object.assign(this, change);
     this.notify();
   }

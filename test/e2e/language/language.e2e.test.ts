@@ -9,8 +9,15 @@ import { kn } from '../../../src/lang/catalogues/kn';
 import { mr } from '../../../src/lang/catalogues/mr';
 import { ta } from '../../../src/lang/catalogues/ta';
 import { te } from '../../../src/lang/catalogues/te';
-import { LANGUAGES, type LanguageCode } from '../../../src/lang/languages';
-import { type AppSession, closeSessionsAfterEach, launchBrowser, openApp, screenshot } from '../harness';
+import { LANGUAGES, type LanguageCode, LOCALES } from '../../../src/lang/languages';
+import {
+  type AppSession,
+  closeSessionsAfterEach,
+  expectNoSeriousA11yViolations,
+  launchBrowser,
+  openApp,
+  screenshot,
+} from '../harness';
 import {
   autoReply,
   expectNoPageErrors,
@@ -75,15 +82,30 @@ const KEPT = [
   'USB',
   'GSM',
   'dBm',
-  'am',
-  'pm',
 ];
+
+/** The day periods ("am", "AM") that the page's Intl writes in a time of day in its language. */
+async function dayPeriods(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (locale) => {
+      const format = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' });
+      return [new Date(2027, 0, 2, 6, 30), new Date(2027, 0, 2, 18, 30)].flatMap((at) =>
+        format
+          .formatToParts(at)
+          .filter((part) => part.type === 'dayPeriod')
+          .map((part) => part.value),
+      );
+    },
+    LOCALES[(await page.evaluate(() => document.documentElement.lang)) as LanguageCode] ?? 'en-GB',
+  );
+}
 
 /** The words in Latin letters on the page that are none of the kept ones. */
 async function englishWords(page: Page): Promise<string[]> {
   let text = await page.locator('body').innerText();
   // Longest first, so that "Auto2-On(S)" goes before "Auto2" and "Auto".
-  for (const kept of [...KEPT].sort((a, b) => b.length - a.length)) text = text.split(kept).join(' ');
+  const kept = [...KEPT, ...(await dayPeriods(page))].sort((a, b) => b.length - a.length);
+  for (const words of kept) text = text.split(words).join(' ');
   // The phase letters R, Y and B stand alone, or side by side where the dashboard drawn ahead
   // (out of sight) gives them no line of their own.
   return [...new Set(text.match(/[A-Za-z]{2,}/g) ?? [])].filter((word) => !/^[RYB]+$/.test(word));
@@ -150,6 +172,7 @@ describe.each(TRANSLATED)('the app in %s', (language) => {
       expect(name).toContain(t('language.choose'));
       const seen: Record<string, string[]> = {};
       seen.home = await faultsOn(page);
+      await expectNoSeriousA11yViolations(page, `home in ${language}`);
       await screenshot(page, `language-${language}-${width}x${height}-home`);
 
       await mouseLongPress(page, motorCard(page));
@@ -201,6 +224,7 @@ describe.each(TRANSLATED)('the app in %s', (language) => {
       await screenshot(page, `language-${language}-${width}x${height}-settings`);
       await openSheetIn(page, language);
       seen.transportSheet = await faultsOn(page);
+      await expectNoSeriousA11yViolations(page, `the transport sheet in ${language}`);
 
       expect(seen).toEqual({
         home: [],
@@ -246,6 +270,37 @@ describe('the language of a start', () => {
     const session = await startApp();
     expect(await session.page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(await languageSelect(session.page).first().getAttribute('aria-label')).toBe('Language');
+  });
+});
+
+describe('a language whose words cannot come', () => {
+  it('says so, keeps the language in use, and comes at the next choice once it can', async () => {
+    const session = await launchBrowser();
+    const { page, context } = session;
+    let offline = true;
+    const refused: string[] = [];
+    // Held back as a dead connection would: refused while "offline", passed through after.
+    await context.route(/\/assets\/hi-[^/?]*\.js(\?|$)/, async (route) => {
+      if (offline) {
+        refused.push(route.request().url());
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    await openApp(page);
+    await languageSelect(page).first().selectOption({ label: 'हिन्दी' });
+    const failure = page.getByRole('alert').filter({ hasText: en['language.loadFailed'] });
+    await expect.poll(() => failure.isVisible()).toBe(true);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(await languageSelect(page).first().inputValue()).toBe('en');
+    expect(await page.getByRole('button', { name: 'HOME', exact: true }).isVisible()).toBe(true);
+
+    offline = false;
+    await chooseLanguage(page, 'hi');
+    expect(await failure.count()).toBe(0);
+    expect(
+      await page.getByRole('button', { name: hi['home.dashboard'].text as string, exact: true }).isVisible(),
+    ).toBe(true);
   });
 });
 
