@@ -5,6 +5,7 @@
  *   screens    one folder a screen; a screen imports no other screen
  *   ui         pieces the screens share
  *   domain     the registry, commands, reports, the SMS service port
+ *   lang       the catalogues of the app's words and the one lookup of the language in use
  *   store      the box store: imports nothing outside itself
  *
  * Adapters (src/sms, src/platform) implement the ports of the layer they serve and are
@@ -43,6 +44,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/domain/', pathNot: TESTS },
       to: { pathNot: '^src/(domain|store)/' },
+    },
+    {
+      name: 'lang-is-words-only',
+      comment:
+        'The catalogues and their lookup run wherever a text is worded (screens, shell, transports): they import only themselves and the Observable.',
+      severity: 'error',
+      from: { path: '^src/lang/', pathNot: TESTS },
+      to: { pathNot: '^src/(lang/|domain/observable\\.ts$)' },
     },
     {
       name: 'ui-below-screens',

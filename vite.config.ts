@@ -89,17 +89,18 @@ function preloadInterface(): Plugin {
 
 /**
  * Writes into the built index.html, as JSON, the files of every module that the app imports
- * lazily from src/screens, src/ui, src/shell/transport and src/shell/share: by the module's
- * path from the project root without its extension, its own script first, then the shared
- * scripts it imports that its importers have not loaded.
+ * lazily from src/screens, src/ui, src/shell/transport, src/shell/share and src/lang (the
+ * catalogues): by the module's path from the project root without its extension, its own
+ * script first, then the shared scripts it imports that its importers have not loaded.
  * The app fetches them before it imports the module (src/shell/screenCode.ts): the browser keeps
  * a module script whose fetch failed failed for the page's life, under its URL and for every
  * script that imports it, so a file that cannot come must fail a plain fetch, never the import.
  */
 function lazyModuleFiles(): Plugin {
   // The screens, the shared pieces below them that the app imports lazily (the dialogs), the
-  // transport notice's sheet and the delivery of shared replies.
-  const listed = ['src/screens/', 'src/ui/', 'src/shell/transport/', 'src/shell/share/'];
+  // transport notice's sheet, the delivery of shared replies, and the catalogues of the
+  // languages other than English.
+  const listed = ['src/screens/', 'src/ui/', 'src/shell/transport/', 'src/shell/share/', 'src/lang/'];
   // MODULE_FILES_ELEMENT_ID of src/shell/screenCode.ts, which reads it (a config that imports
   // the app's sources cannot be loaded natively by Vite).
   const elementId = 'velmo-module-files';
@@ -186,10 +187,47 @@ function startFileWorkerEarly(): Plugin {
   };
 }
 
+/**
+ * The translated catalogues as the app reads them: each entry keeps only its text (and its
+ * `same` mark), without the English beside it, which is there for the reviewer of the file and
+ * for the catalogue check, and would double what a phone fetches for its language.
+ */
+function catalogueTexts(): Plugin {
+  const translated = /\/src\/lang\/catalogues\/(hi|mr|ta|te|kn)\.ts$/;
+  return {
+    name: 'velmo-catalogue-texts',
+    apply: 'build',
+    // After the TypeScript is stripped: the module is then plain JavaScript with no imports.
+    enforce: 'post',
+    async transform(code, id) {
+      const language = translated.exec(id)?.[1];
+      if (!language) return null;
+      const module = (await import(
+        `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`
+      )) as Record<string, Record<string, { text: unknown; same?: true }>>;
+      const entries = Object.entries(module[language]).map(([key, entry]) => [
+        key,
+        entry.same ? { text: entry.text, same: true } : { text: entry.text },
+      ]);
+      return {
+        code: `export const ${language} = ${JSON.stringify(Object.fromEntries(entries))};\n`,
+        map: null,
+      };
+    },
+  };
+}
+
 // Relative asset URLs keep the built app working when it is served from a sub-path.
 export default defineConfig({
   base: './',
-  plugins: [react(), precacheManifest(), startFileWorkerEarly(), preloadInterface(), lazyModuleFiles()],
+  plugins: [
+    react(),
+    catalogueTexts(),
+    precacheManifest(),
+    startFileWorkerEarly(),
+    preloadInterface(),
+    lazyModuleFiles(),
+  ],
   // The budget that matters is the home screen's JavaScript gzipped (npm run bench: 100 kB);
   // every screen but home is a script of its own (src/shell/navigation/routes.tsx).
   // No preload helper in the first scripts: the interface chunk is preloaded by index.html

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { backupRefusalText, backupSummary } from '../ui/motorWords/motorWords';
 import {
   BACKUP_VERSION,
   type BackupRefusalKind,
   BackupRefusedError,
   backupFileName,
-  backupSummary,
   decodeBackup,
   encodeBackup,
   MAX_BACKUP_BYTES,
@@ -139,7 +139,7 @@ describe('a bad file is refused whole, with its reason', () => {
     }
     expect(refusal).toBeInstanceOf(BackupRefusedError);
     expect((refusal as BackupRefusedError).kind).toBe(kind);
-    expect((refusal as BackupRefusedError).message).toMatch(words);
+    expect(backupRefusalText((refusal as BackupRefusedError).refusal)).toMatch(words);
   });
 
   it('reads a file of exactly the size cap', () => {

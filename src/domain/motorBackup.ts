@@ -43,17 +43,27 @@ export interface MotorBackup {
   readonly saved: string;
 }
 
-/** Why a file was refused: the kind, for the code, and the words, for the person. */
-export type BackupRefusalKind =
-  'tooLarge' | 'notText' | 'damaged' | 'foreign' | 'newer' | 'tooManyMotors' | 'badMotor';
+/** Why a file was refused, with what the words for the person need (the screens word it). */
+export type BackupRefusal =
+  | { readonly kind: 'notText' | 'damaged' | 'foreign' | 'newer' }
+  | { readonly kind: 'tooLarge'; readonly kilobytes: number }
+  | { readonly kind: 'tooManyMotors'; readonly count: number; readonly limit: number }
+  | {
+      readonly kind: 'badMotor';
+      /** The motor's place in the file, from 1; null for the default motor. */
+      readonly motor: number | null;
+      readonly problem: 'incomplete' | 'broken' | 'nameTooLong';
+    }
+  | { readonly kind: 'badMotor'; readonly problem: 'twice'; readonly name: string };
+
+export type BackupRefusalKind = BackupRefusal['kind'];
 
 export class BackupRefusedError extends Error {
   override readonly name = 'BackupRefusedError';
-  constructor(
-    readonly kind: BackupRefusalKind,
-    reason: string,
-  ) {
-    super(reason);
+  readonly kind: BackupRefusalKind;
+  constructor(readonly refusal: BackupRefusal) {
+    super(`The backup file was refused (${refusal.kind}).`);
+    this.kind = refusal.kind;
   }
 }
 
@@ -103,22 +113,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A motor of the file, or a refusal that names it by its place. */
-function readMotor(value: unknown, what: string): BackupMotor {
+function readMotor(value: unknown, motor: number | null): BackupMotor {
   if (!isRecord(value) || typeof value.name !== 'string' || typeof value.phone !== 'string') {
-    throw new BackupRefusedError('badMotor', `${what} has no name or no phone number.`);
+    throw new BackupRefusedError({ kind: 'badMotor', motor, problem: 'incomplete' });
   }
   const { name, phone } = value;
   if (LONE_SURROGATE.test(name) || LONE_SURROGATE.test(phone)) {
-    throw new BackupRefusedError('badMotor', `${what} contains a broken character.`);
+    throw new BackupRefusedError({ kind: 'badMotor', motor, problem: 'broken' });
   }
   if (utf8.encode(name).length > MAX_MOTOR_NAME_BYTES) {
-    throw new BackupRefusedError('badMotor', `${what} has a name longer than ${MAX_MOTOR_NAME_BYTES} bytes.`);
+    throw new BackupRefusedError({ kind: 'badMotor', motor, problem: 'nameTooLong' });
   }
   return { name, phone };
 }
-
-const NOT_OURS = 'This file is not a backup of VELMO STARTER motors.';
-const DAMAGED = 'The backup file is damaged or incomplete.';
 
 /**
  * Reads a backup file whole and checks all of it; throws BackupRefusedError with the reason
@@ -126,16 +133,13 @@ const DAMAGED = 'The backup file is damaged or incomplete.';
  */
 export function decodeBackup(bytes: Uint8Array): MotorBackup {
   if (bytes.length > MAX_BACKUP_BYTES) {
-    throw new BackupRefusedError(
-      'tooLarge',
-      `This file is too large for a backup of motors (${Math.ceil(bytes.length / 1024)} KB; a backup is at most 1024 KB).`,
-    );
+    throw new BackupRefusedError({ kind: 'tooLarge', kilobytes: Math.ceil(bytes.length / 1024) });
   }
   let text: string;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
-    throw new BackupRefusedError('notText', NOT_OURS);
+    throw new BackupRefusedError({ kind: 'notText' });
   }
   let file: unknown;
   try {
@@ -143,40 +147,37 @@ export function decodeBackup(bytes: Uint8Array): MotorBackup {
   } catch {
     // A backup cut short (a download that stopped) ends inside the JSON; so does a damaged
     // one. Text that does not even begin as a JSON object is some other file.
-    if (text.trimStart().startsWith('{')) throw new BackupRefusedError('damaged', DAMAGED);
-    throw new BackupRefusedError('foreign', NOT_OURS);
+    if (text.trimStart().startsWith('{')) throw new BackupRefusedError({ kind: 'damaged' });
+    throw new BackupRefusedError({ kind: 'foreign' });
   }
-  if (!isRecord(file) || file.format !== BACKUP_FORMAT) throw new BackupRefusedError('foreign', NOT_OURS);
+  if (!isRecord(file) || file.format !== BACKUP_FORMAT) throw new BackupRefusedError({ kind: 'foreign' });
   const { version } = file;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
-    throw new BackupRefusedError('damaged', DAMAGED);
+    throw new BackupRefusedError({ kind: 'damaged' });
   }
   if (version > BACKUP_VERSION) {
-    throw new BackupRefusedError(
-      'newer',
-      'This backup was saved by a newer version of VELMO STARTER. Update the app, then restore it.',
-    );
+    throw new BackupRefusedError({ kind: 'newer' });
   }
   if (!Array.isArray(file.motors) || typeof file.saved !== 'string' || typeof file.check !== 'string') {
-    throw new BackupRefusedError('damaged', DAMAGED);
+    throw new BackupRefusedError({ kind: 'damaged' });
   }
   if (file.motors.length > MAX_BACKUP_MOTORS) {
-    throw new BackupRefusedError(
-      'tooManyMotors',
-      `This backup holds ${file.motors.length} motors; at most ${MAX_BACKUP_MOTORS} can be restored.`,
-    );
+    throw new BackupRefusedError({
+      kind: 'tooManyMotors',
+      count: file.motors.length,
+      limit: MAX_BACKUP_MOTORS,
+    });
   }
-  const motors = file.motors.map((m, i) => readMotor(m, `Motor ${i + 1} of the backup`));
+  const motors = file.motors.map((m, i) => readMotor(m, i + 1));
   for (let i = 1; i < motors.length; i++) {
     const order = byName(motors[i - 1], motors[i]);
     if (order === 0) {
-      throw new BackupRefusedError('badMotor', `The backup holds the motor "${motors[i].name}" twice.`);
+      throw new BackupRefusedError({ kind: 'badMotor', problem: 'twice', name: motors[i].name });
     }
-    if (order > 0) throw new BackupRefusedError('damaged', DAMAGED);
+    if (order > 0) throw new BackupRefusedError({ kind: 'damaged' });
   }
-  const defaultMotor =
-    file.default === null ? null : readMotor(file.default, 'The default motor of the backup');
-  if (file.check !== checkOf(motors, defaultMotor)) throw new BackupRefusedError('damaged', DAMAGED);
+  const defaultMotor = file.default === null ? null : readMotor(file.default, null);
+  if (file.check !== checkOf(motors, defaultMotor)) throw new BackupRefusedError({ kind: 'damaged' });
   return { motors, defaultMotor, saved: file.saved };
 }
 
@@ -189,12 +190,4 @@ export function restorableDefault(backup: MotorBackup): BackupMotor | null {
   const copy = backup.defaultMotor;
   if (!copy) return null;
   return backup.motors.some((m) => m.name === copy.name && m.phone === copy.phone) ? copy : null;
-}
-
-/** What the backup holds, in one line: "12 motors, default: Well". */
-export function backupSummary(backup: MotorBackup): string {
-  const count = backup.motors.length;
-  const motors = count === 1 ? '1 motor' : `${count} motors`;
-  const chosen = restorableDefault(backup);
-  return chosen ? `${motors}, default: ${chosen.name}` : `${motors}, no default motor`;
 }

@@ -9,6 +9,7 @@ import { parseFrames } from '../store/frameCodec';
 import { BoxStore } from '../store/index';
 import type { Box, Key, Value } from '../store/types';
 import { settle } from '../testing/fixtures';
+import { motorRefusalText } from '../ui/motorWords/motorWords';
 import { MotorNameTooLongError, MotorRegistry, MotorTextNotStorableError } from './motorRegistry';
 
 const HOME = '/home/velmo';
@@ -257,8 +258,8 @@ describe('MotorRegistry over box files', () => {
         new MotorTextNotStorableError('phone'),
         'The phone number contains a broken character and cannot be stored. Please type it again.',
       ],
-    ])('says what is wrong in words a person understands: %s', (error, message) => {
-      expect(error.message).toBe(message);
+    ])('is worded for a person: %s', (error, message) => {
+      expect(motorRefusalText(error)).toBe(message);
     });
   });
 

@@ -12,10 +12,7 @@ export class MotorNameTooLongError extends Error {
     readonly motorName: string,
     readonly byteLength: number,
   ) {
-    super(
-      `The name is too long: at most ${MAX_MOTOR_NAME_BYTES} bytes (this one has ${byteLength}). ` +
-        'Please use a shorter name.',
-    );
+    super(`A motor name of ${byteLength} bytes is over the box file's key limit of ${MAX_MOTOR_NAME_BYTES}.`);
   }
 }
 
@@ -27,10 +24,7 @@ export class MotorNameTooLongError extends Error {
 export class MotorTextNotStorableError extends Error {
   override readonly name = 'MotorTextNotStorableError';
   constructor(readonly field: 'name' | 'phone') {
-    super(
-      `The ${field === 'name' ? 'name' : 'phone number'} contains a broken character and cannot be stored. ` +
-        'Please type it again.',
-    );
+    super(`The motor's ${field} holds a lone surrogate, which has no UTF-8 form.`);
   }
 }
 

@@ -7,9 +7,10 @@ import { MemoryFileSystem } from '../platform/memory/memoryFileSystem';
 import { BoxStore } from '../store/index';
 import type { Box } from '../store/types';
 import { settle } from '../testing/fixtures';
+import { restoreOutcomeText as restoreOutcomeWords } from '../ui/motorWords/motorWords';
 import { type BackupMotor, decodeBackup, encodeBackup } from './motorBackup';
 import { MotorRegistry } from './motorRegistry';
-import { currentHolding, type RestoreMode, restoreBackup, restoreOutcomeWords } from './motorRestore';
+import { currentHolding, type RestoreMode, restoreBackup } from './motorRestore';
 
 const HOME = '/home/velmo';
 const FILES = [`${HOME}/default.vmbox`, `${HOME}/contactlist.vmbox`];

@@ -157,25 +157,3 @@ export async function restoreBackup(
     unwatch();
   }
 }
-
-/** The outcome in plain words. */
-export function restoreOutcomeWords(outcome: RestoreOutcome): string {
-  if (outcome.kind === 'restored') {
-    const motors = (n: number) => (n === 1 ? '1 motor' : `${n} motors`);
-    const chosen = outcome.defaultName !== null ? ` The default motor is "${outcome.defaultName}".` : '';
-    if (outcome.mode === 'replace') return `The motors of the backup are restored.${chosen}`;
-    const kept =
-      outcome.kept > 0
-        ? ` ${motors(outcome.kept)} of the backup already here kept ${outcome.kept === 1 ? 'its number' : 'their numbers'}.`
-        : '';
-    return `${motors(outcome.written)} added from the backup.${kept}${chosen}`;
-  }
-  const why = outcome.storageFull
-    ? "the phone's storage is full"
-    : 'the phone could not write it to its storage';
-  const after = outcome.putBack
-    ? 'Your motors are as they were.'
-    : 'Some motors could not be put back as they were: please check the list.';
-  const todo = outcome.storageFull ? ' Free some space on the phone, then restore it again.' : '';
-  return `The backup was not restored: ${why}. ${after}${todo}`;
-}

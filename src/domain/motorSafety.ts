@@ -47,15 +47,6 @@ export interface SaveMarker {
  */
 export type Persistence = 'granted' | 'notGranted' | 'unknown';
 
-export const NOT_PERSISTED_WORDS =
-  'This browser may clear your motors when the phone is short of space: keep a backup.';
-
-/** What a start on a store the browser emptied says, on home and on Manage Motors. */
-export function clearedStoreWords(marker: SaveMarker): string {
-  const motors = marker.count === 1 ? 'the motor' : `the ${marker.count} motors`;
-  return `This browser has cleared ${motors} saved on this phone. Restore them from a backup.`;
-}
-
 function readMarker(storage: MarkerStorage | null): SaveMarker | null {
   try {
     const text = storage?.getItem(SAVE_MARKER_KEY);

@@ -8,8 +8,9 @@ import { MemoryFileSystem } from '../platform/memory/memoryFileSystem';
 import { parseFrames } from '../store/frameCodec';
 import { BoxStore } from '../store/index';
 import { settle } from '../testing/fixtures';
+import { saveFailureText as saveFailureWords } from '../ui/motorWords/motorWords';
 import { MotorRegistry } from './motorRegistry';
-import { isStorageFull, type SaveFailure, saveFailureWords } from './saveFailure';
+import { isStorageFull, type SaveFailure } from './saveFailure';
 
 const HOME = '/home/velmo';
 const full = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');

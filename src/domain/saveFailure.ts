@@ -32,30 +32,3 @@ export function isStorageFull(error: unknown): boolean {
   }
   return false;
 }
-
-const WHAT: Record<SaveAction, (name: string) => string> = {
-  add: (name) => `The motor "${name}" was not saved`,
-  choose: (name) => `"${name}" was not made the default motor`,
-  delete: (name) => `The motor "${name}" was not deleted`,
-};
-
-const AGAIN: Record<SaveAction, string> = {
-  add: 'add it again',
-  choose: 'tap it again',
-  delete: 'delete it again',
-};
-
-/** The failure in plain words: what was not stored, why, what to do, and the default now. */
-export function saveFailureWords(failure: SaveFailure): string {
-  const why = failure.storageFull
-    ? "the phone's storage is full"
-    : 'the phone could not write it to its storage';
-  const todo = failure.storageFull
-    ? `Free some space on the phone, then ${AGAIN[failure.action]}.`
-    : `Please ${AGAIN[failure.action]} in a moment.`;
-  const lines = [`${WHAT[failure.action](failure.motorName)}: ${why}.`, todo];
-  if (failure.defaultNow === null) lines.push('There is no default motor now.');
-  else if (failure.defaultNow !== undefined)
-    lines.push(`The default motor is still "${failure.defaultNow}".`);
-  return lines.join('\n');
-}

@@ -55,32 +55,12 @@ export class SmsSendError extends Error {
   override readonly name: string = 'SmsSendError';
   constructor(
     readonly reason: SendFailureReason,
-    readonly detail: string = sendFailureWords(reason),
+    /** What the adapter knows of it, for whoever reads the error; the farmer is told by `reason`. */
+    readonly detail: string = `The SMS was not sent (${reason}).`,
     options?: { cause?: unknown },
   ) {
     super(detail, options);
   }
-}
-
-const WORDS: Record<SendFailureReason, string> = {
-  'modem-unplugged': 'The USB modem is unplugged. Plug it in again and connect it.',
-  'modem-not-answering': 'The USB modem does not answer. Unplug it, plug it in again and connect it.',
-  'modem-not-ready': 'The USB modem is not ready for SMS yet. Wait a moment and try again.',
-  'sim-missing': 'There is no SIM card in the modem.',
-  'sim-pin': 'The SIM card asks for its PIN. Switch the PIN request off in a phone first.',
-  'sim-puk': 'The SIM card is blocked and asks for its PUK. Unblock it in a phone first.',
-  'sim-not-ready': 'The SIM card is not ready. Take it out, put it back and try again.',
-  'no-network': 'There is no mobile network here. Try again where the signal is better.',
-  'network-busy': 'The mobile network is busy. Try again in a few minutes.',
-  'operator-refused': 'The mobile operator refused the SMS. Check the SIM has credit and an SMS plan.',
-  'number-not-dialable': "The motor's phone number cannot be dialled. Check it in Manage Motors.",
-  unconfirmed: 'The modem did not confirm that the SMS went out. Ask the starter for its status.',
-  unknown: 'The phone could not send the SMS.',
-};
-
-/** The reason in a farmer's words: what went wrong and what to do. */
-export function sendFailureWords(reason: SendFailureReason): string {
-  return WORDS[reason];
 }
 
 /** The reason of a failed send as the port reports it; anything but a SmsSendError is unknown. */

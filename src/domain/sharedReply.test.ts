@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registryWith } from '../testing/fixtures';
-import {
-  judgeSharedReply,
-  MISSING_BLANK_REASON,
-  NO_MOTOR_STATE_REASON,
-  NOT_A_REPORT_REASON,
-  normaliseLineEnds,
-  SHARED_REPLY_MAX_LENGTH,
-} from './sharedReply';
+import { judgeSharedReply, normaliseLineEnds, SHARED_REPLY_MAX_LENGTH } from './sharedReply';
 
 const PHONE = '9876543210';
 const STATUS = ' Sri Velmo\nMotor Running\nR-231V,2A';
@@ -40,33 +33,32 @@ describe('judgeSharedReply', () => {
   });
 
   it.each([
-    ['an empty text', '', /empty/],
-    ['blanks and line breaks only', ' \r\n\n ', /empty/],
-    ['a text that is no report', 'Hello, are you coming?', NOT_A_REPORT_REASON],
-    ['a header without its leading blank', 'Sri Velmo\nMotor Running', MISSING_BLANK_REASON],
-    ['that header alone', 'Sri Velmo', MISSING_BLANK_REASON],
-    ['a header with two blanks', '  Sri Velmo\nMotor Running', NOT_A_REPORT_REASON],
-    ['the status header alone: nothing for the panel', ' Sri Velmo', NO_MOTOR_STATE_REASON],
-    ['a status report without a motor state', ' Sri Velmo\nPower Failure\nR-0V,0A', NO_MOTOR_STATE_REASON],
-    ['a header in other letters', 'TRIP HISTORY\n1.', NOT_A_REPORT_REASON],
-    [
-      'a header after a line of the share sheet',
-      'From Well:\n Sri Velmo\nMotor Running',
-      NOT_A_REPORT_REASON,
-    ],
-    ['a text too long for a reply', `Trip History\n${'x'.repeat(SHARED_REPLY_MAX_LENGTH)}`, /too long/],
+    ['an empty text', '', 'empty'],
+    ['blanks and line breaks only', ' \r\n\n ', 'empty'],
+    ['a text that is no report', 'Hello, are you coming?', 'notAReport'],
+    ['a header without its leading blank', 'Sri Velmo\nMotor Running', 'missingBlank'],
+    ['that header alone', 'Sri Velmo', 'missingBlank'],
+    ['a header with two blanks', '  Sri Velmo\nMotor Running', 'notAReport'],
+    ['the status header alone: nothing for the panel', ' Sri Velmo', 'noMotorState'],
+    ['a status report without a motor state', ' Sri Velmo\nPower Failure\nR-0V,0A', 'noMotorState'],
+    ['a header in other letters', 'TRIP HISTORY\n1.', 'notAReport'],
+    ['a header after a line of the share sheet', 'From Well:\n Sri Velmo\nMotor Running', 'notAReport'],
+    ['a text too long for a reply', `Trip History\n${'x'.repeat(SHARED_REPLY_MAX_LENGTH)}`, 'tooLong'],
   ])('refuses %s, with its reason', async (_what, text, reason) => {
     const registry = await registryWith([['Well', PHONE]], ['Well', PHONE]);
     const verdict = judgeSharedReply(registry, text);
     expect(verdict.kind).toBe('refused');
-    expect(verdict.kind === 'refused' && verdict.reason).toMatch(reason);
+    expect(verdict.kind === 'refused' && verdict.refusal.kind).toBe(reason);
   });
 
   it('refuses every report without a default motor, or one whose number is empty', async () => {
     const none = await registryWith([['Well', PHONE]]);
     const empty = await registryWith([['Well', '']], ['Well', '']);
-    expect(judgeSharedReply(none, STATUS)).toMatchObject({ kind: 'refused', reason: /No default motor/ });
-    expect(judgeSharedReply(empty, TRIPS)).toMatchObject({ kind: 'refused', reason: /no phone number/ });
+    expect(judgeSharedReply(none, STATUS)).toMatchObject({
+      kind: 'refused',
+      refusal: { kind: 'noDefaultMotor' },
+    });
+    expect(judgeSharedReply(empty, TRIPS)).toMatchObject({ kind: 'refused', refusal: { kind: 'noPhone' } });
   });
 
   it('reads the registry and changes nothing in it', async () => {

@@ -6,14 +6,7 @@
  * the screen that accepts it: it writes no motor, no box and no setting.
  */
 import type { MotorRegistry } from './motorRegistry';
-import {
-  acceptReport,
-  MOTOR_RUNNING,
-  MOTOR_STOPPED,
-  STATUS_HEADER,
-  showsOnStatusPanel,
-  TRIP_HISTORY_HEADER,
-} from './reports';
+import { acceptReport, STATUS_HEADER, showsOnStatusPanel, TRIP_HISTORY_HEADER } from './reports';
 import type { IncomingSms } from './smsService';
 
 /**
@@ -28,8 +21,8 @@ export type ReplyScreen = 'DashBoard' | 'SettingPage';
 export type SharedReplyVerdict =
   /** A report the screen's handler accepts: open that screen and deliver `sms` to it. */
   | { readonly kind: 'report'; readonly screen: ReplyScreen; readonly sms: IncomingSms }
-  /** Nothing to deliver; `reason` says why in plain words, and nothing changes. */
-  | { readonly kind: 'refused'; readonly reason: string };
+  /** Nothing to deliver, and nothing changes; `refusal` says why. */
+  | { readonly kind: 'refused'; readonly refusal: SharedReplyRefusal };
 
 /**
  * Line ends as the starter sends them. An HTML form's encoding (the share target's) and some
@@ -40,21 +33,20 @@ export function normaliseLineEnds(text: string): string {
   return text.replace(/\r\n/g, '\n');
 }
 
-export const NOT_A_REPORT_REASON =
-  'The shared text is not a reply of the starter, so nothing was changed. A status report begins ' +
-  'with a blank and then "Sri Velmo", a trip history with the line "Trip History": share the whole SMS.';
+/** Why a shared text was not taken; the screens say it in words. Nothing changes on any of them. */
+export type SharedReplyRefusal =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'tooLong'; readonly length: number }
+  | { readonly kind: 'noDefaultMotor' }
+  /** A status report whose second line is neither motor state: the panel has nothing to show. */
+  | { readonly kind: 'noMotorState' }
+  | { readonly kind: 'noPhone' }
+  /** The status header without its leading blank, which copying often loses. */
+  | { readonly kind: 'missingBlank' }
+  | { readonly kind: 'notAReport' };
 
 /** The starter's status header less its leading blank, which copying often loses. */
-const HEADER_WITHOUT_BLANK = STATUS_HEADER.trimStart();
-
-export const MISSING_BLANK_REASON =
-  `The starter's status report begins with a blank, then "${HEADER_WITHOUT_BLANK}"; this text has lost ` +
-  'that blank, so nothing was changed. Share or copy the whole SMS again, or type one blank before ' +
-  `"${HEADER_WITHOUT_BLANK}".`;
-
-export const NO_MOTOR_STATE_REASON =
-  `The text begins like a status report, but its second line is neither "${MOTOR_STOPPED}" nor ` +
-  `"${MOTOR_RUNNING}", so the dashboard has nothing to show from it and nothing was changed.`;
+export const HEADER_WITHOUT_BLANK = STATUS_HEADER.trimStart();
 
 /**
  * Decides where a shared text goes. It is taken as an SMS from the default motor's number and
@@ -62,39 +54,24 @@ export const NO_MOTOR_STATE_REASON =
  * that a text this refuses is one they would ignore, and a text this sends them they accept.
  */
 export function judgeSharedReply(registry: MotorRegistry, text: string): SharedReplyVerdict {
-  if (text.trim() === '')
-    return { kind: 'refused', reason: 'The shared text is empty: nothing was changed.' };
-  if (text.length > SHARED_REPLY_MAX_LENGTH) {
-    return {
-      kind: 'refused',
-      reason: `The shared text is ${text.length} characters long, too long for a reply of the starter: nothing was changed.`,
-    };
-  }
-  if (!registry.hasDefault()) {
-    return {
-      kind: 'refused',
-      reason:
-        'No default motor is chosen, so the reply cannot be shown. Choose the starter in Manage Motors ' +
-        '(a long press on the motor card), then share the reply again.',
-    };
-  }
+  if (text.trim() === '') return refused({ kind: 'empty' });
+  if (text.length > SHARED_REPLY_MAX_LENGTH) return refused({ kind: 'tooLong', length: text.length });
+  if (!registry.hasDefault()) return refused({ kind: 'noDefaultMotor' });
   const sms: IncomingSms = { address: registry.defaultPhone(), body: normaliseLineEnds(text) };
   const status = acceptReport(registry, sms, STATUS_HEADER);
   if (status) {
     // The dashboard takes only what its panel shows: anything else would be "shown" unseen.
-    if (!showsOnStatusPanel(status)) return { kind: 'refused', reason: NO_MOTOR_STATE_REASON };
+    if (!showsOnStatusPanel(status)) return refused({ kind: 'noMotorState' });
     return { kind: 'report', screen: 'DashBoard', sms };
   }
   if (acceptReport(registry, sms, TRIP_HISTORY_HEADER)) return { kind: 'report', screen: 'SettingPage', sms };
-  if (registry.defaultPhone() === '') {
-    return {
-      kind: 'refused',
-      reason:
-        'The default motor has no phone number, so no reply can be taken as its own: nothing was changed.',
-    };
-  }
-  if (sms.body?.startsWith(HEADER_WITHOUT_BLANK)) return { kind: 'refused', reason: MISSING_BLANK_REASON };
-  return { kind: 'refused', reason: NOT_A_REPORT_REASON };
+  if (registry.defaultPhone() === '') return refused({ kind: 'noPhone' });
+  if (sms.body?.startsWith(HEADER_WITHOUT_BLANK)) return refused({ kind: 'missingBlank' });
+  return refused({ kind: 'notAReport' });
+}
+
+function refused(refusal: SharedReplyRefusal): SharedReplyVerdict {
+  return { kind: 'refused', refusal };
 }
 
 /** What became of a shared or pasted reply. */

@@ -15,7 +15,9 @@
  * of the file worker would wait behind it.
  */
 
+import { say } from '../lang/words';
 import { OPFS_HOME, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
+import { startLanguages } from './language/languageStart';
 import { takeEarlyFileWorker } from './startup/earlyFileWorker';
 import { startUp } from './startup/startUp';
 
@@ -25,9 +27,9 @@ function showLoadFailure(container: HTMLElement, error: unknown): void {
   const message = document.createElement('p');
   message.setAttribute('role', 'alert');
   message.style.cssText = 'font: 16px/1.5 sans-serif; margin: 24px;';
-  message.textContent =
-    `VELMO STARTER could not load its screens (${error instanceof Error ? error.message : String(error)}). ` +
-    'Check the connection and reload the page.';
+  message.textContent = say('startup.screensFailed', {
+    reason: error instanceof Error ? error.message : String(error),
+  });
   container.replaceChildren(message);
 }
 
@@ -36,6 +38,7 @@ async function main(): Promise<void> {
   if (!container) throw new Error('index.html has no #root element.');
   // Marks of the start-up's phases, read by the browser benchmark.
   performance.mark('startup:begin');
+  const languages = startLanguages(window);
   const outcome = await startUp({
     openFileSystem: async () => {
       const fs = await OpfsFileSystem.start(
@@ -56,7 +59,9 @@ async function main(): Promise<void> {
     showLoadFailure(container, error);
     return;
   }
-  renderApp(container, outcome);
+  // The first language's words come before the first screen, so that it never shows in English first.
+  await languages.ready;
+  renderApp(container, outcome, languages.choice);
 }
 
 void main();

@@ -58,8 +58,7 @@ const withoutQuery = (url: string) => url.split('?')[0];
 
 function settingsCode(browser: FakeBrowser, files: readonly string[] = [SCREEN, SHARED]) {
   return new ScreenCode<object, Module>({
-    name: 'the settings',
-    title: 'SETTING',
+    name: 'settings',
     import: browser.importAsWritten,
     files,
     pick: (module) => module.SettingPage,

@@ -169,19 +169,19 @@ export class ModuleCode<M> {
   }
 }
 
+/** The screens whose code is a script of its own; each has its title and loading words in the catalogue. */
+export type LazyScreenName = 'dashboard' | 'motors' | 'settings';
+
 export interface ScreenCodeOptions<P, M> extends ModuleCodeOptions<M> {
-  /** How the screen is named in the loading and failure texts: "the dashboard". */
-  name: string;
-  /** The title of the screen, shown while it loads or could not load. */
-  title: string;
+  /** Which screen it is, for its title and its loading and failure words. */
+  name: LazyScreenName;
   /** The screen's component in the module. */
   pick: (module: M) => ComponentType<P>;
 }
 
 /** What a lazily drawn screen needs of its code (src/shell/navigation/lazyScreen.tsx). */
 export interface LazyCode<P> {
-  readonly name: string;
-  readonly title: string;
+  readonly name: LazyScreenName;
   readonly component: ComponentType<P> | null;
   /** See ModuleCode.heldByBrowser: trying again in this page cannot help. */
   readonly heldByBrowser: boolean;
@@ -195,15 +195,13 @@ export interface LazyCode<P> {
  * until a retry.
  */
 export class ScreenCode<P, M> implements LazyCode<P> {
-  readonly name: string;
-  readonly title: string;
+  readonly name: LazyScreenName;
   private readonly code: ModuleCode<M>;
   /** The screen's promise, one per import of the module: React waits on the same one across draws. */
   private screen: { from: Promise<M>; component: Promise<ComponentType<P>> } | null = null;
 
   constructor(private readonly options: ScreenCodeOptions<P, M>) {
     this.name = options.name;
-    this.title = options.title;
     this.code = new ModuleCode(options);
   }
 

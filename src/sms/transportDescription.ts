@@ -40,14 +40,15 @@ export interface TransportLook {
 export interface TransportProfile {
   /** Its name on this device (the choice remembered) and in the page (`data-transport`). */
   readonly kind: string;
-  /** What using it means, on the notice's sheet. */
-  readonly sheetText: string;
+  /** What using it means, on the notice's sheet, in the language in use. */
+  sheetText(): string;
   /**
    * For a transport through which real SMS leave the phone: it is left for one that sends
-   * none only after a yes, and the question names it so (`name`) and offers to keep it.
-   * Null for a transport that sends no real SMS.
+   * none only after a yes, and the question (`confirmText`, a whole message that names it)
+   * offers to keep it (`keepLabel`). Null for a transport that sends no real SMS. Each is a
+   * function, so that it is worded in the language in use when it is shown.
    */
-  readonly real: { readonly name: string; readonly keepLabel: string } | null;
+  readonly real: { confirmText(): string; keepLabel(): string } | null;
   readonly look: TransportLook;
 }
 
@@ -81,6 +82,7 @@ export interface FailureSwitch {
 
 /** The button on the sheet that puts a transport in use. */
 export interface TransportOffer {
+  /** The button's words, in the language in use when the offer is asked for. */
   readonly label: string;
   /** On its way (a port being opened): the button cannot be tapped again. */
   readonly busy: boolean;
@@ -115,13 +117,13 @@ export function directEntry(
   profile: TransportProfile,
   transport: DescribedTransport,
   switcher: TransportSwitch,
-  label: string,
+  label: () => string,
   failures?: FailureSwitch,
 ): TransportEntry {
   const use = () => switcher.use(profile, transport);
   return {
     profile,
-    offer: (inUse) => (inUse ? null : { label, busy: false }),
+    offer: (inUse) => (inUse ? null : { label: label(), busy: false }),
     unavailableReason: null,
     choose: () => {
       use();

@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+import { useWords } from './useWords';
 
 /**
  * The line under a report that says when it arrived and whether an answer is awaited. It is
@@ -6,6 +7,7 @@ import Typography from '@mui/material/Typography';
  * without interrupting what it is reading.
  */
 export function ReportAgeLine(props: { text: string }) {
+  useWords();
   return (
     <Typography
       role="status"

@@ -62,7 +62,7 @@ describe('reportAgeText', () => {
       "No status report shown. Waiting for the starter's reply (asked at 15:39)…",
     ],
   ])('%s', (_name, shown, cleared, waitingSince, line) => {
-    expect(reportAgeText({ report: 'Status report', shown, cleared, waitingSince }, now)).toBe(line);
+    expect(reportAgeText({ report: 'statusReport', shown, cleared, waitingSince }, now)).toBe(line);
   });
 });
 
@@ -88,7 +88,7 @@ describe('ReportTimes', () => {
       'Shared at 09:05.',
     ],
   ])('shows %s, and answers the request out', (_name, sms, line) => {
-    const times = new ReportTimes('Status report', () => now);
+    const times = new ReportTimes('statusReport', () => now);
     times.requested();
     times.shows(sms);
     expect(times.text()).toBe(line);
@@ -115,7 +115,7 @@ describe('ReportTimes', () => {
       "No status report shown. Waiting for the starter's reply (asked at 15:40)…",
     ],
   ])('%s', (_name, steps, line) => {
-    const times = new ReportTimes('Status report', () => now);
+    const times = new ReportTimes('statusReport', () => now);
     for (const step of steps) {
       if (step === 'ask') times.requested('sent');
       else if (step === 'handOver') times.requested('handedOver');

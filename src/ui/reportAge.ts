@@ -9,9 +9,22 @@
  * back (CLEAR) the line names no report.
  */
 import type { IncomingSms, SmsDeparture } from '../domain/smsService';
+import { say, words } from '../lang/words';
 
-const timeOfDay = new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit' });
-const calendarDate = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
+/** The formats of one locale, made once: Intl's formatters are costly to make. */
+const formats = new Map<string, { time: Intl.DateTimeFormat; date: Intl.DateTimeFormat }>();
+
+function formatsOf(locale: string): { time: Intl.DateTimeFormat; date: Intl.DateTimeFormat } {
+  let made = formats.get(locale);
+  if (!made) {
+    made = {
+      time: new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }),
+      date: new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', year: 'numeric' }),
+    };
+    formats.set(locale, made);
+  }
+  return made;
+}
 
 function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
@@ -19,14 +32,18 @@ function sameDay(a: Date, b: Date): boolean {
 
 /** "14:05", or "14:05 on 19 Dec 2026" when `at` is not the day of `now` (local time). */
 export function momentText(at: Date, now: Date): string {
-  const time = timeOfDay.format(at);
-  return sameDay(at, now) ? time : `${time} on ${calendarDate.format(at)}`;
+  const { time, date } = formatsOf(words.locale);
+  const clock = time.format(at);
+  return sameDay(at, now) ? clock : say('age.timeOnDate', { time: clock, date: date.format(at) });
 }
 
 /**
  * How the shown report came. For a pasted or shared one only the moment of the paste or
  * share is known: the SMS itself may be much older.
  */
+/** The two reports a screen shows: the status report (dashboard), the trip history (settings). */
+export type ReportKind = 'statusReport' | 'tripHistory';
+
 export type ReportSource = 'received' | 'pasted' | 'shared';
 
 export interface ShownReport {
@@ -35,8 +52,8 @@ export interface ShownReport {
 }
 
 export interface ReportAge {
-  /** What the report is called: "Status report", "Trip history". */
-  readonly report: string;
+  /** Which report it is. */
+  readonly report: ReportKind;
   /** The report the screen shows; null while it shows none. */
   readonly shown: ShownReport | null;
   /** True when the screen showed a report and has since put its defaults back. */
@@ -52,15 +69,19 @@ export interface ReportAge {
 
 function shownText(age: ReportAge, now: Date): string {
   const { shown } = age;
-  if (shown === null) return `No ${age.report.toLowerCase()} ${age.cleared ? 'shown' : 'received yet'}.`;
+  if (shown === null) {
+    if (age.report === 'statusReport')
+      return say(age.cleared ? 'age.noStatusReport.cleared' : 'age.noStatusReport.yet');
+    return say(age.cleared ? 'age.noTripHistory.cleared' : 'age.noTripHistory.yet');
+  }
   const at = momentText(shown.at, now);
   switch (shown.source) {
     case 'received':
-      return `${age.report} received at ${at}.`;
+      return say(`age.${age.report}.received`, { time: at });
     case 'pasted':
-      return `Pasted at ${at}.`;
+      return say('age.pasted', { time: at });
     case 'shared':
-      return `Shared at ${at}.`;
+      return say('age.shared', { time: at });
   }
 }
 
@@ -69,8 +90,7 @@ export function reportAgeText(age: ReportAge, now: Date): string {
   const shown = shownText(age, now);
   if (age.waitingSince === null) return shown;
   const since = momentText(age.waitingSince, now);
-  const asked = age.waitingHandedOver ? `handed to the Messages app at ${since}` : `asked at ${since}`;
-  return `${shown} Waiting for the starter's reply (${asked})…`;
+  return say(age.waitingHandedOver ? 'age.waiting.handedOver' : 'age.waiting.asked', { shown, time: since });
 }
 
 /**
@@ -85,7 +105,7 @@ export class ReportTimes {
   private wasCleared = false;
 
   constructor(
-    private readonly report: string,
+    private readonly report: ReportKind,
     private readonly clock: () => Date,
   ) {}
 

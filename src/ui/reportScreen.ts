@@ -4,12 +4,12 @@ import { acceptReport } from '../domain/reports';
 import type { IncomingSms, SmsService } from '../domain/smsService';
 import { ScreenDialogGate, type ScreenDialogs } from './alertBox/dialogs';
 import { type SendDialogTexts, showSendOutcome } from './alertBox/sendOutcome';
-import { ReportTimes } from './reportAge';
+import { type ReportKind, ReportTimes } from './reportAge';
 
 /** What one screen that asks the starter for a report and shows it tells its ReportScreen. */
 export interface ReportScreenParts {
-  /** The report's name in the line under it: "Status report", "Trip history". */
-  readonly reportName: string;
+  /** Which report the screen shows, for the line under it. */
+  readonly report: ReportKind;
   /** The first line that marks this screen's report. */
   readonly header: string;
   /**
@@ -42,7 +42,7 @@ export class ReportScreen {
     private readonly parts: ReportScreenParts,
   ) {
     this.dialogs = new ScreenDialogGate(dialogs);
-    this.reportTimes = new ReportTimes(parts.reportName, parts.clock ?? (() => new Date()));
+    this.reportTimes = new ReportTimes(parts.report, parts.clock ?? (() => new Date()));
   }
 
   /**

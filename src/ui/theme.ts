@@ -1,6 +1,7 @@
 import { green, indigo, red } from '@mui/material/colors';
 import { enUS } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
+import { FONT } from './plain/plainLook';
 
 /** Green text on white: green 500 is too light to read (2.8:1), green 800 passes (5.1:1). */
 const GREEN_TEXT = green[800];
@@ -80,7 +81,7 @@ export const theme = createTheme(
       stopRed: { light: red[300], main: red[500], dark: red[700], contrastText: DARK_TEXT },
       redAccent: { light: red.A100, main: red.A200, dark: red.A400, contrastText: DARK_TEXT },
     },
-    typography: { caption: { fontSize: MIN_TEXT, lineHeight: 1.5 } },
+    typography: { fontFamily: FONT, caption: { fontSize: MIN_TEXT, lineHeight: 1.5 } },
     components: {
       MuiButtonBase: {
         styleOverrides: {

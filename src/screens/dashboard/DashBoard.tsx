@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
+import { say } from '../../lang/words';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { ReportAgeLine } from '../../ui/ReportAgeLine';
 import { PasteReplyOffer } from '../../ui/replyPaste/PasteReplyOffer';
@@ -12,6 +13,7 @@ import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { ScreenHandle } from '../../ui/screenHandle';
 import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import { DropDownButtonCustom } from './DropDownButtonCustom';
 import { DashBoardState } from './dashBoardState';
 import { StatusPanel } from './StatusPanel';
@@ -60,6 +62,7 @@ function DashBoardScreen(props: { registry: MotorRegistry; sms: SmsService; scre
   const { registry, sms, screen } = props;
   const [state] = useState(() => new DashBoardState(registry, sms, screenDialogs(screen)));
   const redraws = useRedraw(state);
+  useWords();
   useEffect(() => state.shown(), [state]);
   useEffect(() => screen.whenClosed(() => state.dispose()), [screen, state]);
   const close = useCallback(() => screen.close(), [screen]);
@@ -70,7 +73,7 @@ function DashBoardScreen(props: { registry: MotorRegistry; sms: SmsService; scre
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title="DASHBOARD" onBack={close} />
+      <ScreenAppBar title={say('screen.dashboard.title')} onBack={close} />
       {/* The parts keep their height and the main area scrolls: a part squeezed below its
           content (a preview of two lines) would run into the next one. */}
       <Stack
@@ -107,22 +110,23 @@ function DashBoardScreen(props: { registry: MotorRegistry; sms: SmsService; scre
 
 /** START and STOP, round and side by side, then the row of STATUS and SEND. */
 const CommandButtons = memo(function CommandButtons({ state }: { state: DashBoardState }) {
+  useWords();
   return (
     <>
       <Stack direction="row" spacing={4} sx={{ justifyContent: 'center' }}>
         <Button variant="contained" color="primary" sx={roundButton} onClick={() => state.start()}>
-          START
+          {say('dashboard.start')}
         </Button>
         <Button variant="contained" color="stopRed" sx={roundButton} onClick={() => state.stop()}>
-          STOP
+          {say('dashboard.stop')}
         </Button>
       </Stack>
       <Stack direction="row" sx={{ justifyContent: 'space-between' }}>
         <Button variant="contained" onClick={() => state.status()}>
-          STATUS
+          {say('dashboard.status')}
         </Button>
         <Button variant="contained" onClick={() => state.send()}>
-          SEND
+          {say('dashboard.send')}
         </Button>
       </Stack>
     </>
@@ -130,9 +134,10 @@ const CommandButtons = memo(function CommandButtons({ state }: { state: DashBoar
 });
 
 const ClearButton = memo(function ClearButton({ state }: { state: DashBoardState }) {
+  useWords();
   return (
     <Button variant="contained" color="redAccent" sx={{ flex: '1 1 auto' }} onClick={() => state.clear()}>
-      CLEAR
+      {say('dashboard.clear')}
     </Button>
   );
 });

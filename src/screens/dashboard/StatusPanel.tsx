@@ -4,7 +4,9 @@ import Paper from '@mui/material/Paper';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { memo, useLayoutEffect, useRef } from 'react';
+import { say } from '../../lang/words';
 import { argbToCss } from '../../ui/color';
+import { useWords } from '../../ui/useWords';
 import { IndicationTiles } from './IndicationTiles';
 import { FIRST_TEXT_SLOT, getIndicator, INDICATOR_SLOTS, phaseFields, SECOND_TEXT_SLOT } from './statusSlots';
 
@@ -18,10 +20,11 @@ export const StatusPanel = memo(function StatusPanel(props: {
   redraws?: number;
 }) {
   const { statusList } = props;
+  useWords();
   return (
     <Paper
       variant="outlined"
-      aria-label="Status"
+      aria-label={say('dashboard.panel')}
       role="region"
       sx={{ borderRadius: 4, p: 1.5, bgcolor: 'grey.100' }}
     >

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { defaultStatusList, STATUS_HEADER } from '../../domain/reports';
-import { SmsSendError, sendFailureWords } from '../../domain/sendFailure';
+import { SmsSendError } from '../../domain/sendFailure';
 import { FakeSmsService, sendFailureModes } from '../../testing/fakeSmsService';
 import { RecordingDialogs, registryWith, settle } from '../../testing/fixtures';
-import { COMPOSITION_RESTORED_TEXT, DashBoardState } from './dashBoardState';
+import { sendFailureText } from '../../ui/alertBox/sendOutcome';
+import { compositionRestoredText, DashBoardState } from './dashBoardState';
 
 const PHONE = '9876543210';
 const SENDER = `+91${PHONE}`;
@@ -222,7 +223,7 @@ describe('DashBoardState', () => {
     const cases = commands.flatMap(([button, before, notSent, sent]) =>
       sendFailureModes.map(
         ([how, fail, reason]) =>
-          [`${button}, ${how}`, button, before, fail, notSent, sendFailureWords(reason), sent] as const,
+          [`${button}, ${how}`, button, before, fail, notSent, sendFailureText(reason), sent] as const,
       ),
     );
 
@@ -253,7 +254,7 @@ describe('DashBoardState', () => {
       expect(state.commandSlots[4]).toBe('*29');
       expect(dialogs.infos).toEqual([
         [
-          `Commands were not sent.\n${sendFailureWords('no-network')}\n${COMPOSITION_RESTORED_TEXT}`,
+          `Commands were not sent.\n${sendFailureText('no-network')}\n${compositionRestoredText()}`,
           'sms_failed',
         ],
       ]);
@@ -276,7 +277,7 @@ describe('DashBoardState', () => {
       await settle();
       expect(state.sendingText).toBe(after);
       expect(dialogs.infos).toEqual([
-        [`Commands were not sent.\n${sendFailureWords('unknown')}\nNot sent: Auto-On(S) (*0)`, 'sms_failed'],
+        [`Commands were not sent.\n${sendFailureText('unknown')}\nNot sent: Auto-On(S) (*0)`, 'sms_failed'],
       ]);
     });
 

@@ -12,6 +12,7 @@ import { Observable } from '../../domain/observable';
 import { copyReceivedText, defaultStatusList, STATUS_HEADER, showsOnStatusPanel } from '../../domain/reports';
 import type { SendOutcome } from '../../domain/sendFailure';
 import type { SmsService } from '../../domain/smsService';
+import { say } from '../../lang/words';
 import type { ScreenDialogs } from '../../ui/alertBox/dialogs';
 import { type SendDialogTexts, showSendOutcome } from '../../ui/alertBox/sendOutcome';
 import type { ReportTimes } from '../../ui/reportAge';
@@ -19,36 +20,38 @@ import { ReportScreen } from '../../ui/reportScreen';
 import { DropDownButtonState, dashboardSelectors } from './dropDownButtonState';
 
 const START_DIALOG: SendDialogTexts = {
-  sent: 'START command sent!',
+  sent: 'send.start.sent',
   sentIcon: 'start',
-  handedOver: 'START is ready in the Messages app: press send there.',
-  notSent: 'START command was not sent.',
+  handedOver: 'send.start.handedOver',
+  notSent: 'send.start.notSent',
 };
 const STOP_DIALOG: SendDialogTexts = {
-  sent: 'STOP command sent!',
+  sent: 'send.stop.sent',
   sentIcon: 'stop',
-  handedOver: 'STOP is ready in the Messages app: press send there.',
-  notSent: 'STOP command was not sent.',
+  handedOver: 'send.stop.handedOver',
+  notSent: 'send.stop.notSent',
 };
 const STATUS_DIALOG: SendDialogTexts = {
-  sent: 'Status command sent!',
+  sent: 'send.status.sent',
   sentIcon: 'message',
-  handedOver: 'Status command is ready in the Messages app: press send there.',
-  notSent: 'Status command was not sent.',
+  handedOver: 'send.status.handedOver',
+  notSent: 'send.status.notSent',
 };
 const SEND_DIALOG: SendDialogTexts = {
-  sent: 'Commands sent!',
+  sent: 'send.commands.sent',
   sentIcon: 'comment_bank',
-  handedOver: 'Commands are ready in the Messages app: press send there.',
-  notSent: 'Commands were not sent.',
+  handedOver: 'send.commands.handedOver',
+  notSent: 'send.commands.notSent',
 };
 
 /** Said under a failed SEND whose composition is back on the screen. */
-export const COMPOSITION_RESTORED_TEXT = 'Your choices are back on the screen: press SEND to try again.';
+export function compositionRestoredText(): string {
+  return say('send.commands.backOnScreen');
+}
 
 /** Said under a failed SEND when the composition has changed since: what did not go out. */
 export function notSentCompositionText(composition: Composition): string {
-  return `Not sent: ${composition.sendingText} (${composition.commandText})`;
+  return say('dashboard.notSentCommand', { text: composition.sendingText, codes: composition.commandText });
 }
 
 /**
@@ -75,7 +78,7 @@ export class DashBoardState extends Observable {
   ) {
     super();
     this.screen = new ReportScreen(registry, sms, dialogs, {
-      reportName: 'Status report',
+      report: 'statusReport',
       header: STATUS_HEADER,
       // A report that the panel would not show (no motor state on line 1) is not taken.
       show: (lines) => {
@@ -105,7 +108,9 @@ export class DashBoardState extends Observable {
 
   /** The bold line under the title; the default motor is read afresh at every call. */
   numberLine(): string {
-    return this.registry.hasDefault() ? `Number : ${this.registry.defaultPhone()}` : 'No default Number';
+    return this.registry.hasDefault()
+      ? say('dashboard.number', { phone: this.registry.defaultPhone() })
+      : say('dashboard.noNumber');
   }
 
   /**
@@ -144,7 +149,7 @@ export class DashBoardState extends Observable {
   send(): void {
     if (!this.registry.hasDefault()) return;
     if (this.commandText === '') {
-      this.screen.dialogs.showMyDialog('Send command is empty', 'stop_circle');
+      this.screen.dialogs.showMyDialog(say('dashboard.sendEmpty'), 'stop_circle');
       return;
     }
     const composed: Composition = {
@@ -208,7 +213,7 @@ export class DashBoardState extends Observable {
       dialogs,
       outcome,
       SEND_DIALOG,
-      untouched ? COMPOSITION_RESTORED_TEXT : notSentCompositionText(composed),
+      untouched ? compositionRestoredText() : notSentCompositionText(composed),
     );
   }
 }

@@ -1,6 +1,9 @@
-import { clearedStoreWords, type MotorSafety } from '../../domain/motorSafety';
+import type { MotorSafety } from '../../domain/motorSafety';
+import { say } from '../../lang/words';
+import { clearedStoreText } from '../../ui/motorSafety/safetyWords';
 import { PRIMARY, PRIMARY_DARK, SHADOW, TEXT } from '../../ui/plain/plainLook';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 
 /**
  * Plain elements and this static sheet, as the rest of home: Material's paper (white, rounded,
@@ -27,6 +30,7 @@ const CSS = `
  */
 export function ClearedStoreNotice(props: { safety: MotorSafety; onRestore: () => void }) {
   useRedraw(props.safety);
+  useWords();
   const cleared = props.safety.cleared;
   const opened = props.safety.offeredFile !== null;
   if (!cleared && !opened) return null;
@@ -36,14 +40,10 @@ export function ClearedStoreNotice(props: { safety: MotorSafety; onRestore: () =
         {CSS}
       </style>
       <p className="velmo-cleared__text">
-        {opened
-          ? 'A backup of motors was opened with VELMO STARTER.'
-          : cleared
-            ? clearedStoreWords(cleared)
-            : ''}
+        {opened ? say('home.sharedBackup') : cleared ? clearedStoreText(cleared) : ''}
       </p>
       <button type="button" className="velmo-cleared__button velmo-control" onClick={props.onRestore}>
-        {opened ? 'Restore from it' : 'Restore the motors'}
+        {opened ? say('home.cleared.restore') : say('home.cleared.restoreLabel')}
       </button>
     </div>
   );

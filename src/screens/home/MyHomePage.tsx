@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
+import { say } from '../../lang/words';
+import { LanguageSelect } from '../../ui/language/LanguageSelect';
+import { useLanguageChoice } from '../../ui/language/languageContext';
 import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
 import { PlainIcon, PRIMARY, PRIMARY_DARK, SHADOW, TEXT } from '../../ui/plain/plainLook';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import { ClearedStoreNotice } from './ClearedStoreNotice';
 import { HomeCard } from './homeCard';
 import { OutlinedCardExample } from './OutlinedCardExample';
@@ -34,7 +38,7 @@ const APP_NAME = 'VELMO STARTER';
  * all stay in view.
  */
 const CSS = `
-.velmo-home { flex: 1; min-height: 0; display: flex; flex-direction: column; align-items: center; overflow-y: auto;
+.velmo-home { position: relative; flex: 1; min-height: 0; display: flex; flex-direction: column; align-items: center; overflow-y: auto;
   background-image: url(${import.meta.env.BASE_URL}images/HomeBG.png); background-size: 100% 100%;
   background-repeat: no-repeat; }
 .velmo-home__title { position: absolute; width: 1px; height: 1px; margin: -1px; padding: 0; border: 0;
@@ -69,6 +73,7 @@ export function MyHomePage(props: {
   const { registry, sms, openRoute } = props;
   const [card] = useState(() => new HomeCard(registry));
   useRedraw(card);
+  useWords();
   useEffect(() => card.watchSaveFailures(), [card]);
   // Held in state, not in the effect, so a second run of the effect asks no second time.
   const [permission] = useState(() => ({ asked: false }));
@@ -79,6 +84,7 @@ export function MyHomePage(props: {
   }, [permission, sms]);
 
   const safety = useMotorSafety();
+  const languages = useLanguageChoice();
   const openMotors = () => openRoute('MotorPage', () => card.motorsClosed());
   const [firstLine, secondLine] = card.lines;
   return (
@@ -90,6 +96,7 @@ export function MyHomePage(props: {
       <h1 className="velmo-home__title" tabIndex={-1}>
         {APP_NAME}
       </h1>
+      {languages ? <LanguageSelect choice={languages} /> : null}
       <div className="velmo-home__space velmo-home__space--top" />
       <OutlinedCardExample onLongPress={openMotors} firstLine={firstLine} secondLine={secondLine} />
       {safety ? <ClearedStoreNotice safety={safety} onRestore={openMotors} /> : null}
@@ -100,7 +107,7 @@ export function MyHomePage(props: {
         onClick={() => openRoute('DashBoard')}
       >
         <PlainIcon name="home" className="velmo-home__button-icon" />
-        HOME
+        {say('home.dashboard')}
       </button>
       <div className="velmo-home__space velmo-home__space--between" />
       <button
@@ -109,7 +116,7 @@ export function MyHomePage(props: {
         onClick={() => openRoute('SettingPage')}
       >
         <PlainIcon name="settings" className="velmo-home__button-icon" />
-        SETTING
+        {say('home.settings')}
       </button>
       <div className="velmo-home__space velmo-home__space--bottom" />
     </main>

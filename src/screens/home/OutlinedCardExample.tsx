@@ -1,5 +1,7 @@
 import { useId } from 'react';
+import { say } from '../../lang/words';
 import { useLongPress } from '../../ui/longPress';
+import { useWords } from '../../ui/useWords';
 
 /**
  * The card's look: Material's outlined card (16 px corners, a 1 px divider-coloured outline)
@@ -38,6 +40,7 @@ export function OutlinedCardExample(props: {
 }) {
   const longPress = useLongPress(props.onLongPress);
   const hintId = useId();
+  useWords();
   return (
     <div className="velmo-card">
       <style href="velmo-home-card" precedence="default">
@@ -53,7 +56,7 @@ export function OutlinedCardExample(props: {
         <hr className="velmo-card__divider" />
         <span className="velmo-card__line">{props.secondLine}</span>
         <span id={hintId} hidden>
-          Long press to manage motors
+          {say('home.card.hint')}
         </span>
       </button>
     </div>

@@ -1,9 +1,10 @@
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { Observable } from '../../domain/observable';
+import { say } from '../../lang/words';
 
 /** The home card's two lines: the default motor's name over its phone, or the placeholders. */
 export function homeCardLines(registry: MotorRegistry): [string, string] {
-  if (!registry.hasDefault()) return ['Long press here', 'To add number'];
+  if (!registry.hasDefault()) return [say('home.card.emptyName'), say('home.card.emptyPhone')];
   return [registry.defaultName(), registry.defaultPhone()];
 }
 

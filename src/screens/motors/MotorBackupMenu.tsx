@@ -11,7 +11,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useId, useRef, useState } from 'react';
 import { MAX_BACKUP_BYTES } from '../../domain/motorBackup';
+import { say } from '../../lang/words';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import type { MotorBackupState } from './motorBackupState';
 
 /**
@@ -21,6 +23,7 @@ import type { MotorBackupState } from './motorBackupState';
 export function MotorBackupMenu(props: { state: MotorBackupState }) {
   const { state } = props;
   useRedraw(state);
+  useWords();
   const input = useRef<HTMLInputElement>(null);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const menuId = useId();
@@ -49,7 +52,7 @@ export function MotorBackupMenu(props: { state: MotorBackupState }) {
       <IconButton
         color="inherit"
         edge="end"
-        aria-label="Backup of the motors"
+        aria-label={say('backup.menu')}
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor ? true : undefined}
@@ -67,15 +70,15 @@ export function MotorBackupMenu(props: { state: MotorBackupState }) {
         disablePortal
       >
         {state.canSave ? (
-          <MenuItem onClick={() => pick(() => void state.saveBackup())}>Save a backup</MenuItem>
+          <MenuItem onClick={() => pick(() => void state.saveBackup())}>{say('backup.save')}</MenuItem>
         ) : null}
-        <MenuItem onClick={() => pick(() => input.current?.click())}>Restore from a backup</MenuItem>
+        <MenuItem onClick={() => pick(() => input.current?.click())}>{say('backup.restore')}</MenuItem>
       </Menu>
       <input
         ref={input}
         type="file"
         accept=".json,application/json"
-        aria-label="Backup file"
+        aria-label={say('backup.file')}
         hidden
         onChange={(event) => void fileChosen(event.currentTarget.files)}
       />
@@ -85,24 +88,22 @@ export function MotorBackupMenu(props: { state: MotorBackupState }) {
         aria-labelledby={titleId}
         aria-describedby={summaryId}
       >
-        <DialogTitle id={titleId}>Restore from a backup</DialogTitle>
+        <DialogTitle id={titleId}>{say('backup.restoreTitle')}</DialogTitle>
         <DialogContent>
           <DialogContentText id={summaryId} sx={{ whiteSpace: 'pre-line' }}>
             {question
-              ? `The backup holds ${question.summary}.` +
-                (question.motorsHere
-                  ? '\nReplace the motors here with them, or add them to the motors here? A name already here keeps its number unless you replace.'
-                  : '')
+              ? say('backup.holds', { summary: question.summary }) +
+                (question.motorsHere ? `\n${say('backup.replaceOrAdd')}` : '')
               : ''}
           </DialogContentText>
         </DialogContent>
         <DialogActions sx={{ flexWrap: 'wrap', gap: 1, '& > button': { minHeight: 48 } }}>
-          <Button onClick={() => state.cancelRestore()}>Cancel</Button>
+          <Button onClick={() => state.cancelRestore()}>{say('backup.cancel')}</Button>
           {question?.motorsHere ? (
-            <Button onClick={() => void state.answer('add')}>Add to these</Button>
+            <Button onClick={() => void state.answer('add')}>{say('backup.addToThese')}</Button>
           ) : null}
           <Button onClick={() => void state.answer('replace')}>
-            {question?.motorsHere ? 'Replace' : 'Restore'}
+            {question?.motorsHere ? say('backup.replace') : say('backup.restoreLabel')}
           </Button>
         </DialogActions>
       </Dialog>
@@ -113,6 +114,7 @@ export function MotorBackupMenu(props: { state: MotorBackupState }) {
 /** The quiet line about the motors' safety, or nothing when there is nothing to say. */
 export function MotorSafetyLine(props: { state: MotorBackupState }) {
   useRedraw(props.state);
+  useWords();
   const notice = props.state.notice;
   if (!notice) return null;
   return (

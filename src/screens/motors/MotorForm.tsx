@@ -3,7 +3,9 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
+import { say } from '../../lang/words';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import { MotorFormState } from './motorFormState';
 
 /**
@@ -15,6 +17,7 @@ const SHORT_AND_WIDE = '@media (orientation: landscape) and (max-height: 599.95p
 /** The add-motor form. Each opening of the sheet mounts a fresh one, with both fields unset. */
 export function MotorForm(props: { registry: MotorRegistry; onClose: () => void }) {
   const [form] = useState(() => new MotorFormState(props.registry));
+  useWords();
   useRedraw(form);
   // Name, Phone, then SAVE and CANCEL: one below the other, or in that order across one line.
   const field = { [SHORT_AND_WIDE]: { flex: '1 1 0', minWidth: 0 } };
@@ -36,7 +39,7 @@ export function MotorForm(props: { registry: MotorRegistry; onClose: () => void 
       }}
     >
       <TextField
-        label="Name"
+        label={say('motors.form.name')}
         value={form.name ?? ''}
         onChange={(event) => form.setName(event.target.value)}
         error={form.error !== null}
@@ -46,7 +49,7 @@ export function MotorForm(props: { registry: MotorRegistry; onClose: () => void 
         slotProps={{ htmlInput: { inputMode: 'text' }, formHelperText: { role: 'alert' } }}
       />
       <TextField
-        label="Phone"
+        label={say('motors.form.phone')}
         type="tel"
         value={form.phone ?? ''}
         onChange={(event) => form.setPhone(event.target.value)}
@@ -63,10 +66,10 @@ export function MotorForm(props: { registry: MotorRegistry; onClose: () => void 
         }}
       >
         <Button type="submit" variant="contained">
-          SAVE
+          {say('motors.form.save')}
         </Button>
         <Button variant="outlined" onClick={props.onClose}>
-          CANCEL
+          {say('motors.form.cancel')}
         </Button>
       </Box>
     </Box>

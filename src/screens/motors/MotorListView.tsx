@@ -15,13 +15,12 @@ import {
   useState,
 } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
+import { say } from '../../lang/words';
 import { useLongPress } from '../../ui/longPress';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import { buildDrawnRows, MotorListWindow, type MotorRow, sameRow } from './motorListState';
 import { RowHeights } from './rowHeights';
-
-/** What an empty list says, in one line: how a motor is added. */
-export const EMPTY_LIST_HINT = 'No motors yet: tap + to add one.';
 
 /**
  * What a row counts as before it is first drawn: a one-line number and a one-line name in the
@@ -53,9 +52,6 @@ interface ListProps extends RowActions {
 interface RowHandlers extends RowActions {
   onFocus: (index: number) => void;
 }
-
-/** Said of every row to a screen reader, after its number and name. */
-export const ROW_HINT = 'Tap to make it the default motor. Long press or the menu key to delete it.';
 
 /**
  * Watches the motors and redraws MotorListView2 at first, after every change and after a
@@ -111,6 +107,7 @@ export function MotorListView2(props: ListProps & { generation: number }) {
     () => new MotorListWindow(new RowHeights(ROW_ESTIMATE), OVERSCAN, globalThis.innerHeight || 0),
   );
   useRedraw(sight);
+  useWords();
   // The actions are read when a row is pressed, so a row need not redraw when they change.
   const actions = useRef<RowActions>(props);
   actions.current = props;
@@ -284,17 +281,17 @@ export function MotorListView2(props: ListProps & { generation: number }) {
         style={{ display: 'block', width: '1rem', height: 0, visibility: 'hidden' }}
       />
       <span id={hintId} hidden>
-        {ROW_HINT}
+        {say('motors.rowHint')}
       </span>
       {count === 0 && (
-        <Typography sx={{ px: 2, pt: 2, color: 'text.secondary' }}>{EMPTY_LIST_HINT}</Typography>
+        <Typography sx={{ px: 2, pt: 2, color: 'text.secondary' }}>{say('motors.empty')}</Typography>
       )}
       {/* A listbox needs options: with no motors there is only the hint. */}
       {count > 0 && (
         <List
           ref={list}
           role="listbox"
-          aria-label="Motors"
+          aria-label={say('motors.list')}
           onKeyDown={onKeyDown}
           // The room of the rows not drawn changes at every scroll: an inline style, not a class per range.
           style={{
@@ -336,6 +333,7 @@ interface RowProps {
 const MotorRowItem = memo(
   function MotorRowItem(props: RowProps) {
     const { row, handlers, measure, pinnedTop } = props;
+    useWords();
     const longPress = useLongPress(() => handlers.onLongPress(row.index));
     const name = row.subtitle;
     const measured = useCallback((element: HTMLLIElement | null) => measure(name, element), [measure, name]);
@@ -375,7 +373,7 @@ const MotorRowItem = memo(
           }}
         />
         {row.starred ? (
-          <StarIcon color="primary" titleAccess="Default motor" sx={{ ml: 1, flex: 'none' }} />
+          <StarIcon color="primary" titleAccess={say('motors.default')} sx={{ ml: 1, flex: 'none' }} />
         ) : null}
       </ListItemButton>
     );

@@ -4,11 +4,13 @@ import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
+import { say } from '../../lang/words';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
 import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { BackLayer, ScreenHandle } from '../../ui/screenHandle';
 import { themed } from '../../ui/Themed';
+import { useWords } from '../../ui/useWords';
 import { MotorBackupMenu, MotorSafetyLine } from './MotorBackupMenu';
 import { MotorForm } from './MotorForm';
 import { MotorListView } from './MotorListView';
@@ -48,6 +50,7 @@ interface OpenSheet {
  */
 function MotorPageScreen(props: { registry: MotorRegistry; screen: ScreenHandle }) {
   const { registry, screen } = props;
+  useWords();
   const safety = useMotorSafety();
   const [backup] = useState(() => new MotorBackupState(registry, safety, screenDialogs(screen)));
   const [state] = useState(() => new MotorPageState(registry, screenDialogs(screen), () => backup.restoring));
@@ -81,7 +84,7 @@ function MotorPageScreen(props: { registry: MotorRegistry; screen: ScreenHandle 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <ScreenAppBar
-        title="Manage Motors"
+        title={say('screen.motors.title')}
         onBack={() => (sheet ? closeSheet() : screen.close())}
         actions={<MotorBackupMenu state={backup} />}
       />
@@ -114,7 +117,7 @@ function MotorPageScreen(props: { registry: MotorRegistry; screen: ScreenHandle 
         <Fab
           ref={addButton}
           color="primary"
-          aria-label="Add motor"
+          aria-label={say('motors.add')}
           onClick={openSheet}
           sx={{ position: 'absolute', right: 16, bottom: 16 }}
         >
@@ -125,7 +128,7 @@ function MotorPageScreen(props: { registry: MotorRegistry; screen: ScreenHandle 
         // Below the list, not over it: the list's view ends where the sheet begins.
         <Paper
           role="region"
-          aria-label="Add motor"
+          aria-label={say('motors.add')}
           elevation={8}
           sx={{
             flex: '0 1 auto',

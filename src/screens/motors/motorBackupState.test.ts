@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { encodeBackup } from '../../domain/motorBackup';
-import { type BackupFile, MotorSafety, NOT_PERSISTED_WORDS } from '../../domain/motorSafety';
+import { type BackupFile, MotorSafety } from '../../domain/motorSafety';
 import { MemoryFileSystem } from '../../platform/memory/memoryFileSystem';
 import { RecordingDialogs, registryWith, settle } from '../../testing/fixtures';
+import { notPersistedText } from '../../ui/motorSafety/safetyWords';
 import { MotorBackupState } from './motorBackupState';
 import { MotorPageState } from './motorListState';
 
@@ -131,7 +132,7 @@ describe('Manage Motors: the backup', () => {
   it('says nothing about the storage when it is kept, one quiet line when it may be cleared', async () => {
     for (const [granted, notice] of [
       [true, null],
-      [false, NOT_PERSISTED_WORDS],
+      [false, notPersistedText()],
     ] as const) {
       const registry = await registryWith();
       const storage = { persisted: async () => granted, persist: async () => granted };
@@ -161,7 +162,7 @@ describe('Manage Motors: the backup', () => {
     state.chooseFile(utf8.encode(encodeBackup([{ name: 'Well', phone: '1' }], null, AT)));
     expect(state.question).toEqual({ summary: '1 motor, no default motor', motorsHere: false });
     await state.answer('replace');
-    expect(state.notice).toBe(NOT_PERSISTED_WORDS);
+    expect(state.notice).toBe(notPersistedText());
   });
 
   it('asks about a file the app was opened with, once, whether the screen opens before or after it', async () => {

@@ -2,21 +2,18 @@ import {
   BACKUP_MEDIA_TYPE,
   BackupRefusedError,
   backupFileName,
-  backupSummary,
   decodeBackup,
   encodeBackup,
   type MotorBackup,
 } from '../../domain/motorBackup';
 import type { MotorRegistry } from '../../domain/motorRegistry';
-import {
-  currentHolding,
-  type RestoreMode,
-  restoreBackup,
-  restoreOutcomeWords,
-} from '../../domain/motorRestore';
-import { clearedStoreWords, type MotorSafety, NOT_PERSISTED_WORDS } from '../../domain/motorSafety';
+import { currentHolding, type RestoreMode, restoreBackup } from '../../domain/motorRestore';
+import type { MotorSafety } from '../../domain/motorSafety';
 import { Observable } from '../../domain/observable';
+import { say } from '../../lang/words';
 import type { ScreenDialogs } from '../../ui/alertBox/dialogs';
+import { clearedStoreText, notPersistedText } from '../../ui/motorSafety/safetyWords';
+import { backupRefusalText, backupSummary, restoreOutcomeText } from '../../ui/motorWords/motorWords';
 
 /** The restore question: what the chosen backup holds, asked before anything is written. */
 export interface RestoreQuestion {
@@ -64,8 +61,8 @@ export class MotorBackupState extends Observable {
   /** The quiet line under the buttons, or null when there is nothing to say. */
   get notice(): string | null {
     const cleared = this.safety?.cleared;
-    if (cleared) return clearedStoreWords(cleared);
-    return this.safety?.persistence === 'notGranted' ? NOT_PERSISTED_WORDS : null;
+    if (cleared) return clearedStoreText(cleared);
+    return this.safety?.persistence === 'notGranted' ? notPersistedText() : null;
   }
 
   /** Saving a backup needs a way to hand the file over; restoring needs none. */
@@ -96,23 +93,14 @@ export class MotorBackupState extends Observable {
         mediaType: BACKUP_MEDIA_TYPE,
       });
     } catch {
-      this.dialogs.showMyDialog(
-        'The backup was not saved: this browser could not hand the file over.',
-        'sd_card_alert',
-      );
+      this.dialogs.showMyDialog(say('backup.notHandedOver'), 'sd_card_alert');
       return;
     }
-    const count = motors.length === 1 ? '1 motor' : `${motors.length} motors`;
+    const summary = say('backup.motorCount', { count: motors.length });
     if (handOver === 'shared') {
-      this.dialogs.showMyDialog(
-        `The backup of ${count} (${name}) was handed to the app you chose.`,
-        'settings',
-      );
+      this.dialogs.showMyDialog(say('backup.shared', { summary, file: name }), 'settings');
     } else if (handOver === 'downloaded') {
-      this.dialogs.showMyDialog(
-        `The backup of ${count} is downloading as ${name}. Keep a copy somewhere other than this phone.`,
-        'settings',
-      );
+      this.dialogs.showMyDialog(say('backup.downloading', { summary, file: name }), 'settings');
     }
   }
 
@@ -122,8 +110,9 @@ export class MotorBackupState extends Observable {
       this.pending = decodeBackup(bytes);
     } catch (error) {
       this.pending = null;
-      const reason = error instanceof BackupRefusedError ? error.message : 'The file could not be read.';
-      this.dialogs.showMyDialog(`${reason}\nNothing was changed.`, 'block');
+      const reason =
+        error instanceof BackupRefusedError ? backupRefusalText(error.refusal) : say('backup.unreadable');
+      this.dialogs.showMyDialog(say('backup.nothingChanged', { reason }), 'block');
       return;
     }
     this.notify();
@@ -131,7 +120,7 @@ export class MotorBackupState extends Observable {
 
   /** A file that could not be read at all (the browser refused it). */
   fileUnreadable(): void {
-    this.dialogs.showMyDialog('The file could not be read.\nNothing was changed.', 'block');
+    this.dialogs.showMyDialog(say('backup.nothingChanged', { reason: say('backup.unreadable') }), 'block');
   }
 
   cancelRestore(): void {
@@ -148,7 +137,7 @@ export class MotorBackupState extends Observable {
     try {
       const outcome = await restoreBackup(this.registry, backup, mode);
       this.dialogs.showMyDialog(
-        restoreOutcomeWords(outcome),
+        restoreOutcomeText(outcome),
         outcome.kind === 'restored' ? 'settings' : 'sd_card_alert',
       );
     } finally {

@@ -4,6 +4,7 @@ import {
   MotorTextNotStorableError,
 } from '../../domain/motorRegistry';
 import { Observable } from '../../domain/observable';
+import { motorRefusalText } from '../../ui/motorWords/motorWords';
 
 /**
  * The add-motor form. A field is unset until it is first typed into and stays set after
@@ -13,23 +14,28 @@ import { Observable } from '../../domain/observable';
 export class MotorFormState extends Observable {
   name: string | undefined = undefined;
   phone: string | undefined = undefined;
-  /** Why the last SAVE stored nothing, shown by the form; null when there is nothing to say. */
-  error: string | null = null;
+  /** Why the last SAVE stored nothing; null when there is nothing to say. */
+  private refusal: MotorNameTooLongError | MotorTextNotStorableError | null = null;
 
   constructor(private readonly registry: MotorRegistry) {
     super();
   }
 
+  /** Why the last SAVE stored nothing, in the language in use; null when there is nothing to say. */
+  get error(): string | null {
+    return this.refusal && motorRefusalText(this.refusal);
+  }
+
   setName(text: string): void {
     this.name = text;
     // The message was about the texts as they stood; it no longer applies to a new text.
-    this.error = null;
+    this.refusal = null;
     this.notify();
   }
 
   setPhone(text: string): void {
     this.phone = text;
-    this.error = null;
+    this.refusal = null;
     this.notify();
   }
 
@@ -45,7 +51,7 @@ export class MotorFormState extends Observable {
     } catch (error) {
       if (!(error instanceof MotorNameTooLongError || error instanceof MotorTextNotStorableError))
         throw error;
-      this.error = error.message;
+      this.refusal = error;
       this.notify();
       return false;
     }

@@ -1,7 +1,7 @@
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import { Observable } from '../../domain/observable';
-import { saveFailureWords } from '../../domain/saveFailure';
 import { ScreenDialogGate, type ScreenDialogs } from '../../ui/alertBox/dialogs';
+import { saveFailureText } from '../../ui/motorWords/motorWords';
 import type { RowHeights, RowRange } from './rowHeights';
 
 /** One row of the motor list: the phone number as its title, the name under it. */
@@ -319,7 +319,7 @@ export class MotorPageState {
   watchSaveFailures(): () => void {
     return this.registry.watchSaveFailures((failure) => {
       if (this.restoring()) return;
-      this.dialogs.showMyDialog(saveFailureWords(failure), 'sd_card_alert');
+      this.dialogs.showMyDialog(saveFailureText(failure), 'sd_card_alert');
     });
   }
 

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
+import { say } from '../../lang/words';
 import { screenDialogs } from '../../ui/alertBox/alertBox';
 import { ReportAgeLine } from '../../ui/ReportAgeLine';
 import { PasteReplyOffer } from '../../ui/replyPaste/PasteReplyOffer';
@@ -14,6 +15,7 @@ import { ScreenAppBar } from '../../ui/ScreenAppBar';
 import type { ScreenHandle } from '../../ui/screenHandle';
 import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import { SettingPageState } from './settingPageState';
 
 const emphasis = { fontWeight: 'bold', letterSpacing: '0.12em' } as const;
@@ -26,27 +28,28 @@ function SettingPageScreen(props: { registry: MotorRegistry; sms: SmsService; sc
   const { registry, sms, screen } = props;
   const [state] = useState(() => new SettingPageState(registry, sms, screenDialogs(screen)));
   useRedraw(state);
+  useWords();
   useEffect(() => state.shown(), [state]);
   useEffect(() => screen.whenClosed(() => state.dispose()), [screen, state]);
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <ScreenAppBar title="SETTING" onBack={() => screen.close()} />
+      <ScreenAppBar title={say('screen.settings.title')} onBack={() => screen.close()} />
       {/* A long trip history does not make the screen scroll: it takes the room left below the
           controls and is cut off at the bottom edge. Only a window too short for the controls
           themselves (a phone turned sideways) scrolls, so that none of them is out of reach,
           with at least HISTORY_MIN_HEIGHT of the history below them. */}
       <Stack component="main" spacing={2} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
-        <TimerRow label="C-ON Timer" onText={(text) => state.setOnTimerText(text)} />
-        <TimerRow label="C-OFF Timer" onText={(text) => state.setOffTimerText(text)} />
+        <TimerRow label={say('settings.onTimer')} onText={(text) => state.setOnTimerText(text)} />
+        <TimerRow label={say('settings.offTimer')} onText={(text) => state.setOffTimerText(text)} />
         <Button variant="contained" sx={{ alignSelf: 'center', minWidth: 120 }} onClick={() => state.send()}>
-          SEND
+          {say('settings.send')}
         </Button>
         <Divider />
         <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center' }}>
-          <Typography sx={emphasis}>TRIP HISTORY</Typography>
+          <Typography sx={emphasis}>{say('settings.tripHistory')}</Typography>
           <Button variant="contained" color="redAccent" onClick={() => state.get()}>
-            GET
+            {say('settings.get')}
           </Button>
         </Stack>
         <PasteReplyOffer />
@@ -80,7 +83,7 @@ function TimerRow(props: { label: string; onText: (text: string) => void }) {
       </Typography>
       <TextField
         id={fieldId}
-        label="min"
+        label={say('settings.minutes')}
         autoComplete="off"
         onChange={(event) => props.onText(event.target.value)}
         sx={{ width: 112 }}

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { STATUS_HEADER } from '../../domain/reports';
-import { SmsSendError, sendFailureWords } from '../../domain/sendFailure';
+import { SmsSendError } from '../../domain/sendFailure';
 import { FakeSmsService, sendFailureModes } from '../../testing/fakeSmsService';
 import { RecordingDialogs, registryWith, settle } from '../../testing/fixtures';
+import { sendFailureText } from '../../ui/alertBox/sendOutcome';
 import { SettingPageState } from './settingPageState';
 
 const PHONE = '9876543210';
@@ -137,7 +138,7 @@ describe('SettingPageState', () => {
     if (button === 'SEND') state.send();
     else state.get();
     await settle();
-    expect(dialogs.infos).toEqual([[`${notSent}\n${sendFailureWords(reason)}`, 'sms_failed']]);
+    expect(dialogs.infos).toEqual([[`${notSent}\n${sendFailureText(reason)}`, 'sms_failed']]);
     expect(dialogs.infos[0][0]).not.toContain(sent);
     expect(state.timerCommands).toEqual(['*C-ON-20', '']);
   });

@@ -14,16 +14,16 @@ import type { ReportTimes } from '../../ui/reportAge';
 import { ReportScreen } from '../../ui/reportScreen';
 
 const SETTINGS_DIALOG: SendDialogTexts = {
-  sent: 'settings sent!',
+  sent: 'send.settings.sent',
   sentIcon: 'settings',
-  handedOver: 'Settings are ready in the Messages app: press send there.',
-  notSent: 'Settings were not sent.',
+  handedOver: 'send.settings.handedOver',
+  notSent: 'send.settings.notSent',
 };
 const TRIP_HISTORY_DIALOG: SendDialogTexts = {
-  sent: 'Trip history command sent!',
+  sent: 'send.tripHistory.sent',
   sentIcon: 'history',
-  handedOver: 'Trip history command is ready in the Messages app: press send there.',
-  notSent: 'Trip history command was not sent.',
+  handedOver: 'send.tripHistory.handedOver',
+  notSent: 'send.tripHistory.notSent',
 };
 
 /**
@@ -41,7 +41,7 @@ export class SettingPageState extends Observable {
   constructor(registry: MotorRegistry, sms: SmsService, dialogs: ScreenDialogs, clock?: () => Date) {
     super();
     this.screen = new ReportScreen(registry, sms, dialogs, {
-      reportName: 'Trip history',
+      report: 'tripHistory',
       header: TRIP_HISTORY_HEADER,
       show: (lines) => {
         this.tripHistoryText = lines.join('\n');

@@ -1,9 +1,11 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
+import { say } from '../../lang/words';
 import { PlainLook } from '../../ui/plain/plainLook';
 import type { BackLayer, DialogRender } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import { BackStack, browserHistory } from './backStack';
 import { useDrawAhead } from './drawAhead';
 import { INITIAL_ROUTE, PREPARED_ROUTE, type RouteName } from './routes';
@@ -56,6 +58,7 @@ export function MyApp(props: {
   }, []);
   // Every change of the stack redraws the screen on top, as a redraw of the whole app would.
   const revision = useRedraw(stack);
+  useWords();
   const [container, setContainer] = useState<HTMLElement | null>(null);
   const ahead = useDrawAhead(stack, registry);
 
@@ -76,7 +79,7 @@ export function MyApp(props: {
           screen takes the rest of the window and scrolls within itself, so that there is one
           scroller at a time and the notice is never cut. */}
       <div className="velmo-frame">
-        <aside aria-label="SMS transport" className="velmo-frame__notice">
+        <aside aria-label={say('transport.region')} className="velmo-frame__notice">
           {typeof props.transport === 'function' ? props.transport(back) : props.transport}
         </aside>
         <div ref={setContainer} className="velmo-frame__screens">

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../../testing/fixtures';
 import { type CodeFetcher, ScreenCode } from '../screenCode';
-import { LazyScreen, loadFailureText, loadingText, RETRY_LABEL, reopenText } from './lazyScreen';
+import { LazyScreen, loadFailureText, loadingText, reopenText, retryLabel } from './lazyScreen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -33,8 +33,7 @@ const unlistedFiles: CodeFetcher = {
 
 function lightsCode(load: () => Promise<LightsModule>) {
   return new ScreenCode<{ colour: string }, LightsModule>({
-    name: 'the lights',
-    title: 'LIGHTS',
+    name: 'settings',
     import: load,
     files: [],
     pick: (module) => module.Lights,
@@ -77,31 +76,31 @@ describe('a screen whose code is fetched when it is first drawn', () => {
     const { code, fetches } = controlledCode();
     let backs = 0;
     await draw(code, () => backs++);
-    expect(text()).toContain(loadingText('the lights'));
-    expect(document.querySelector('h1')?.textContent).toBe('LIGHTS');
+    expect(text()).toContain(loadingText('settings'));
+    expect(document.querySelector('h1')?.textContent).toBe('SETTING');
 
     await act(async () => {
       fetches[0].reject(new TypeError('Failed to fetch dynamically imported module'));
       await settle();
     });
-    expect(document.querySelector('[role="alert"]')?.textContent).toBe(loadFailureText('the lights'));
-    expect(loadFailureText('the lights')).toContain('Check the connection and try again');
+    expect(document.querySelector('[role="alert"]')?.textContent).toBe(loadFailureText('settings'));
+    expect(loadFailureText('settings')).toContain('Check the connection and try again');
     // The back arrow stays: the farmer is never stuck on a screen that did not come.
     await act(async () => button('Back').click());
     expect(backs).toBe(1);
 
     await act(async () => {
-      button(RETRY_LABEL).click();
+      button(retryLabel()).click();
       await settle();
     });
     expect(fetches).toHaveLength(2);
-    expect(text()).toContain(loadingText('the lights'));
+    expect(text()).toContain(loadingText('settings'));
     await act(async () => {
       fetches[1].resolve();
       await settle();
     });
     expect(document.querySelector('[data-testid="arrived"]')?.textContent).toBe('Lights are green');
-    expect(text()).not.toContain(loadingText('the lights'));
+    expect(text()).not.toContain(loadingText('settings'));
     expect(code.component).toBe(Lights);
   });
 
@@ -143,8 +142,7 @@ describe('a screen whose code the browser holds failed', () => {
       },
     };
     const code = new ScreenCode<{ colour: string }, LightsModule>({
-      name: 'the lights',
-      title: 'LIGHTS',
+      name: 'settings',
       import: () => refusing.importFresh('https://velmo.test/assets/Lights-c3.js') as Promise<LightsModule>,
       files: ['https://velmo.test/assets/Lights-c3.js'],
       pick: (module) => module.Lights,
@@ -152,14 +150,14 @@ describe('a screen whose code the browser holds failed', () => {
     });
     await draw(code);
     const alert = () => document.querySelector('[role="alert"]')?.textContent;
-    expect(alert()).toBe(loadFailureText('the lights'));
+    expect(alert()).toBe(loadFailureText('settings'));
     await act(async () => {
-      button(RETRY_LABEL).click();
+      button(retryLabel()).click();
       await settle();
     });
     expect(imports).toHaveLength(2);
-    expect(alert()).toBe(reopenText('the lights'));
-    expect(reopenText('the lights')).toContain('open it again');
+    expect(alert()).toBe(reopenText('settings'));
+    expect(reopenText('settings')).toContain('open it again');
     // The way out stays.
     expect(button('Back')).toBeDefined();
   });

@@ -1,25 +1,34 @@
 import { Component, type ReactNode, Suspense, use, useLayoutEffect, useRef, useState } from 'react';
+import { say } from '../../lang/words';
 import { PlainIcon, PlainLook, SHADOW } from '../../ui/plain/plainLook';
-import type { LazyCode } from '../screenCode';
+import { useWords } from '../../ui/useWords';
+import type { LazyCode, LazyScreenName } from '../screenCode';
+
+/** The title of a screen whose code is fetched apart, shown while it loads or could not load. */
+export function screenTitle(name: LazyScreenName): string {
+  return say(`screen.${name}.title`);
+}
 
 /** The words of a screen whose code could not be fetched; also what a screen reader reads. */
-export function loadFailureText(name: string): string {
-  return `VELMO STARTER could not load ${name}. Check the connection and try again.`;
+export function loadFailureText(name: LazyScreenName): string {
+  return say(`screen.${name}.loadFailed`);
 }
 
 /**
  * The words when the browser holds a script of the screen failed until the app starts again:
  * trying again in this page cannot bring it.
  */
-export function reopenText(name: string): string {
-  return `VELMO STARTER could not load ${name}. Close VELMO STARTER and open it again.`;
+export function reopenText(name: LazyScreenName): string {
+  return say(`screen.${name}.heldFailed`);
 }
 
-export const RETRY_LABEL = 'Try again';
+export function retryLabel(): string {
+  return say('screen.tryAgain');
+}
 
 /** The words while a screen's code is on its way. */
-export function loadingText(name: string): string {
-  return `Opening ${name}…`;
+export function loadingText(name: LazyScreenName): string {
+  return say(`screen.${name}.opening`);
 }
 
 /** The waiting screen's look: the app bar's colours and sizes, in plain elements. */
@@ -42,6 +51,7 @@ const CSS = `
  * (Material UI and the app bar's own code come with the screens).
  */
 function WaitingScreen(props: { title: string; onBack: () => void; children: ReactNode }) {
+  useWords();
   return (
     <div className="velmo-waiting">
       <PlainLook />
@@ -52,7 +62,7 @@ function WaitingScreen(props: { title: string; onBack: () => void; children: Rea
         <button
           type="button"
           className="velmo-text-button velmo-control velmo-waiting__back"
-          aria-label="Back"
+          aria-label={say('screen.back')}
           onClick={props.onBack}
         >
           <PlainIcon name="arrowBack" />
@@ -96,7 +106,7 @@ class LoadFailureBoundary extends Component<
           {this.props.failureText()}
         </p>
         <button type="button" className="velmo-button velmo-control" onClick={() => this.props.onRetry()}>
-          {RETRY_LABEL}
+          {retryLabel()}
         </button>
       </WaitingScreen>
     );
@@ -106,7 +116,7 @@ class LoadFailureBoundary extends Component<
 /** Whether the loading screen's title had the focus when the loaded screen replaced it. */
 type FocusHandOver = { titleHadFocus: boolean };
 
-function Loading(props: { name: string; title: string; onBack: () => void; handOver: FocusHandOver }) {
+function Loading(props: { name: LazyScreenName; onBack: () => void; handOver: FocusHandOver }) {
   const ref = useRef<HTMLDivElement>(null);
   const { handOver } = props;
   useLayoutEffect(() => {
@@ -117,7 +127,7 @@ function Loading(props: { name: string; title: string; onBack: () => void; handO
   }, [handOver]);
   return (
     <div ref={ref} className="velmo-waiting__hand-over">
-      <WaitingScreen title={props.title} onBack={props.onBack}>
+      <WaitingScreen title={screenTitle(props.name)} onBack={props.onBack}>
         <p role="status" className="velmo-waiting__text">
           {loadingText(props.name)}
         </p>
@@ -161,16 +171,14 @@ export function LazyScreen<P extends object>(props: { code: LazyCode<P>; onBack:
     <LoadFailureBoundary
       key={attempt}
       failureText={() => (code.heldByBrowser ? reopenText(code.name) : loadFailureText(code.name))}
-      title={code.title}
+      title={screenTitle(code.name)}
       onBack={onBack}
       onRetry={() => {
         code.retry();
         setAttempt((count) => count + 1);
       }}
     >
-      <Suspense
-        fallback={<Loading name={code.name} title={code.title} onBack={onBack} handOver={handOver} />}
-      >
+      <Suspense fallback={<Loading name={code.name} onBack={onBack} handOver={handOver} />}>
         <Arrived code={code} handOver={handOver} screen={props.screen} />
       </Suspense>
     </LoadFailureBoundary>

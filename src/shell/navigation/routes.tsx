@@ -19,20 +19,17 @@ export interface RouteContext {
 // The home screen is in the first script; every other screen is a script of its own, fetched
 // when it is first needed (the dashboard ahead of that, while the home screen is idle).
 const dashBoard = new ScreenCode({
-  name: 'the dashboard',
-  title: 'DASHBOARD',
+  name: 'dashboard',
   ...builtModule('src/screens/dashboard/DashBoard', () => import('../../screens/dashboard/DashBoard')),
   pick: (module) => module.DashBoard,
 });
 const motorPage = new ScreenCode({
-  name: 'Manage Motors',
-  title: 'Manage Motors',
+  name: 'motors',
   ...builtModule('src/screens/motors/MotorPage', () => import('../../screens/motors/MotorPage')),
   pick: (module) => module.MotorPage,
 });
 const settingPage = new ScreenCode({
-  name: 'the settings',
-  title: 'SETTING',
+  name: 'settings',
   ...builtModule('src/screens/settings/SettingPage', () => import('../../screens/settings/SettingPage')),
   pick: (module) => module.SettingPage,
 });

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { PlainIcon, PRIMARY } from '../../ui/plain/plainLook';
+import { useWords } from '../../ui/useWords';
 import { MessagePage } from '../MessagePage';
 import { type RelayedReplyState, relayWords } from './relayedReplyState';
 
@@ -9,6 +10,7 @@ export function RelayedReplyScreen({ state }: { state: RelayedReplyState }) {
   // useSyncExternalStore checks again once it has subscribed, so no answer goes undrawn.
   const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
   const phase = useSyncExternalStore(subscribe, () => state.phase);
+  useWords();
   const words = relayWords(phase);
   return (
     <MessagePage

@@ -4,48 +4,28 @@
  */
 import { Observable } from '../../domain/observable';
 import type { SharedReplyOutcome } from '../../domain/sharedReply';
+import { say } from '../../lang/words';
 
 export type RelayPhase =
   | { readonly kind: 'handing' }
   | { readonly kind: 'answered'; readonly outcome: SharedReplyOutcome }
   | { readonly kind: 'unanswered' };
 
-const SCREEN_NAMES = { DashBoard: 'the dashboard', SettingPage: 'the settings screen' } as const;
-
 export function relayWords(phase: RelayPhase): { title: string; text: string } {
   switch (phase.kind) {
     case 'handing':
-      return {
-        title: 'Handing the reply over',
-        text: 'VELMO STARTER is open in another window; the reply is being handed to it.',
-      };
+      return { title: say('relay.handing.title'), text: say('relay.handing.text') };
     case 'unanswered':
-      return {
-        title: 'The reply was not shown',
-        text:
-          'VELMO STARTER is open in another tab or window, which holds your motors, but it did not ' +
-          'answer. Close this window, open the other one, and share the reply again.',
-      };
+      return { title: say('relay.unanswered.title'), text: say('relay.unanswered.text') };
     case 'answered': {
       const { outcome } = phase;
       if (outcome.kind === 'shown') {
-        return {
-          title: 'The reply is shown in the other window',
-          text:
-            `VELMO STARTER is already open in another window: the reply is shown there, on ` +
-            `${SCREEN_NAMES[outcome.screen]}. Switch to that window; you can close this one.`,
-        };
+        return { title: say('relay.shown.title'), text: say(`relay.shown.${outcome.screen}`) };
       }
       if (outcome.kind === 'kept') {
-        return {
-          title: 'The reply is kept in the other window',
-          text: `VELMO STARTER is already open in another window, which says: ${outcome.note}`,
-        };
+        return { title: say('relay.kept.title'), text: say('relay.otherSays', { words: outcome.note }) };
       }
-      return {
-        title: 'The other window did not show the reply',
-        text: `VELMO STARTER is already open in another window, which says: ${outcome.reason}`,
-      };
+      return { title: say('relay.refused.title'), text: say('relay.otherSays', { words: outcome.reason }) };
     }
   }
 }

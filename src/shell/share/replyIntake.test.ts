@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NOT_A_REPORT_REASON } from '../../domain/sharedReply';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import { MESSAGES_APP_TRANSPORT } from '../../sms/messagesApp/messagesAppTransport';
 import { SIMULATED_TRANSPORT } from '../../sms/simulated/simulatedTransport';
@@ -12,8 +11,8 @@ import { FAILURE_ICONS, type InfoIcon } from '../../ui/alertBox/dialogs';
 import type { DialogRender } from '../../ui/screenHandle';
 import { BackStack } from '../navigation/backStack';
 import { ScreenStack } from '../navigation/screenStack';
-import { NO_CLIPBOARD_REASON, ReplyIntake } from './replyIntake';
-import { keptReplyNote } from './sharedReplyDelivery';
+import { noClipboardReason, ReplyIntake } from './replyIntake';
+import { keptReplyNote, refusalText } from './sharedReplyDelivery';
 
 async function intake(clipboard: { readText(): Promise<string> } | null) {
   const registry = await registryWith([['Well', '1']], ['Well', '1']);
@@ -58,7 +57,7 @@ describe('ReplyIntake', () => {
       return [element.props.message, element.props.icon];
     });
     expect(shown).toEqual([
-      [NOT_A_REPORT_REASON, 'block'],
+      [refusalText({ kind: 'notAReport' }), 'block'],
       [keptReplyNote('DashBoard'), 'move_to_inbox'],
     ]);
     expect(FAILURE_ICONS.has('block')).toBe(true);
@@ -77,14 +76,14 @@ describe('ReplyIntake', () => {
     const messages = stack.dialogs.map(
       (d) => (d.content(() => undefined) as ReactElement<{ message: string }>).props.message,
     );
-    expect(messages).toEqual([keptReplyNote('DashBoard'), NOT_A_REPORT_REASON]);
+    expect(messages).toEqual([keptReplyNote('DashBoard'), refusalText({ kind: 'notAReport' })]);
   });
 
   it('reads the clipboard through the platform, and refuses in plain words without one', async () => {
     const withClipboard = await intake({ readText: async () => 'Trip History' });
     expect(await withClipboard.replies.paste.readClipboard()).toBe('Trip History');
     const without = await intake(null);
-    await expect(without.replies.paste.readClipboard()).rejects.toThrow(NO_CLIPBOARD_REASON);
+    await expect(without.replies.paste.readClipboard()).rejects.toThrow(noClipboardReason());
   });
 
   it.each([

@@ -13,6 +13,7 @@
 import type { ReactNode } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SharedReplyOutcome } from '../../domain/sharedReply';
+import { say } from '../../lang/words';
 import type { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import type { SwitchingSmsService } from '../../sms/switchingSmsService';
 import type { InfoIcon } from '../../ui/alertBox/dialogs';
@@ -48,7 +49,9 @@ const dialogsCode = new ModuleCode(
   builtModule('src/ui/alertBox/alertBox', () => import('../../ui/alertBox/alertBox')),
 );
 
-export const NO_CLIPBOARD_REASON = 'This browser does not let the app read the clipboard.';
+export function noClipboardReason(): string {
+  return say('reply.noClipboardAccess');
+}
 
 /** The channel between the app's windows, where the browser has one. */
 export function openChannel(scope: { BroadcastChannel?: typeof BroadcastChannel }): ReplyChannel | null {
@@ -72,7 +75,7 @@ export class ReplyIntake {
   ) {
     this.paste = {
       readClipboard: () =>
-        clipboard ? clipboard.readText() : Promise.reject(new Error(NO_CLIPBOARD_REASON)),
+        clipboard ? clipboard.readText() : Promise.reject(new Error(noClipboardReason())),
       deliver: (text) => this.deliver(text, 'pasted'),
     };
   }

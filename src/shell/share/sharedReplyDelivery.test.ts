@@ -13,9 +13,10 @@ import { BackStack } from '../navigation/backStack';
 import { ScreenStack } from '../navigation/screenStack';
 import {
   keptReplyNote,
-  NOT_MESSAGES_APP_REASON,
+  notMessagesAppReason,
   pastedElsewhereReason,
   type ReplyWay,
+  refusalText,
   SharedReplyDelivery,
 } from './sharedReplyDelivery';
 
@@ -88,6 +89,22 @@ function openStart(stack: ScreenStack<Route, unknown>, start: Start) {
   const screen = stack.openRoute(start === 'MotorPage with its sheet' ? 'MotorPage' : start);
   return start === 'MotorPage with its sheet' ? stack.addOverlay(screen.id, () => undefined) : null;
 }
+
+describe('the words of a refused reply', () => {
+  // Each refusal says what was wrong with the text and that nothing changed; a refusal worded
+  // as another (a mix-up of kinds) or one that lost its values would read wrong to the farmer.
+  it.each([
+    [{ kind: 'empty' }, /empty: nothing was changed/],
+    [{ kind: 'tooLong', length: 4321 }, /4321 characters long, too long/],
+    [{ kind: 'noDefaultMotor' }, /^No default motor is chosen/],
+    [{ kind: 'noMotorState' }, /neither "Motor Stopped" nor "Motor Running"/],
+    [{ kind: 'noPhone' }, /no phone number/],
+    [{ kind: 'missingBlank' }, /then "Sri Velmo"; this text has lost that blank.*before "Sri Velmo"\.$/],
+    [{ kind: 'notAReport' }, /then "Sri Velmo", a trip history with the line "Trip History"/],
+  ] as const)('%o', (refusal, words) => {
+    expect(refusalText(refusal)).toMatch(words);
+  });
+});
 
 describe('SharedReplyDelivery', () => {
   // [start, reply, way, outcome kind, what the screen on top shows afterwards ('' for none), the line under it]
@@ -205,7 +222,7 @@ describe('SharedReplyDelivery', () => {
       what: 'a report while the simulation is in use',
       text: STATUS,
       transport: 'simulated' as const,
-      reason: NOT_MESSAGES_APP_REASON,
+      reason: notMessagesAppReason(),
     },
   ])(
     'refuses $what, changes no screen and announces why only when shared',

@@ -17,8 +17,16 @@
  */
 
 import type { MotorRegistry } from '../../domain/motorRegistry';
-import { judgeSharedReply, type ReplyScreen, type SharedReplyOutcome } from '../../domain/sharedReply';
+import { MOTOR_RUNNING, MOTOR_STOPPED, TRIP_HISTORY_HEADER } from '../../domain/reports';
+import {
+  HEADER_WITHOUT_BLANK,
+  judgeSharedReply,
+  type ReplyScreen,
+  type SharedReplyOutcome,
+  type SharedReplyRefusal,
+} from '../../domain/sharedReply';
 import type { IncomingSms, ReplyOrigin } from '../../domain/smsService';
+import { say } from '../../lang/words';
 import type { TransportKind } from '../../sms/switchingSmsService';
 import type { ScreenStack } from '../navigation/screenStack';
 
@@ -33,32 +41,44 @@ export interface ReplyInbox {
 /** How a reply came in: pasted on a screen, or shared into the app from another one. */
 export type ReplyWay = ReplyOrigin['way'];
 
-export const NOT_MESSAGES_APP_REASON =
-  "A reply from the Messages app is taken only while this phone's Messages app is the SMS transport, " +
-  'so nothing was changed. Choose it at the top of the screen, then share the reply again.';
+/** A shared or pasted text the app would not take, in words. */
+export function refusalText(refusal: SharedReplyRefusal): string {
+  switch (refusal.kind) {
+    case 'empty':
+      return say('reply.empty');
+    case 'tooLong':
+      return say('reply.tooLong', { count: refusal.length });
+    case 'noDefaultMotor':
+      return say('reply.noDefaultMotor');
+    case 'noMotorState':
+      return say('reply.noMotorState', { stopped: MOTOR_STOPPED, running: MOTOR_RUNNING });
+    case 'noPhone':
+      return say('reply.noPhone');
+    case 'missingBlank':
+      return say('reply.missingBlank', { header: HEADER_WITHOUT_BLANK });
+    case 'notAReport':
+      return say('reply.notAReport', { status: HEADER_WITHOUT_BLANK, trip: TRIP_HISTORY_HEADER });
+  }
+}
 
-/** Each screen of replies as the farmer knows it: what it shows, its name, its button on home. */
-const REPLY_SCREENS: Record<ReplyScreen, { report: string; name: string; button: string }> = {
-  DashBoard: { report: 'status report', name: 'the dashboard', button: 'HOME' },
-  SettingPage: { report: 'trip history', name: 'the settings screen', button: 'SETTING' },
-};
+/** A reply from the Messages app while another transport is in use. */
+export function notMessagesAppReason(): string {
+  return say('reply.notMessagesApp');
+}
+
+/** The button on home that opens each screen of replies. */
+function homeButton(screen: ReplyScreen): string {
+  return say(screen === 'DashBoard' ? 'home.dashboard' : 'home.settings');
+}
 
 /** A reply pasted on a screen that does not show it: where it belongs. */
 export function pastedElsewhereReason(screen: ReplyScreen): string {
-  const { report, name, button } = REPLY_SCREENS[screen];
-  return (
-    `This is a ${report}: this screen does not show it, and nothing was changed. It belongs on ` +
-    `${name}: go back, press ${button} on the home screen, and paste it there.`
-  );
+  return say(`reply.pastedElsewhere.${screen}`, { button: homeButton(screen) });
 }
 
 /** A shared reply kept for its screen while another screen is open. */
 export function keptReplyNote(screen: ReplyScreen): string {
-  const { report, name, button } = REPLY_SCREENS[screen];
-  return (
-    `The shared ${report} is kept for ${name} while the app stays open: it is shown when you ` +
-    `open ${name} (${button} on the home screen). The screen you are on stays as it was.`
-  );
+  return say(`reply.kept.${screen}`, { button: homeButton(screen) });
 }
 
 interface Waiting {
@@ -111,9 +131,9 @@ export class SharedReplyDelivery {
     const stack = this.stack;
     if (!stack) throw new Error('No screen stack to deliver to.');
     if (this.transport.state.kind !== 'messagesApp')
-      return { kind: 'refused', reason: NOT_MESSAGES_APP_REASON };
+      return { kind: 'refused', reason: notMessagesAppReason() };
     const verdict = judgeSharedReply(this.registry, text);
-    if (verdict.kind === 'refused') return verdict;
+    if (verdict.kind === 'refused') return { kind: 'refused', reason: refusalText(verdict.refusal) };
     const { screen } = verdict;
     const sms: IncomingSms = { ...verdict.sms, origin: { way, at: this.clock() } };
     // Only home opens screens, so the screen on top is the one whose handler registered last.

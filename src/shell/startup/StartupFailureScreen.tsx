@@ -1,4 +1,6 @@
+import { say } from '../../lang/words';
 import { PlainIcon } from '../../ui/plain/plainLook';
+import { useWords } from '../../ui/useWords';
 import { MessagePage } from '../MessagePage';
 import type { StartupFailure } from './startUp';
 
@@ -17,48 +19,37 @@ export function failureText(failure: StartupFailure): FailureText {
   switch (failure.kind) {
     case 'noPrivateFileSystem':
       return {
-        title: 'This browser cannot keep your motors',
-        what:
-          "VELMO STARTER keeps your motors in the browser's private file system, and this browser " +
-          `does not offer one to the app (${failure.reason}).`,
-        todo:
-          'Open the app in a recent Chrome, Edge, Firefox or Safari, not in a private or guest window, ' +
-          'and allow this site to store data.',
+        title: say('startup.noPrivateFileSystem.title'),
+        what: say('startup.noPrivateFileSystem.what', { reason: failure.reason }),
+        todo: say('startup.noPrivateFileSystem.todo'),
         reload: false,
       };
     case 'notSecureContext':
       return {
-        title: 'Open VELMO STARTER over https',
-        what:
-          `This page was opened at ${failure.origin}, which is not a secure address, and browsers ` +
-          'keep the private file system, where VELMO STARTER keeps your motors, for secure pages only.',
-        todo: "Open it over https or on this device's localhost.",
+        title: say('startup.notSecureContext.title'),
+        what: say('startup.notSecureContext.what', { origin: failure.origin }),
+        todo: say('startup.notSecureContext.todo'),
         reload: false,
       };
     case 'boxesLocked':
       return {
-        title: 'VELMO STARTER is already open',
-        what:
-          'The app is open in another tab or window, which is using your motors now. ' +
-          'They can be used in one place at a time.',
-        todo: 'Close the other tab or window and reload this page.',
+        title: say('startup.boxesLocked.title'),
+        what: say('startup.boxesLocked.what'),
+        todo: say('startup.boxesLocked.todo'),
         reload: true,
       };
     case 'boxUnreadable':
       return {
-        title: `The box "${failure.boxName}" could not be read`,
-        what: `VELMO STARTER could not read the file of its box "${failure.boxName}": ${failure.reason}`,
-        todo:
-          'Nothing has been changed. Reload the page to try again. If this comes back, the file is ' +
-          "damaged; clearing this site's data in the browser's settings starts the app afresh, " +
-          'without your motors.',
+        title: say('startup.boxUnreadable.title', { box: failure.boxName }),
+        what: say('startup.boxUnreadable.what', { box: failure.boxName, reason: failure.reason }),
+        todo: say('startup.boxUnreadable.todo'),
         reload: true,
       };
     case 'unexpected':
       return {
-        title: 'VELMO STARTER could not start',
-        what: `Start-up stopped with this error: ${failure.reason}`,
-        todo: 'Reload the page to try again.',
+        title: say('startup.unexpected.title'),
+        what: say('startup.unexpected.what', { reason: failure.reason }),
+        todo: say('startup.unexpected.todo'),
         reload: true,
       };
   }
@@ -66,6 +57,7 @@ export function failureText(failure: StartupFailure): FailureText {
 
 /** Shown instead of the app when start-up cannot complete. */
 export function StartupFailureScreen({ failure }: { failure: StartupFailure }) {
+  useWords();
   const text = failureText(failure);
   return (
     <MessagePage
@@ -83,7 +75,7 @@ export function StartupFailureScreen({ failure }: { failure: StartupFailure }) {
           onClick={() => window.location.reload()}
           style={{ alignSelf: 'flex-start' }}
         >
-          Reload
+          {say('startup.reload')}
         </button>
       )}
     </MessagePage>

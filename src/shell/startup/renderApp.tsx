@@ -9,6 +9,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { MAX_BACKUP_BYTES } from '../../domain/backupLimit';
 import { MotorRegistry } from '../../domain/motorRegistry';
 import { MotorSafety } from '../../domain/motorSafety';
+import { say } from '../../lang/words';
 import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import { messagesAppEntry } from '../../sms/messagesApp/messagesAppTransport';
@@ -19,6 +20,8 @@ import { SwitchingSmsService } from '../../sms/switchingSmsService';
 import type { TransportEntry } from '../../sms/transportDescription';
 import { ModemConnector } from '../../sms/webserial/modemConnector';
 import { findWebSerial } from '../../sms/webserial/serialTypes';
+import type { LanguageChoice } from '../../ui/language/languageChoice';
+import { LanguageChoiceContext } from '../../ui/language/languageContext';
 import { MotorSafetyContext } from '../../ui/motorSafety/motorSafety';
 import { BrowserBackupFiles } from '../backup/browserBackupFiles';
 import { MyApp } from '../navigation/MyApp';
@@ -86,8 +89,7 @@ async function showFailure(
     document.documentElement.dataset.startup = 'failed';
     root.render(
       <p role="alert" style={{ font: '16px/1.5 sans-serif', margin: 24 }}>
-        VELMO STARTER could not start ({failure.kind}) nor load the page that says why. Check the connection
-        and reload the page.
+        {say('startup.failurePageFailed', { reason: failure.kind })}
       </p>,
     );
   }
@@ -117,7 +119,7 @@ async function readCapped(handle: { getFile(): Promise<Blob> }): Promise<Uint8Ar
  * A reply shared into the app arrives in this page's address; it is taken off the address
  * before anything else. When another window holds the boxes, the reply is handed to it.
  */
-export function renderApp(container: HTMLElement, outcome: StartupOutcome): void {
+export function renderApp(container: HTMLElement, outcome: StartupOutcome, language: LanguageChoice): void {
   const root = createRoot(container);
   let laterShare: (text: string) => void = () => {};
   // A backup file the app was opened with waits here until the motors' safety exists.
@@ -184,14 +186,16 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome): void
     <StrictMode>
       <Drawn outcome="ready">
         <MotorSafetyContext.Provider value={safety}>
-          <intake.Provider>
-            <MyApp
-              registry={registry}
-              sms={sms}
-              transport={(back) => <TransportNotice back={back} sms={sms} transports={transports} />}
-              attach={intake.attach}
-            />
-          </intake.Provider>
+          <LanguageChoiceContext.Provider value={language}>
+            <intake.Provider>
+              <MyApp
+                registry={registry}
+                sms={sms}
+                transport={(back) => <TransportNotice back={back} sms={sms} transports={transports} />}
+                attach={intake.attach}
+              />
+            </intake.Provider>
+          </LanguageChoiceContext.Provider>
         </MotorSafetyContext.Provider>
       </Drawn>
     </StrictMode>,

@@ -1,21 +1,24 @@
 import { type ComponentType, type CSSProperties, useEffect, useId, useState } from 'react';
+import { say } from '../../lang/words';
+import { FONT } from '../../ui/plain/plainLook';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import { builtModule, ModuleCode } from '../screenCode';
 import type { TransportNoticeState } from './transportNoticeState';
-
-/** The word at the line's end where there is room: the line is what changes the transport. */
-const OPEN_CHOICES_HINT = 'Change';
 
 /**
  * The line's name for a screen reader; its words are its description. Named by its words, the
  * line would answer to the names of the screens' own buttons ("Simulated starter" holds
  * START, "send each command there" SEND) wherever a name is looked for in part.
  */
-export const CHANGE_TRANSPORT_LABEL = 'Change the SMS transport';
+export function changeTransportLabel(): string {
+  return say('transport.changeLabel');
+}
 
 /** Said when the sheet's code could not be fetched (offline before it was cached). */
-export const SHEET_NOT_LOADED_TEXT =
-  'The SMS transport choices could not be loaded. Check the connection and tap the line again.';
+export function sheetNotLoadedText(): string {
+  return say('transport.choicesFailed');
+}
 
 /**
  * The line's look, Material's without Material UI: plain elements and this static sheet, which
@@ -26,7 +29,7 @@ export const SHEET_NOT_LOADED_TEXT =
 const CSS = `
 .velmo-notice { margin: 0; padding: 4px 8px 3px; border-bottom: 1px solid var(--velmo-notice-edge);
   background: var(--velmo-notice-ground); color: var(--velmo-notice-ink);
-  font-family: Roboto, Helvetica, Arial, sans-serif; font-size: 0.875rem; line-height: 1.43; }
+  font-family: ${FONT}; font-size: 0.875rem; line-height: 1.43; }
 .velmo-notice__line { display: flex; align-items: center; gap: 8px; box-sizing: border-box; width: 100%;
   max-width: 640px; min-height: 48px; height: 48px; margin: 0 auto; padding: 0 8px; border: 0;
   border-radius: 4px; background: transparent; color: inherit; font: inherit; text-align: start;
@@ -106,6 +109,7 @@ function useSheet(state: TransportNoticeState): { Sheet: Sheet | null; failed: b
 export function SmsTransportNotice(props: { state: TransportNoticeState }) {
   const { state } = props;
   useRedraw(state);
+  useWords();
   const line = state.line;
   const look = state.look;
   // The transport brings its colours; the static sheet above draws with them.
@@ -115,7 +119,7 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
     '--velmo-notice-edge': look.edge,
   } as CSSProperties;
   const { Sheet, failed } = useSheet(state);
-  const problem = line.problem ?? (failed ? SHEET_NOT_LOADED_TEXT : null);
+  const problem = line.problem ?? (failed ? sheetNotLoadedText() : null);
   const wordsId = useId();
   return (
     <>
@@ -124,7 +128,7 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
       </style>
       <div
         role="note"
-        aria-label="SMS transport"
+        aria-label={say('transport.region')}
         aria-live="polite"
         data-testid="transport-notice"
         data-transport={line.kind}
@@ -134,7 +138,7 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
         <button
           type="button"
           className="velmo-notice__line"
-          aria-label={CHANGE_TRANSPORT_LABEL}
+          aria-label={changeTransportLabel()}
           aria-describedby={wordsId}
           aria-haspopup="dialog"
           aria-expanded={state.sheetOpen}
@@ -146,7 +150,7 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
           <span id={wordsId} className="velmo-notice__words">
             <span className="velmo-notice__name">{line.name}</span>: {line.detail}
           </span>
-          <span className="velmo-notice__change">{OPEN_CHOICES_HINT}</span>
+          <span className="velmo-notice__change">{say('transport.change')}</span>
           <Icon path={UNFOLD_ICON} />
         </button>
         {problem && (

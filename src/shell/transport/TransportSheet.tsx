@@ -12,16 +12,19 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { SendFailureReason } from '../../domain/sendFailure';
+import { say } from '../../lang/words';
+import { LanguageSelect } from '../../ui/language/LanguageSelect';
+import { useLanguageChoice } from '../../ui/language/languageContext';
 import { themed } from '../../ui/Themed';
 import { useRedraw } from '../../ui/useRedraw';
+import { useWords } from '../../ui/useWords';
 import { FailureReasonSelect } from './FailureReasonSelect';
 import {
-  CLOSE_SHEET_LABEL,
-  CONFIRM_TITLE,
-  CONFIRM_USE_SIMULATION_LABEL,
-  confirmText,
-  FAIL_SENDS_LABEL,
-  SHEET_TITLE,
+  closeSheetLabel,
+  confirmTitle,
+  confirmUseSimulationLabel,
+  failSendsLabel,
+  sheetTitle,
 } from './transportNotice';
 import type { TransportNoticeState } from './transportNoticeState';
 
@@ -77,7 +80,7 @@ function FailureSwitch({ state }: { state: TransportNoticeState }) {
             onChange={(event) => state.failSends(event.target.checked ? FIRST_REASON : null)}
           />
         }
-        label={FAIL_SENDS_LABEL}
+        label={failSendsLabel()}
       />
       {failing !== null && (
         <FailureReasonSelect reason={failing} onChange={(reason) => state.failSends(reason)} />
@@ -91,7 +94,7 @@ function OtherTransports({ state }: { state: TransportNoticeState }) {
   return (
     <Box
       role="group"
-      aria-label="Other SMS transports"
+      aria-label={say('transport.others')}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.5 }}
     >
       {offers.buttons.map((offer) => (
@@ -134,19 +137,17 @@ function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
     >
       {leaving && (
         <>
-          <DialogTitle id={titleId}>{CONFIRM_TITLE}</DialogTitle>
+          <DialogTitle id={titleId}>{confirmTitle()}</DialogTitle>
           <DialogContent>
-            <DialogContentText id={textId}>
-              {confirmText(leaving.real?.name ?? leaving.kind)}
-            </DialogContentText>
+            <DialogContentText id={textId}>{leaving.real?.confirmText()}</DialogContentText>
           </DialogContent>
           <DialogActions sx={{ flexWrap: 'wrap', gap: 1, px: 2, pb: 2 }}>
             <Button sx={TARGET} onClick={() => state.keepRealTransport()} autoFocus>
-              {leaving.real?.keepLabel}
+              {leaving.real?.keepLabel()}
             </Button>
             {/* Deep orange 900: the warning's hue, readable on white (5.6:1). */}
             <Button sx={{ ...TARGET, color: '#bf360c' }} onClick={() => void state.confirmLeaving()}>
-              {CONFIRM_USE_SIMULATION_LABEL}
+              {confirmUseSimulationLabel()}
             </Button>
           </DialogActions>
         </>
@@ -161,8 +162,15 @@ function LeaveRealTransport({ state }: { state: TransportNoticeState }) {
  * real transport is left for the simulation. Fetched at the first tap on the line, so that
  * home's script carries none of it.
  */
+/** The language choice, so that it is one tap on the line away on every screen. */
+function SheetLanguage() {
+  const choice = useLanguageChoice();
+  return choice ? <LanguageSelect choice={choice} place="sheet" /> : null;
+}
+
 function Sheet({ state }: { state: TransportNoticeState }) {
   useRedraw(state);
+  useWords();
   const titleId = useId();
   const line = state.line;
   return (
@@ -189,18 +197,19 @@ function Sheet({ state }: { state: TransportNoticeState }) {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 3 }}>
           <Box>
             <Typography id={titleId} component="h2" variant="h6">
-              {SHEET_TITLE}
+              {sheetTitle()}
             </Typography>
             <Typography variant="body1" sx={{ fontWeight: 500 }} data-testid="transport-in-use">
-              In use: {line.name}
+              {say('transport.inUse')} {line.name}
             </Typography>
             <Typography variant="body2">{state.sheetText}</Typography>
           </Box>
           <TransportDetails state={state} />
           <FailureSwitch state={state} />
           <OtherTransports state={state} />
+          <SheetLanguage />
           <Button variant="contained" sx={TARGET} onClick={() => state.closeSheet()}>
-            {CLOSE_SHEET_LABEL}
+            {closeSheetLabel()}
           </Button>
         </Box>
       </Drawer>

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { Observable } from '../../domain/observable';
 import type { SendFailureReason } from '../../domain/sendFailure';
 import type { IncomingSmsHandler, SmsDeparture } from '../../domain/smsService';
-import { describeMessagesApp, MESSAGES_APP_DETAIL } from '../../sms/messagesApp/messagesAppSmsService';
-import { MESSAGES_APP_TRANSPORT, USE_MESSAGES_APP_LABEL } from '../../sms/messagesApp/messagesAppTransport';
+import { describeMessagesApp, messagesAppDetail } from '../../sms/messagesApp/messagesAppSmsService';
+import { MESSAGES_APP_TRANSPORT, messagesAppChoiceLabel } from '../../sms/messagesApp/messagesAppTransport';
 import { modemDetails } from '../../sms/modem/modemDetails';
 import { initialModemStatus, type ModemStatus } from '../../sms/modem/modemStatus';
 import { MODEM_TRANSPORT } from '../../sms/modem/modemTransport';
-import { CONNECT_MODEM_LABEL, CONNECTING_TEXT, describeModem } from '../../sms/modem/modemWords';
-import { describeSimulation, SIMULATED_DETAIL } from '../../sms/simulated/simulatedSmsService';
-import { SIMULATED_TRANSPORT, USE_SIMULATION_LABEL } from '../../sms/simulated/simulatedTransport';
+import { connectingText, connectModemLabel, describeModem } from '../../sms/modem/modemWords';
+import { describeSimulation, simulatedDetail } from '../../sms/simulated/simulatedSmsService';
+import { SIMULATED_TRANSPORT, simulationChoiceLabel } from '../../sms/simulated/simulatedTransport';
 import { SwitchingSmsService, type TransportState } from '../../sms/switchingSmsService';
 import {
   directEntry,
@@ -76,8 +76,8 @@ class FakeModems extends Observable implements TransportEntry {
   connects = 0;
   private answer: ((connected: boolean) => void) | null = null;
   offer(): TransportOffer | null {
-    if (this.connecting) return { label: CONNECTING_TEXT, busy: true };
-    return this.canConnect ? { label: CONNECT_MODEM_LABEL, busy: false } : null;
+    if (this.connecting) return { label: connectingText(), busy: true };
+    return this.canConnect ? { label: connectModemLabel(), busy: false } : null;
   }
   resume() {}
   choose(): Promise<boolean> {
@@ -122,8 +122,8 @@ function setup(start: 'simulated' | 'messagesApp' | 'modem' = 'simulated') {
   const failures = new FakeFailures();
   // The transports in the order the start-up code lists them.
   const entries = [
-    directEntry(MESSAGES_APP_TRANSPORT, messagesApp, sms, USE_MESSAGES_APP_LABEL),
-    directEntry(SIMULATED_TRANSPORT, simulated, sms, USE_SIMULATION_LABEL, failures),
+    directEntry(MESSAGES_APP_TRANSPORT, messagesApp, sms, messagesAppChoiceLabel),
+    directEntry(SIMULATED_TRANSPORT, simulated, sms, simulationChoiceLabel, failures),
     modems,
   ];
   const state = new TransportNoticeState(sms, entries, back);
@@ -165,12 +165,12 @@ describe('the line of the transport notice', () => {
   const INCOMPLETE = 'A reply from +911 arrived incomplete (1 of 2 parts came) and is not shown.';
   const HELD = 'A reply came while the app was closed and was not shown: no screen that shows it was opened.';
   it.each<[string, TransportState, string, string, string | null, string]>([
-    ['the simulation, calm', simulatedState(null), 'Simulated starter', SIMULATED_DETAIL, null, 'simulated'],
+    ['the simulation, calm', simulatedState(null), 'Simulated starter', simulatedDetail(), null, 'simulated'],
     [
       'the simulation after a port that would not open',
       simulatedState('The port could not be opened.'),
       'Simulated starter',
-      SIMULATED_DETAIL,
+      simulatedDetail(),
       'The port could not be opened.',
       'simulated',
     ],
@@ -178,7 +178,7 @@ describe('the line of the transport notice', () => {
       'the Messages app, calm',
       messagesAppState(null),
       'Messages app',
-      MESSAGES_APP_DETAIL,
+      messagesAppDetail(),
       null,
       'messagesApp',
     ],
@@ -186,7 +186,7 @@ describe('the line of the transport notice', () => {
       'the Messages app after a hand-over that failed',
       messagesAppState('Not a number.'),
       'Messages app',
-      MESSAGES_APP_DETAIL,
+      messagesAppDetail(),
       'Not a number.',
       'messagesApp',
     ],
@@ -253,10 +253,10 @@ describe('the line of the transport notice', () => {
 
   // [what is in use, what happens to the modem, the look, the sheet's words]
   it.each<[string, 'simulated' | 'messagesApp' | 'modem', Partial<ModemStatus>, unknown, string]>([
-    ['the simulation', 'simulated', {}, SIMULATED_TRANSPORT.look, SIMULATED_TRANSPORT.sheetText],
-    ['the Messages app', 'messagesApp', {}, MESSAGES_APP_TRANSPORT.look, MESSAGES_APP_TRANSPORT.sheetText],
-    ['a ready modem', 'modem', {}, MODEM_TRANSPORT.look, MODEM_TRANSPORT.sheetText],
-    ['an unplugged modem', 'modem', { phase: 'disconnected' }, WARNING_LOOK, MODEM_TRANSPORT.sheetText],
+    ['the simulation', 'simulated', {}, SIMULATED_TRANSPORT.look, SIMULATED_TRANSPORT.sheetText()],
+    ['the Messages app', 'messagesApp', {}, MESSAGES_APP_TRANSPORT.look, MESSAGES_APP_TRANSPORT.sheetText()],
+    ['a ready modem', 'modem', {}, MODEM_TRANSPORT.look, MODEM_TRANSPORT.sheetText()],
+    ['an unplugged modem', 'modem', { phase: 'disconnected' }, WARNING_LOOK, MODEM_TRANSPORT.sheetText()],
   ])(
     "draws %s in its transport's look and words, a warning in the notice's",
     (_, start, change, look, text) => {
@@ -305,8 +305,8 @@ describe('the sheet of the transport notice', () => {
       'simulated',
       {},
       [
-        ['messagesApp', USE_MESSAGES_APP_LABEL, 'ready'],
-        ['modem', CONNECT_MODEM_LABEL, 'ready'],
+        ['messagesApp', messagesAppChoiceLabel(), 'ready'],
+        ['modem', connectModemLabel(), 'ready'],
       ],
       [],
     ],
@@ -315,8 +315,8 @@ describe('the sheet of the transport notice', () => {
       'messagesApp',
       {},
       [
-        ['simulated', USE_SIMULATION_LABEL, 'ready'],
-        ['modem', CONNECT_MODEM_LABEL, 'ready'],
+        ['simulated', simulationChoiceLabel(), 'ready'],
+        ['modem', connectModemLabel(), 'ready'],
       ],
       [],
     ],
@@ -325,8 +325,8 @@ describe('the sheet of the transport notice', () => {
       'simulated',
       { connecting: true, canConnect: false },
       [
-        ['messagesApp', USE_MESSAGES_APP_LABEL, 'ready'],
-        ['modem', CONNECTING_TEXT, 'busy'],
+        ['messagesApp', messagesAppChoiceLabel(), 'ready'],
+        ['modem', connectingText(), 'busy'],
       ],
       [],
     ],
@@ -334,7 +334,7 @@ describe('the sheet of the transport notice', () => {
       'the simulation on a page without Web Serial: no modem, and why',
       'simulated',
       { canConnect: false, unavailableReason: 'This browser cannot reach USB devices.' },
-      [['messagesApp', USE_MESSAGES_APP_LABEL, 'ready']],
+      [['messagesApp', messagesAppChoiceLabel(), 'ready']],
       [['modem', 'This browser cannot reach USB devices.']],
     ],
     [
@@ -342,8 +342,8 @@ describe('the sheet of the transport notice', () => {
       'modem',
       { canConnect: false, unavailableReason: 'This browser cannot reach USB devices.' },
       [
-        ['messagesApp', USE_MESSAGES_APP_LABEL, 'ready'],
-        ['simulated', USE_SIMULATION_LABEL, 'ready'],
+        ['messagesApp', messagesAppChoiceLabel(), 'ready'],
+        ['simulated', simulationChoiceLabel(), 'ready'],
       ],
       [],
     ],

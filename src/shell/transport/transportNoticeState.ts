@@ -143,7 +143,7 @@ export class TransportNoticeState extends Observable {
 
   /** What the transport in use means, for the sheet. */
   get sheetText(): string {
-    return this.transport.state.profile.sheetText;
+    return this.transport.state.profile.sheetText();
   }
 
   get sheetOpen(): boolean {

@@ -16,6 +16,7 @@ import {
   type SmsDeparture,
   wasTaken,
 } from '../../domain/smsService';
+import { say } from '../../lang/words';
 import { type DescribedTransport, joinProblems, type TransportDescription } from '../transportDescription';
 import { SmsAddressError, smsAddress } from './smsAddress';
 
@@ -23,8 +24,13 @@ import { SmsAddressError, smsAddress } from './smsAddress';
 export type OpenSmsAddress = (address: string) => void;
 
 /** The notice's line while the Messages app is in use: its name, then a few words after a colon. */
-export const MESSAGES_APP_NAME = 'Messages app';
-export const MESSAGES_APP_DETAIL = 'send each command there';
+export function messagesAppName(): string {
+  return say('transport.messagesApp.name');
+}
+
+export function messagesAppDetail(): string {
+  return say('transport.messagesApp.detail');
+}
 
 /** Calm words; a failed hand-over (`lastError`), then a failed switch, are its problems. */
 export function describeMessagesApp(
@@ -32,8 +38,8 @@ export function describeMessagesApp(
   switchError: string | null,
 ): TransportDescription {
   return {
-    title: MESSAGES_APP_NAME,
-    detail: MESSAGES_APP_DETAIL,
+    title: messagesAppName(),
+    detail: messagesAppDetail(),
     problem: joinProblems(lastError, switchError),
     warning: false,
   };
@@ -85,7 +91,7 @@ export class MessagesAppSmsService extends Observable implements DescribedTransp
       return Promise.resolve('handedOver');
     } catch (error) {
       const why = error instanceof Error ? error.message : String(error);
-      this.setProblem(`The last command was not handed to the Messages app. ${why}`);
+      this.setProblem(say('transport.messagesAppFailed', { reason: why }));
       // The screens name the reason in their dialog: a number the address cannot carry is one
       // that cannot be dialled; the address error's own words go with it. A Messages app that
       // would not open says no more than that.

@@ -3,6 +3,7 @@
  * the notice's sheet. Real SMS leave the phone through it, once the farmer sends them there.
  */
 
+import { say } from '../../lang/words';
 import {
   directEntry,
   type TransportEntry,
@@ -11,15 +12,18 @@ import {
 } from '../transportDescription';
 import type { MessagesAppSmsService } from './messagesAppSmsService';
 
-export const MESSAGES_APP_SHEET_TEXT =
-  "Each command opens this phone's Messages app with the text filled in, and you must send it there. " +
-  "Share the starter's reply back to VELMO STARTER, or paste it.";
-export const USE_MESSAGES_APP_LABEL = "Use this phone's Messages app";
+/** The button that puts the Messages app in use. */
+export function messagesAppChoiceLabel(): string {
+  return say('transport.useMessagesApp');
+}
 
 export const MESSAGES_APP_TRANSPORT: TransportProfile = {
   kind: 'messagesApp',
-  sheetText: MESSAGES_APP_SHEET_TEXT,
-  real: { name: "this phone's Messages app", keepLabel: 'Keep the Messages app' },
+  sheetText: () => say('transport.messagesApp.sheet'),
+  real: {
+    confirmText: () => say('transport.confirm.messagesApp'),
+    keepLabel: () => say('transport.keep.messagesApp'),
+  },
   look: {
     // Material's "sms" (outlined): a speech bubble.
     icon: 'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m0 14H5.17L4 17.17V4h16zM7 9h2v2H7zm8 0h2v2h-2zm-4 0h2v2h-2z',
@@ -30,5 +34,5 @@ export const MESSAGES_APP_TRANSPORT: TransportProfile = {
 };
 
 export function messagesAppEntry(service: MessagesAppSmsService, switcher: TransportSwitch): TransportEntry {
-  return directEntry(MESSAGES_APP_TRANSPORT, service, switcher, USE_MESSAGES_APP_LABEL);
+  return directEntry(MESSAGES_APP_TRANSPORT, service, switcher, messagesAppChoiceLabel);
 }

@@ -15,6 +15,8 @@
  * or guessed around.
  */
 
+import { say } from '../../lang/words';
+
 /** Blanks and RFC 3966's visual separators: the Messages app ignores them, so they are left out. */
 const VISUAL_SEPARATORS = /[\s\-.()]/g;
 const SUBSCRIBER = /^\+?[0-9]+$/;
@@ -35,14 +37,10 @@ export class SmsAddressError extends Error {
 export function smsRecipient(number: string): string {
   const compact = number.replace(VISUAL_SEPARATORS, '');
   if (compact === '' || compact === '+') {
-    throw new SmsAddressError(number, 'The SMS has no destination number.');
+    throw new SmsAddressError(number, say('transport.noNumber'));
   }
   if (!SUBSCRIBER.test(compact)) {
-    throw new SmsAddressError(
-      number,
-      `The number "${number}" is not a phone number the Messages app can take: only digits, ` +
-        'a leading "+", blanks and the signs - . ( ) may be in it.',
-    );
+    throw new SmsAddressError(number, say('transport.notANumber', { number }));
   }
   return compact;
 }

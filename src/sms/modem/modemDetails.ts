@@ -4,6 +4,7 @@
  * signal and the network stay out of the home screen's script.
  */
 
+import { say } from '../../lang/words';
 import type { TransportDetails } from '../transportDescription';
 import { joinProblems } from '../transportDescription';
 import { type ModemStatus, networkWords, simWords } from './modemStatus';
@@ -12,15 +13,19 @@ import { signalWords } from './modemWords';
 /** The modem's SIM, signal, network and last problem (a failed switch first). */
 export function modemDetails(status: ModemStatus, switchError: string | null): TransportDetails {
   const connecting = status.phase === 'connecting';
-  const sim = status.sim ? simWords(status.sim) : connecting ? 'not read yet' : simWords('unknown');
+  const sim = status.sim
+    ? simWords(status.sim)
+    : connecting
+      ? say('modem.simNotReadYet')
+      : simWords('unknown');
   const network = status.network ? networkWords(status.network) : networkWords('unknown');
   return {
-    label: 'The modem',
+    label: say('modem.details'),
     rows: [
-      ['SIM', sim],
-      ['Signal', signalWords(status)],
-      ['Network', network],
-      ['Last problem', joinProblems(switchError, status.lastError) ?? 'none'],
+      [say('modem.sim'), sim],
+      [say('modem.signal'), signalWords(status)],
+      [say('modem.network'), network],
+      [say('modem.lastProblem'), joinProblems(switchError, status.lastError) ?? say('modem.none')],
     ],
   };
 }

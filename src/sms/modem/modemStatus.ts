@@ -2,6 +2,8 @@
  * What the driver knows of the modem, and the plain words for it that a person reads.
  */
 
+import { say } from '../../lang/words';
+
 /** The SIM as AT+CPIN? reports it. */
 export type SimState = 'ready' | 'pin' | 'puk' | 'locked' | 'absent' | 'failed' | 'busy' | 'unknown';
 
@@ -80,32 +82,12 @@ export function simStateOfError(code: string): SimState {
   }
 }
 
-const SIM_WORDS: Record<SimState, string> = {
-  ready: 'SIM ready',
-  pin: 'The SIM card asks for its PIN. Switch the PIN request off in a phone, then put the SIM back in the modem.',
-  puk: 'The SIM card is blocked and asks for its PUK. Unblock it in a phone, then put it back in the modem.',
-  locked: 'The SIM card or the modem is locked with a code. Unlock it in a phone, then reconnect the modem.',
-  absent: 'There is no SIM card in the modem.',
-  failed: 'The modem cannot read its SIM card.',
-  busy: 'The SIM card is not ready yet.',
-  unknown: 'The modem does not say whether its SIM card is ready.',
-};
-
 export function simWords(sim: SimState): string {
-  return SIM_WORDS[sim];
+  return say(`modem.sim.${sim}`);
 }
 
-const NETWORK_WORDS: Record<NetworkState, string> = {
-  home: 'on the network',
-  roaming: 'on the network (roaming)',
-  searching: 'searching for the network',
-  denied: 'the network refuses the SIM',
-  none: 'not on the network',
-  unknown: 'network unknown',
-};
-
 export function networkWords(network: NetworkState): string {
-  return NETWORK_WORDS[network];
+  return say(`modem.network.${network}`);
 }
 
 /** The network state of +CREG's <stat>. */

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { TransportDescription } from '../transportDescription';
 import type { ModemStatus } from './modemStatus';
 import {
-  CONNECTING_TEXT,
+  connectingText,
   describeModem,
-  MODEM_NAME,
   modemDetail,
-  SIM_MEMORY_FULL_TEXT,
+  modemName,
   signalBars,
   signalWords,
+  simMemoryFullText,
 } from './modemWords';
 
 describe('the words of the transport notice', () => {
@@ -37,7 +37,7 @@ describe('the words of the transport notice', () => {
       'a modem still setting up: calm, not a warning yet',
       { phase: 'connecting' },
       null,
-      CONNECTING_TEXT,
+      connectingText(),
       { detail: 'connecting…', problem: null, warning: false },
     ],
     [
@@ -58,8 +58,8 @@ describe('the words of the transport notice', () => {
       'a SIM whose message memory is full',
       { smsMemory: { used: 30, total: 30 } },
       null,
-      `SIM ready · signal 17/31 (-79 dBm) · on the network · ${SIM_MEMORY_FULL_TEXT}`,
-      { detail: 'SIM ready, 3 bars', problem: SIM_MEMORY_FULL_TEXT, warning: true },
+      `SIM ready · signal 17/31 (-79 dBm) · on the network · ${simMemoryFullText()}`,
+      { detail: 'SIM ready, 3 bars', problem: simMemoryFullText(), warning: true },
     ],
     [
       'a port that takes no data',
@@ -85,7 +85,7 @@ describe('the words of the transport notice', () => {
   ])('for %s', (_name, change, switchError, atLength, line) => {
     const status = { ...base, ...change };
     expect(modemDetail(status)).toBe(atLength);
-    expect(describeModem(status, switchError)).toEqual({ title: MODEM_NAME, ...line });
+    expect(describeModem(status, switchError)).toEqual({ title: modemName(), ...line });
   });
 });
 

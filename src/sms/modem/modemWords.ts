@@ -4,35 +4,52 @@
  * its own words and whatever drives a modem (a serial port, a test's pipe) reads them here.
  */
 
+import type { MessageKey } from '../../lang/catalogue';
+import { say } from '../../lang/words';
 import { joinProblems, type TransportDescription } from '../transportDescription';
 import { type ModemStatus, networkWords, simWords, smsMemoryFull } from './modemStatus';
 
 /** The modem's name on the notice's line. */
-export const MODEM_NAME = 'USB modem';
-export const CONNECT_MODEM_LABEL = 'Connect a USB GSM modem';
-export const CONNECTING_TEXT = 'Connecting to the modem…';
-export const SIM_MEMORY_FULL_TEXT =
-  "The SIM's message memory is full, so no reply can arrive: delete messages from the SIM in a phone.";
+export function modemName(): string {
+  return say('transport.modem.name');
+}
+
+export function modemTransportText(): string {
+  return say('transport.modem.title');
+}
+
+export function connectModemLabel(): string {
+  return say('transport.connectModem');
+}
+
+export function connectingText(): string {
+  return say('modem.connecting');
+}
+
+export function simMemoryFullText(): string {
+  return say('modem.memoryFull');
+}
 
 /** The modem's state at length; the words of a state that needs the farmer go below the line. */
 export function modemDetail(status: ModemStatus): string {
   switch (status.phase) {
     case 'connecting':
-      return CONNECTING_TEXT;
+      return connectingText();
     case 'sim-not-ready':
       return simWords(status.sim ?? 'unknown');
     case 'not-answering':
-      return 'The modem does not answer.';
+      return say('modem.notAnswering');
     case 'port-stalled':
-      return "The modem's port takes no data. Unplug the modem and plug it in again.";
+      return say('modem.portStalled');
     case 'disconnected':
-      return 'The modem is disconnected. Plug it in again or connect it once more.';
+      return say('modem.disconnected');
     case 'ready': {
-      const parts = ['SIM ready'];
-      if (status.signal) parts.push(`signal ${status.signal.rssi}/31 (${status.signal.dbm} dBm)`);
-      else parts.push('signal unknown');
+      const parts = [simWords('ready')];
+      if (status.signal)
+        parts.push(say('modem.signalLevel', { rssi: status.signal.rssi, dbm: status.signal.dbm }));
+      else parts.push(say('modem.signalUnknown'));
       if (status.network) parts.push(networkWords(status.network));
-      if (smsMemoryFull(status)) parts.push(SIM_MEMORY_FULL_TEXT);
+      if (smsMemoryFull(status)) parts.push(simMemoryFullText());
       return parts.join(' · ');
     }
   }
@@ -55,11 +72,11 @@ export function describeModem(status: ModemStatus, switchError: string | null): 
   const longer = modemDetail(status);
   const last = switchError ?? (status.phase === 'disconnected' ? null : status.lastError);
   return {
-    title: MODEM_NAME,
+    title: modemName(),
     detail: modemLineDetail(status),
     problem: joinProblems(
       PHASES_NEEDING_THE_FARMER.has(status.phase) ? longer : null,
-      smsMemoryFull(status) ? SIM_MEMORY_FULL_TEXT : null,
+      smsMemoryFull(status) ? simMemoryFullText() : null,
       // Said once: not again when it is what the state's own words already say.
       last === longer ? null : last,
     ),
@@ -81,18 +98,18 @@ export function signalBars(rssi: number): number {
 
 /** The signal in a person's words: "4 bars (20/31, -73 dBm)", or "unknown". */
 export function signalWords(status: ModemStatus): string {
-  if (!status.signal) return 'signal unknown';
-  const bars = signalBars(status.signal.rssi);
-  return `${bars} ${bars === 1 ? 'bar' : 'bars'} (${status.signal.rssi}/31, ${status.signal.dbm} dBm)`;
+  if (!status.signal) return say('modem.signalUnknown');
+  const count = signalBars(status.signal.rssi);
+  return say('modem.bars', { count, rssi: status.signal.rssi, dbm: status.signal.dbm });
 }
 
 /** The network when it stands in the way of an SMS, in a few words for the one line; null when it does not. */
-const NETWORK_SHORT: Record<NonNullable<ModemStatus['network']>, string | null> = {
+const NETWORK_SHORT: Record<NonNullable<ModemStatus['network']>, MessageKey | null> = {
   home: null,
-  roaming: 'roaming',
-  searching: 'searching for the network',
-  denied: 'the network refuses the SIM',
-  none: 'no network',
+  roaming: 'modem.line.roaming',
+  searching: 'modem.line.searching',
+  denied: 'modem.line.denied',
+  none: 'modem.line.noNetwork',
   unknown: null,
 };
 
@@ -103,23 +120,21 @@ const NETWORK_SHORT: Record<NonNullable<ModemStatus['network']>, string | null> 
 export function modemLineDetail(status: ModemStatus): string {
   switch (status.phase) {
     case 'connecting':
-      return 'connecting…';
+      return say('modem.line.connecting');
     case 'sim-not-ready':
-      return 'SIM not ready';
+      return say('modem.line.simNotReady');
     case 'not-answering':
-      return 'not answering';
+      return say('modem.line.notAnswering');
     case 'disconnected':
-      return 'unplugged';
+      return say('modem.line.unplugged');
     case 'port-stalled':
-      return 'port takes no data';
+      return say('modem.line.portStalled');
     case 'ready': {
-      const parts = ['SIM ready'];
-      if (status.signal) {
-        const bars = signalBars(status.signal.rssi);
-        parts.push(`${bars} ${bars === 1 ? 'bar' : 'bars'}`);
-      } else parts.push('signal unknown');
+      const parts = [simWords('ready')];
+      if (status.signal) parts.push(say('modem.barsShort', { count: signalBars(status.signal.rssi) }));
+      else parts.push(say('modem.signalUnknown'));
       const network = status.network ? NETWORK_SHORT[status.network] : null;
-      if (network) parts.push(network);
+      if (network) parts.push(say(network));
       return parts.join(', ');
     }
   }

@@ -7,6 +7,7 @@ import {
   wasTaken,
 } from '../../domain/smsService';
 import { platformTimers, type Timers } from '../../domain/timers';
+import { say } from '../../lang/words';
 import type { DescribedTransport, TransportDescription } from '../transportDescription';
 import { applyCommand, initialStarterState, type StarterState } from './simulatedStarter';
 import { statusReport, tripHistoryReport } from './starterReports';
@@ -29,12 +30,17 @@ export interface SimulatedSmsOptions {
 }
 
 /** The notice's line while the simulation is in use: its name, then a few words after a colon. */
-export const SIMULATED_NAME = 'Simulated starter';
-export const SIMULATED_DETAIL = 'no SMS leaves this phone';
+export function simulatedName(): string {
+  return say('transport.simulated.name');
+}
+
+export function simulatedDetail(): string {
+  return say('transport.simulated.detail');
+}
 
 /** The simulation's words for the notice: always calm; a failed switch is its only problem. */
 export function describeSimulation(switchError: string | null): TransportDescription {
-  return { title: SIMULATED_NAME, detail: SIMULATED_DETAIL, problem: switchError, warning: false };
+  return { title: simulatedName(), detail: simulatedDetail(), problem: switchError, warning: false };
 }
 
 /** The address a starter's answer comes from: its number with the country code +91. */

@@ -3,6 +3,7 @@
  * notice's sheet. It sends no real SMS, so it is the one in use at a first start.
  */
 
+import { say } from '../../lang/words';
 import {
   directEntry,
   type TransportEntry,
@@ -11,13 +12,14 @@ import {
 } from '../transportDescription';
 import type { SimulatedSmsService } from './simulatedSmsService';
 
-export const SIMULATED_SHEET_TEXT =
-  'A simulated starter answers every command on this phone. No SMS leaves the phone, and no pump hears it.';
-export const USE_SIMULATION_LABEL = 'Use the simulation';
+/** The button that puts the simulation in use. */
+export function simulationChoiceLabel(): string {
+  return say('transport.useSimulation');
+}
 
 export const SIMULATED_TRANSPORT: TransportProfile = {
   kind: 'simulated',
-  sheetText: SIMULATED_SHEET_TEXT,
+  sheetText: () => say('transport.simulated.sheet'),
   real: null,
   look: {
     // Material's "science" (outlined): a flask, for a trial.
@@ -30,5 +32,5 @@ export const SIMULATED_TRANSPORT: TransportProfile = {
 
 /** The simulation's entry, with its switch that makes sends fail on purpose. */
 export function simulatedEntry(service: SimulatedSmsService, switcher: TransportSwitch): TransportEntry {
-  return directEntry(SIMULATED_TRANSPORT, service, switcher, USE_SIMULATION_LABEL, service);
+  return directEntry(SIMULATED_TRANSPORT, service, switcher, simulationChoiceLabel, service);
 }

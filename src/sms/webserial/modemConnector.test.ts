@@ -5,12 +5,12 @@ import { MessagesAppSmsService } from '../messagesApp/messagesAppSmsService';
 import { MESSAGES_APP_TRANSPORT } from '../messagesApp/messagesAppTransport';
 import { ModemSmsService } from '../modem/modemSmsService';
 import type { ModemStatus } from '../modem/modemStatus';
-import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../modem/modemWords';
+import { connectingText, connectModemLabel } from '../modem/modemWords';
 import { describeSimulation } from '../simulated/simulatedSmsService';
 import { SIMULATED_TRANSPORT } from '../simulated/simulatedTransport';
 import { SwitchingSmsService } from '../switchingSmsService';
 import { ModemConnector } from './modemConnector';
-import { findWebSerial, INSECURE_PAGE_REASON, NO_WEB_SERIAL_REASON } from './serialTypes';
+import { findWebSerial, insecurePageReason, noWebSerialReason } from './serialTypes';
 
 const FAST = { modem: { commandTimeoutMs: 150, sendTimeoutMs: 250, pollMs: 0 } };
 const simulatedSends: string[] = [];
@@ -139,12 +139,12 @@ describe('ModemConnector', () => {
     const offers = () => connector.offer();
     const told: unknown[] = [];
     connector.subscribe(() => told.push(offers()));
-    expect(offers()).toEqual({ label: CONNECT_MODEM_LABEL, busy: false });
+    expect(offers()).toEqual({ label: connectModemLabel(), busy: false });
     expect(await connector.reconnect()).toBe(true);
     // Told as the port began to open, and once the modem was in use.
-    expect(told).toEqual([{ label: CONNECTING_TEXT, busy: true }, null]);
+    expect(told).toEqual([{ label: connectingText(), busy: true }, null]);
     port.unplug();
-    await vi.waitFor(() => expect(offers()).toEqual({ label: CONNECT_MODEM_LABEL, busy: false }));
+    await vi.waitFor(() => expect(offers()).toEqual({ label: connectModemLabel(), busy: false }));
   });
 
   it('takes its modem up again over the simulation, which sends no real SMS, when it is plugged back in', async () => {
@@ -179,15 +179,15 @@ describe('finding Web Serial', () => {
     {
       shows: 'a browser without it',
       scope: { isSecureContext: true, navigator: {} },
-      reason: NO_WEB_SERIAL_REASON,
+      reason: noWebSerialReason(),
     },
     {
       shows: 'a page that is not secure',
       scope: { isSecureContext: false, navigator: {} },
-      reason: INSECURE_PAGE_REASON,
+      reason: insecurePageReason(),
     },
   ])('in $shows', ({ scope, reason }) => {
     const found = findWebSerial(scope);
-    expect(found.available ? null : found.reason).toBe(reason);
+    expect(found.available ? null : found.reason()).toBe(reason);
   });
 });

@@ -12,9 +12,10 @@
  */
 
 import { Observable } from '../../domain/observable';
+import { say } from '../../lang/words';
 import type { ModemOptions, ModemSmsService } from '../modem/modemSmsService';
 import { MODEM_TRANSPORT } from '../modem/modemTransport';
-import { CONNECT_MODEM_LABEL, CONNECTING_TEXT } from '../modem/modemWords';
+import { connectingText, connectModemLabel } from '../modem/modemWords';
 import type {
   TransportEntry,
   TransportOffer,
@@ -39,8 +40,6 @@ export class ModemConnector extends Observable implements TransportEntry {
   readonly profile = MODEM_TRANSPORT;
   /** Web Serial once reached; null before, and where the page has none. */
   private serial: SerialLike | null = null;
-  /** Why no modem can be connected from this page, or null when one can. */
-  readonly unavailableReason: string | null;
   private busy = false;
   private port: SerialPortLike | null = null;
   /** The modem this connector put in use last. */
@@ -52,7 +51,11 @@ export class ModemConnector extends Observable implements TransportEntry {
     private readonly options: ModemConnectorOptions = {},
   ) {
     super();
-    this.unavailableReason = availability.available ? null : availability.reason;
+  }
+
+  /** Why no modem can be connected from this page, or null when one can. */
+  get unavailableReason(): string | null {
+    return this.availability.available ? null : this.availability.reason();
   }
 
   get available(): boolean {
@@ -85,8 +88,8 @@ export class ModemConnector extends Observable implements TransportEntry {
   }
 
   offer(): TransportOffer | null {
-    if (this.busy) return { label: CONNECTING_TEXT, busy: true };
-    return this.canConnect ? { label: CONNECT_MODEM_LABEL, busy: false } : null;
+    if (this.busy) return { label: connectingText(), busy: true };
+    return this.canConnect ? { label: connectModemLabel(), busy: false } : null;
   }
 
   choose(): Promise<boolean> {
@@ -148,7 +151,7 @@ export class ModemConnector extends Observable implements TransportEntry {
       return true;
     } catch (error) {
       const why = error instanceof Error ? error.message : String(error);
-      this.sms.reportError(`The modem's port could not be opened (${why}). Is another program using it?`);
+      this.sms.reportError(say('modem.portNotOpened', { reason: why }));
       return false;
     } finally {
       this.setBusy(false);

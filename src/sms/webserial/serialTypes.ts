@@ -1,3 +1,4 @@
+import { say } from '../../lang/words';
 /**
  * The part of the Web Serial API the app uses (navigator.serial). Declared here because the
  * DOM library of TypeScript does not carry it; a stand-in in tests implements the same shape.
@@ -36,12 +37,16 @@ export interface SerialLike {
  */
 export type SerialAvailability =
   | { readonly available: true; readonly reach: () => SerialLike }
-  | { readonly available: false; readonly reason: string };
+  /** `reason` words why, in the language in use when it is asked. */
+  | { readonly available: false; readonly reason: () => string };
 
-export const NO_WEB_SERIAL_REASON =
-  'This browser has no Web Serial, so it cannot reach a USB GSM modem (Chromium, Chrome or Edge on a computer can).';
-export const INSECURE_PAGE_REASON =
-  'Web Serial works only on a secure page (https or localhost), so no USB GSM modem can be reached from here.';
+export function noWebSerialReason(): string {
+  return say('transport.noWebSerial');
+}
+
+export function insecurePageReason(): string {
+  return say('transport.insecureSerial');
+}
 
 /**
  * Finds Web Serial on a window (or says why there is none) by the name alone: a browser without
@@ -52,6 +57,6 @@ export function findWebSerial(scope: { isSecureContext?: boolean; navigator?: ob
   if (navigator && 'serial' in navigator) {
     return { available: true, reach: () => (navigator as { serial: SerialLike }).serial };
   }
-  if (scope.isSecureContext === false) return { available: false, reason: INSECURE_PAGE_REASON };
-  return { available: false, reason: NO_WEB_SERIAL_REASON };
+  if (scope.isSecureContext === false) return { available: false, reason: insecurePageReason };
+  return { available: false, reason: noWebSerialReason };
 }

@@ -19,8 +19,10 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, useId, useRef } from 'react';
+import { say } from '../../lang/words';
 import type { ScreenHandle } from '../screenHandle';
 import { themed } from '../Themed';
+import { useWords } from '../useWords';
 import { FAILURE_ICONS, type InfoIcon, PENDING_ICONS, type ScreenDialogs } from './dialogs';
 
 const infoIcons: Record<InfoIcon, ComponentType<SvgIconProps>> = {
@@ -71,6 +73,7 @@ export function screenDialogs(screen: DialogOwner): ScreenDialogs {
 }
 
 function InfoDialogBody(props: { message: string; icon: InfoIcon; close: () => void }) {
+  useWords();
   const messageId = useId();
   const Icon = infoIcons[props.icon];
   return (
@@ -93,7 +96,7 @@ function InfoDialogBody(props: { message: string; icon: InfoIcon; close: () => v
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
         <Button onClick={props.close} autoFocus>
-          ok
+          {say('dialog.ok')}
         </Button>
       </DialogActions>
     </Dialog>
@@ -101,6 +104,7 @@ function InfoDialogBody(props: { message: string; icon: InfoIcon; close: () => v
 }
 
 function DeleteDialogBody(props: { content: string; confirm: () => void; close: () => void }) {
+  useWords();
   const titleId = useId();
   const contentId = useId();
   // A double click lands twice before the dialog is gone; the action runs once.
@@ -120,15 +124,15 @@ function DeleteDialogBody(props: { content: string; confirm: () => void; close: 
       aria-labelledby={titleId}
       aria-describedby={contentId}
     >
-      <DialogTitle id={titleId}>Do you want to delete ?</DialogTitle>
+      <DialogTitle id={titleId}>{say('dialog.delete.title')}</DialogTitle>
       <DialogContent sx={{ overflowY: 'visible' }}>
         <DialogContentText id={contentId} sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {props.content}
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => answer(false)}>Cancel</Button>
-        <Button onClick={() => answer(true)}>OK</Button>
+        <Button onClick={() => answer(false)}>{say('dialog.delete.cancel')}</Button>
+        <Button onClick={() => answer(true)}>{say('dialog.delete.confirm')}</Button>
       </DialogActions>
     </Dialog>
   );

@@ -6,8 +6,13 @@
  * elements and the Material UI screens after them look one.
  */
 
-/** Material's font stack, as the theme's typography sets it. */
-export const FONT = '"Roboto", "Helvetica", "Arial", sans-serif';
+/**
+ * Material's font stack, as the theme's typography sets it, with the Noto fonts of the Indian
+ * scripts behind Roboto (which has none of them): the phone's own Noto draws Hindi and Marathi,
+ * Tamil, Telugu and Kannada, the same on every screen, wherever the browser's default differs.
+ */
+export const FONT =
+  '"Roboto", "Noto Sans Devanagari", "Noto Sans Tamil", "Noto Sans Telugu", "Noto Sans Kannada", "Helvetica", "Arial", sans-serif';
 
 /** Material's elevations 2, 4, 6, 8 and 12 (the theme's shadows). */
 export const SHADOW = {

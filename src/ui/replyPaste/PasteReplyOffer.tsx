@@ -5,13 +5,11 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { say } from '../../lang/words';
 import { useRedraw } from '../useRedraw';
+import { useWords } from '../useWords';
 import { PasteReplyState } from './pasteReplyState';
 import { type ReplyPaste, useReplyPaste } from './replyPaste';
-
-export const PASTE_REPLY_LABEL = 'Paste the reply';
-export const REPLY_FIELD_LABEL = 'Reply from the Messages app';
-export const SHOW_REPLY_LABEL = 'Show the reply';
 
 /**
  * The offer to paste the starter's reply, on the screens that show replies, while the
@@ -25,8 +23,9 @@ export function PasteReplyOffer() {
 function PastePanel({ paste }: { paste: ReplyPaste }) {
   const [state] = useState(() => new PasteReplyState(paste));
   useRedraw(state);
+  useWords();
   return (
-    <Box role="region" aria-label="Starter's reply" sx={{ flexShrink: 0 }}>
+    <Box role="region" aria-label={say('paste.region')} sx={{ flexShrink: 0 }}>
       {!state.fieldOpen && (
         <Button
           size="small"
@@ -35,7 +34,7 @@ function PastePanel({ paste }: { paste: ReplyPaste }) {
           disabled={state.busy}
           onClick={() => void state.pasteFromClipboard()}
         >
-          {PASTE_REPLY_LABEL}
+          {say('paste.button')}
         </Button>
       )}
       {state.fieldOpen && (
@@ -46,7 +45,7 @@ function PastePanel({ paste }: { paste: ReplyPaste }) {
             </Typography>
           )}
           <TextField
-            label={REPLY_FIELD_LABEL}
+            label={say('paste.field')}
             multiline
             minRows={2}
             maxRows={6}
@@ -56,7 +55,7 @@ function PastePanel({ paste }: { paste: ReplyPaste }) {
           />
           <Stack direction="row" spacing={1} sx={{ justifyContent: 'flex-end' }}>
             <Button size="small" onClick={() => state.closeField()}>
-              Cancel
+              {say('paste.cancel')}
             </Button>
             <Button
               size="small"
@@ -64,7 +63,7 @@ function PastePanel({ paste }: { paste: ReplyPaste }) {
               disabled={state.busy || state.text.trim() === ''}
               onClick={() => void state.showText()}
             >
-              {SHOW_REPLY_LABEL}
+              {say('paste.show')}
             </Button>
           </Stack>
         </Stack>

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { SharedReplyOutcome } from '../../domain/sharedReply';
-import { CLIPBOARD_EMPTY_TEXT, CLIPBOARD_REFUSED_TEXT, PasteReplyState } from './pasteReplyState';
+import { en } from '../../lang/catalogues/en';
+import { hi } from '../../lang/catalogues/hi';
+import { words } from '../../lang/words';
+import { PasteReplyState } from './pasteReplyState';
 
 function paste(clipboard: () => Promise<string>) {
   const delivered: string[] = [];
@@ -35,13 +38,13 @@ describe('PasteReplyState', () => {
       what: 'a refused clipboard opens the field',
       clipboard: () => Promise.reject(new DOMException('Read permission denied.', 'NotAllowedError')),
       delivered: [],
-      after: { fieldOpen: true, text: '', message: CLIPBOARD_REFUSED_TEXT, busy: false },
+      after: { fieldOpen: true, text: '', message: en['paste.noClipboard'], busy: false },
     },
     {
       what: 'an empty clipboard opens the field',
       clipboard: async () => '  ',
       delivered: [],
-      after: { fieldOpen: true, text: '', message: CLIPBOARD_EMPTY_TEXT, busy: false },
+      after: { fieldOpen: true, text: '', message: en['paste.clipboardEmpty'], busy: false },
     },
     {
       what: 'a text that is no reply opens the field with it and the reason',
@@ -87,5 +90,17 @@ describe('PasteReplyState', () => {
     await state.pasteFromClipboard();
     state.closeField();
     expect(view(state)).toEqual({ fieldOpen: false, text: '', message: null, busy: false });
+  });
+
+  it('says why the clipboard gave nothing in the language in use, also after a change of it', async () => {
+    const { state } = paste(() => Promise.reject(new Error('no clipboard')));
+    await state.pasteFromClipboard();
+    expect(state.message).toBe(en['paste.noClipboard']);
+    try {
+      words.use('hi', hi);
+      expect(state.message).toBe(hi['paste.noClipboard'].text);
+    } finally {
+      words.use('en');
+    }
   });
 });

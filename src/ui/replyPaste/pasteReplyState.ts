@@ -1,10 +1,6 @@
 import { Observable } from '../../domain/observable';
+import { say } from '../../lang/words';
 import type { ReplyPaste } from './replyPaste';
-
-export const CLIPBOARD_REFUSED_TEXT =
-  'The clipboard could not be read here. Paste the reply into this field instead.';
-export const CLIPBOARD_EMPTY_TEXT =
-  "The clipboard holds no text. Copy the starter's reply in the Messages app, or paste it into this field.";
 
 /**
  * The paste offer's state: the clipboard first (one tap where the browser allows it), else a
@@ -14,12 +10,17 @@ export const CLIPBOARD_EMPTY_TEXT =
 export class PasteReplyState extends Observable {
   fieldOpen = false;
   text = '';
-  /** Why the last paste showed nothing, in plain words; null when there is nothing to say. */
-  message: string | null = null;
+  /** Why the last paste showed nothing, worded when read, so it follows a change of language. */
+  private said: (() => string) | null = null;
   busy = false;
 
   constructor(private readonly paste: ReplyPaste) {
     super();
+  }
+
+  /** Why the last paste showed nothing, in plain words; null when there is nothing to say. */
+  get message(): string | null {
+    return this.said?.() ?? null;
   }
 
   async pasteFromClipboard(): Promise<void> {
@@ -29,11 +30,11 @@ export class PasteReplyState extends Observable {
     try {
       text = await this.paste.readClipboard();
     } catch {
-      this.update({ busy: false, fieldOpen: true, message: CLIPBOARD_REFUSED_TEXT });
+      this.update({ busy: false, fieldOpen: true, said: () => say('paste.noClipboard') });
       return;
     }
     if (typeof text !== 'string' || text.trim() === '') {
-      this.update({ busy: false, fieldOpen: true, message: CLIPBOARD_EMPTY_TEXT });
+      this.update({ busy: false, fieldOpen: true, said: () => say('paste.clipboardEmpty') });
       return;
     }
     await this.deliver(text);
@@ -51,20 +52,23 @@ export class PasteReplyState extends Observable {
   }
 
   closeField(): void {
-    this.update({ fieldOpen: false, text: '', message: null });
+    this.update({ fieldOpen: false, text: '', said: null });
   }
 
   private async deliver(text: string): Promise<void> {
     const outcome = await this.paste.deliver(text);
-    if (outcome.kind === 'shown') this.update({ busy: false, fieldOpen: false, text: '', message: null });
+    if (outcome.kind === 'shown') this.update({ busy: false, fieldOpen: false, text: '', said: null });
     else {
-      // Not shown here (refused, or it belongs on another screen): the text stays in the field.
+      // Not shown here (refused, or it belongs on another screen): the text stays in the field,
+      // with the words the delivery gave (worded as it answered).
       const message = outcome.kind === 'refused' ? outcome.reason : outcome.note;
-      this.update({ busy: false, fieldOpen: true, text, message });
+      this.update({ busy: false, fieldOpen: true, text, said: () => message });
     }
   }
 
-  private update(change: Partial<Pick<PasteReplyState, 'fieldOpen' | 'text' | 'message' | 'busy'>>): void {
+  private update(
+    change: Partial<Pick<PasteReplyState, 'fieldOpen' | 'text' | 'busy'> & { said: (() => string) | null }>,
+  ): void {
     Object.assign(this, change);
     this.notify();
   }

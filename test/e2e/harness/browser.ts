@@ -24,6 +24,8 @@ export interface LaunchOptions {
   env?: Record<string, string>;
   /** Further Chromium arguments (for instance a host name mapped to this machine). */
   args?: string[];
+  /** The browser's language, as navigator.languages gives it first; English (en-US) when absent. */
+  locale?: string;
 }
 
 export interface AppSession {
@@ -64,7 +66,7 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<AppSes
     ...launchOptions,
     args: [...launchOptions.args, ...(options.args ?? [])],
     headless: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     ...PHONE,
   });
   // Every page draws in the same Roboto, whatever fonts the machine has (./fonts).

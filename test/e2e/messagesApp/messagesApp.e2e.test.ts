@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { NOT_A_REPORT_REASON } from '../../../src/domain/sharedReply';
-import { keptReplyNote, pastedElsewhereReason } from '../../../src/shell/share/sharedReplyDelivery';
+import { en } from '../../../src/lang/catalogues/en';
 import {
-  MESSAGES_APP_TRANSPORT_TEXT,
-  SIMULATED_TRANSPORT_TEXT,
+  keptReplyNote,
+  pastedElsewhereReason,
+  refusalText,
+} from '../../../src/shell/share/sharedReplyDelivery';
+import {
+  messagesAppTransportText,
+  simulatedTransportText,
 } from '../../../src/shell/transport/transportNotice';
-import { CLIPBOARD_REFUSED_TEXT } from '../../../src/ui/replyPaste/pasteReplyState';
 import {
   type AppSession,
   closeSessionsAfterEach,
@@ -93,7 +96,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       const page = await phoneApp(viewport);
       await withDefaultMotor(page, 'Well', PHONE);
       const files = await boxFiles(page);
-      expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
+      expect(await notice(page).innerText()).toContain(simulatedTransportText());
       expect(await page.evaluate(() => Object.keys(window.smsSimulator ?? {}))).toEqual([
         'sent',
         'handled',
@@ -104,7 +107,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       ]);
 
       await chooseMessagesApp(page);
-      expect(await notice(page).innerText()).toContain(MESSAGES_APP_TRANSPORT_TEXT);
+      expect(await notice(page).innerText()).toContain(messagesAppTransportText());
       expect(await page.evaluate(() => window.smsSimulator)).toBeUndefined();
       await screenshot(page, `messages-app-home-${viewport.name}`);
       await expectNoSeriousA11yViolations(page, 'the home screen with the Messages app');
@@ -115,7 +118,7 @@ describe("the phone's Messages app as the SMS transport", () => {
       await chooseSimulation(page);
       await page.reload();
       await waitForStartup(page);
-      expect(await notice(page).innerText()).toContain(SIMULATED_TRANSPORT_TEXT);
+      expect(await notice(page).innerText()).toContain(simulatedTransportText());
       expect(await page.evaluate(() => Object.keys(window.smsSimulator ?? {}))).toEqual([
         'sent',
         'handled',
@@ -301,7 +304,7 @@ describe('a reply shared from the Messages app', () => {
     await page.close();
     await tab.goto(shareUrl('Are you coming to the field today?'));
     await waitForStartup(tab);
-    const message = dialog(tab, NOT_A_REPORT_REASON);
+    const message = dialog(tab, refusalText({ kind: 'notAReport' }));
     await expect.poll(() => message.isVisible()).toBe(true);
     await screenshot(tab, 'messages-app-shared-no-report');
     expect(await shownTitle(tab)).toBe('');
@@ -319,7 +322,7 @@ describe('a reply shared from the Messages app', () => {
     await waitForStartup(tab);
     // A dialog that is not to come cannot be waited for: a short while in which it may not open.
     await tab.waitForTimeout(300);
-    expect(await dialog(tab, NOT_A_REPORT_REASON).count()).toBe(0);
+    expect(await dialog(tab, refusalText({ kind: 'notAReport' })).count()).toBe(0);
     expect(await boxFiles(tab)).toEqual(files);
   });
 });
@@ -333,12 +336,12 @@ describe('pasting a reply', () => {
       await openScreen(page, 'DASHBOARD');
       // Refused clipboard: the field opens and says why.
       await page.getByRole('button', { name: 'Paste the reply', exact: true }).click();
-      await expect.poll(() => page.getByRole('alert').innerText()).toBe(CLIPBOARD_REFUSED_TEXT);
+      await expect.poll(() => page.getByRole('alert').innerText()).toBe(en['paste.noClipboard']);
       await screenshot(page, `messages-app-paste-field-${viewport.name}`);
       const field = page.getByRole('textbox', { name: 'Reply from the Messages app' });
       await field.fill('not a reply');
       await page.getByRole('button', { name: 'Show the reply', exact: true }).click();
-      await expect.poll(() => page.getByRole('alert').innerText()).toBe(NOT_A_REPORT_REASON);
+      await expect.poll(() => page.getByRole('alert').innerText()).toBe(refusalText({ kind: 'notAReport' }));
       expect(await shownTitle(page)).toBe('DASHBOARD');
       // A trip history does not belong on the dashboard: the dashboard stays, and says where it does.
       await field.fill(TRIP_HISTORY.replace(/\n/g, '\r\n'));

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { SHARE_PARAMS } from '../../../src/shell/share/sharedLaunch';
 import {
-  CONFIRM_TITLE,
-  CONFIRM_USE_SIMULATION_LABEL,
-  USE_MESSAGES_APP_LABEL,
-  USE_SIMULATION_LABEL,
+  confirmTitle,
+  confirmUseSimulationLabel,
+  messagesAppChoiceLabel,
+  simulationChoiceLabel,
 } from '../../../src/shell/transport/transportNotice';
 import { type AppSession, appUrl, launchBrowser } from '../harness';
 import { openTransportSheet, transportNotice, transportSheet, tripHistory } from '../screens/screens';
@@ -52,7 +52,7 @@ export function notice(page: Page) {
 /** Switches to the Messages app through the notice's sheet, which closes on the new line. */
 export async function chooseMessagesApp(page: Page): Promise<void> {
   const sheet = await openTransportSheet(page);
-  await sheet.getByRole('button', { name: USE_MESSAGES_APP_LABEL }).click();
+  await sheet.getByRole('button', { name: messagesAppChoiceLabel() }).click();
   await expect.poll(() => notice(page).getAttribute('data-transport')).toBe('messagesApp');
   await expect.poll(() => transportSheet(page).count()).toBe(0);
 }
@@ -60,9 +60,9 @@ export async function chooseMessagesApp(page: Page): Promise<void> {
 /** Leaves the Messages app for the simulation through the sheet, saying yes to the question it asks. */
 export async function chooseSimulation(page: Page): Promise<void> {
   const sheet = await openTransportSheet(page);
-  await sheet.getByRole('button', { name: USE_SIMULATION_LABEL }).click();
-  const question = page.getByRole('dialog', { name: CONFIRM_TITLE });
-  await question.getByRole('button', { name: CONFIRM_USE_SIMULATION_LABEL }).click();
+  await sheet.getByRole('button', { name: simulationChoiceLabel() }).click();
+  const question = page.getByRole('dialog', { name: confirmTitle() });
+  await question.getByRole('button', { name: confirmUseSimulationLabel() }).click();
   await expect.poll(() => notice(page).getAttribute('data-transport')).toBe('simulated');
   await expect.poll(() => transportSheet(page).count()).toBe(0);
 }

@@ -5,15 +5,15 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sendFailureWords } from '../../../src/domain/sendFailure';
 import {
-  CONFIRM_TITLE,
-  CONFIRM_USE_SIMULATION_LABEL,
-  SIMULATED_TRANSPORT_TEXT,
-  USE_SIMULATION_LABEL,
+  confirmTitle,
+  confirmUseSimulationLabel,
+  simulatedTransportText,
+  simulationChoiceLabel,
 } from '../../../src/shell/transport/transportNotice';
-import { CONNECT_MODEM_LABEL, SIM_MEMORY_FULL_TEXT } from '../../../src/sms/modem/modemWords';
-import { NO_WEB_SERIAL_REASON } from '../../../src/sms/webserial/serialTypes';
+import { connectModemLabel, simMemoryFullText } from '../../../src/sms/modem/modemWords';
+import { noWebSerialReason } from '../../../src/sms/webserial/serialTypes';
+import { sendFailureText } from '../../../src/ui/alertBox/sendOutcome';
 import {
   type AppSession,
   closeSessionsAfterEach,
@@ -52,7 +52,7 @@ async function startWithStandIn(): Promise<{ page: Page; standIn: SerialStandIn 
 }
 
 function connectButton(page: Page) {
-  return transportSheet(page).getByRole('button', { name: CONNECT_MODEM_LABEL });
+  return transportSheet(page).getByRole('button', { name: connectModemLabel() });
 }
 
 /** Taps "Connect a USB GSM modem" in the notice's sheet; the sheet closes once the modem is in use. */
@@ -80,7 +80,7 @@ async function status(page: Page): Promise<void> {
 describe('the app over a USB GSM modem', () => {
   it('connects on a tap, sends a dashboard command as a real SMS and shows the status report', async () => {
     const { page, standIn } = await startWithStandIn();
-    expect(await noticeLines(page)).toEqual([SIMULATED_TRANSPORT_TEXT]);
+    expect(await noticeLines(page)).toEqual([simulatedTransportText()]);
     await connectModem(page);
     await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
     await expect.poll(() => transportSheet(page).count()).toBe(0);
@@ -130,7 +130,7 @@ describe('the app over a USB GSM modem', () => {
     await page.getByRole('button', { name: 'STATUS' }).click();
     const notSent = /^Status command was not sent\./;
     await expect.poll(() => dialog(page, notSent).isVisible()).toBe(true);
-    expect(await dialog(page, notSent).innerText()).toContain(sendFailureWords('modem-unplugged'));
+    expect(await dialog(page, notSent).innerText()).toContain(sendFailureText('modem-unplugged'));
     expect(await dialog(page, 'Status command sent!').count()).toBe(0);
     await dialog(page, notSent).getByRole('button', { name: 'ok' }).click();
     expect(standIn.modem.sent).toHaveLength(1);
@@ -211,7 +211,7 @@ describe('the app over a USB GSM modem', () => {
     for (let i = 1; i <= 30; i++) memory.set(i, { stat: 3, pdu: '00', tpduLength: 0 });
     await connectModem(page);
     // A full SIM needs the farmer: the line says it beside the modem's calm words.
-    await expect.poll(() => noticeLines(page)).toEqual([READY_LINE, SIM_MEMORY_FULL_TEXT]);
+    await expect.poll(() => noticeLines(page)).toEqual([READY_LINE, simMemoryFullText()]);
     await screenshot(page, 'modem-sim-full');
     expectNoPageErrors(session as AppSession);
   });
@@ -221,8 +221,8 @@ describe('the app over a USB GSM modem', () => {
     await connectModem(page);
     await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
     const sheet = await openTransportSheet(page);
-    await sheet.getByRole('button', { name: USE_SIMULATION_LABEL }).click();
-    const question = page.getByRole('dialog', { name: CONFIRM_TITLE });
+    await sheet.getByRole('button', { name: simulationChoiceLabel() }).click();
+    const question = page.getByRole('dialog', { name: confirmTitle() });
     await expect.poll(() => question.isVisible()).toBe(true);
     expect(await question.innerText()).toContain('no SMS will leave this phone any more');
     await screenshot(page, 'modem-leave-question');
@@ -235,9 +235,9 @@ describe('the app over a USB GSM modem', () => {
     expect(standIn.chooserOpened).toBe(1);
 
     await openTransportSheet(page);
-    await sheet.getByRole('button', { name: USE_SIMULATION_LABEL }).click();
-    await question.getByRole('button', { name: CONFIRM_USE_SIMULATION_LABEL }).click();
-    await expect.poll(() => noticeLines(page)).toEqual([SIMULATED_TRANSPORT_TEXT]);
+    await sheet.getByRole('button', { name: simulationChoiceLabel() }).click();
+    await question.getByRole('button', { name: confirmUseSimulationLabel() }).click();
+    await expect.poll(() => noticeLines(page)).toEqual([simulatedTransportText()]);
     expect(await page.evaluate(() => typeof window.smsSimulator?.sent)).toBe('function');
     expectNoPageErrors(session as AppSession);
   });
@@ -264,9 +264,9 @@ describe('a browser without Web Serial', () => {
     await session.context.addInitScript(NO_SERIAL_SCRIPT);
     await openApp(session.page);
     const page = session.page;
-    expect(await noticeLines(page)).toEqual([SIMULATED_TRANSPORT_TEXT]);
+    expect(await noticeLines(page)).toEqual([simulatedTransportText()]);
     const sheet = await openTransportSheet(page);
-    expect(await sheet.getByText(NO_WEB_SERIAL_REASON).isVisible()).toBe(true);
+    expect(await sheet.getByText(noWebSerialReason()).isVisible()).toBe(true);
     expect(await connectButton(page).count()).toBe(0);
     await screenshot(page, 'no-web-serial');
     expectNoPageErrors(session);

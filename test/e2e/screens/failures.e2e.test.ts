@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sendFailureWords } from '../../../src/domain/sendFailure';
+import { sendFailureText } from '../../../src/ui/alertBox/sendOutcome';
 import {
   type AppSession,
   appUrl,
@@ -67,7 +67,7 @@ describe('a send that fails', () => {
 
     const notSent = /^START command was not sent\./;
     await expect.poll(() => dialog(page, notSent).count()).toBe(1);
-    expect(await dialog(page, notSent).innerText()).toContain(sendFailureWords('no-network'));
+    expect(await dialog(page, notSent).innerText()).toContain(sendFailureText('no-network'));
     expect(await dialogIcon(page, notSent)).toBe('sms_failed');
     expect(await dialog(page, 'START command sent!').count()).toBe(0);
     expect(await sentSms(page)).toEqual([{ to: PHONE, text: '*4', failed: 'no-network' }]);
@@ -93,7 +93,7 @@ describe('a send that fails', () => {
     const notSent = /^Commands were not sent\./;
     await expect.poll(() => dialog(page, notSent).count()).toBe(1);
     const message = await dialog(page, notSent).innerText();
-    expect(message).toContain(sendFailureWords('sim-pin'));
+    expect(message).toContain(sendFailureText('sim-pin'));
     expect(message).toContain('Your choices are back on the screen');
     expect(await dialogIcon(page, notSent)).toBe('sms_failed');
     await screenshot(page, 'failure-send-not-sent');

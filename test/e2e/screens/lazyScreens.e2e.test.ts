@@ -9,8 +9,8 @@ import { describe, expect, it } from 'vitest';
 import {
   loadFailureText,
   loadingText,
-  RETRY_LABEL,
   reopenText,
+  retryLabel,
 } from '../../../src/shell/navigation/lazyScreen';
 import { MODULE_FILES_ELEMENT_ID, RETRY_PARAMETER } from '../../../src/shell/screenCode';
 import {
@@ -136,7 +136,7 @@ describe('screens fetched when first needed', () => {
       );
       expect(JSON.parse(listed)['src/screens/settings/SettingPage'][0]).toMatch(/^\.\/assets\/SettingPage-/);
       await page.getByRole('button', { name: 'SETTING', exact: true }).click();
-      const failure = page.getByRole('alert').filter({ hasText: loadFailureText('the settings') });
+      const failure = page.getByRole('alert').filter({ hasText: loadFailureText('settings') });
       await expect.poll(() => failure.isVisible()).toBe(true);
       expect(refused.length).toBeGreaterThan(0);
       expect(await page.getByRole('heading', { name: 'SETTING' }).isVisible()).toBe(true);
@@ -150,10 +150,10 @@ describe('screens fetched when first needed', () => {
         }
 
       offline = false;
-      await page.getByRole('button', { name: RETRY_LABEL }).click();
+      await page.getByRole('button', { name: retryLabel() }).click();
       await expect.poll(() => page.getByRole('textbox', { name: 'C-ON Timer min' }).isVisible()).toBe(true);
       expect(await failure.count()).toBe(0);
-      expect(await page.getByText(loadingText('the settings')).count()).toBe(0);
+      expect(await page.getByText(loadingText('settings')).count()).toBe(0);
       expect(freshImports).toEqual(fresh ? [expect.stringMatching(/^SettingPage-/)] : []);
       // Back from it returns to home, as from any screen.
       await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -179,11 +179,11 @@ describe('screens fetched when first needed', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'SETTING', exact: true }).click();
     const alert = page.getByRole('alert');
-    await expect.poll(() => alert.textContent()).toBe(loadFailureText('the settings'));
+    await expect.poll(() => alert.textContent()).toBe(loadFailureText('settings'));
     expect(refused.length).toBeGreaterThan(0);
     offline = false;
-    await page.getByRole('button', { name: RETRY_LABEL }).click();
-    await expect.poll(() => alert.textContent()).toBe(reopenText('the settings'));
+    await page.getByRole('button', { name: retryLabel() }).click();
+    await expect.poll(() => alert.textContent()).toBe(reopenText('settings'));
 
     // A new start of the app fetches it again.
     await page.reload();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NodeFileSystem } from '../../../src/platform/node/nodeFileSystem';
-import { SIMULATED_TRANSPORT_TEXT } from '../../../src/shell/transport/transportNotice';
+import { simulatedTransportText } from '../../../src/shell/transport/transportNotice';
 import { BoxStore } from '../../../src/store/index';
 import {
   type AppSession,
@@ -71,7 +71,7 @@ describe('start-up', () => {
 
     await expect.poll(() => cardLines(page)).toEqual(['Long press here', 'To add number']);
     const notice = page.getByRole('note', { name: 'SMS transport' });
-    expect(await transportNoticeLines(page)).toEqual([SIMULATED_TRANSPORT_TEXT]);
+    expect(await transportNoticeLines(page)).toEqual([simulatedTransportText()]);
     expect(await notice.isVisible()).toBe(true);
     expect(
       await page.evaluate(() => {

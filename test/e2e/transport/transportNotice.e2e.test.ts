@@ -8,13 +8,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  CONFIRM_TITLE,
-  CONFIRM_USE_SIMULATION_LABEL,
-  MESSAGES_APP_TRANSPORT_TEXT,
-  SIMULATED_TRANSPORT_TEXT,
-  USE_SIMULATION_LABEL,
+  confirmTitle,
+  confirmUseSimulationLabel,
+  messagesAppTransportText,
+  simulatedTransportText,
+  simulationChoiceLabel,
 } from '../../../src/shell/transport/transportNotice';
-import { CONNECT_MODEM_LABEL } from '../../../src/sms/modem/modemWords';
+import { connectModemLabel } from '../../../src/sms/modem/modemWords';
 import {
   type AppSession,
   closeSessionsAfterEach,
@@ -111,18 +111,18 @@ describe('the transport notice on a phone', () => {
       const home = page.getByRole('button', { name: 'HOME', exact: true });
       const setting = page.getByRole('button', { name: 'SETTING', exact: true });
 
-      await expectOneCalmLine(page, SIMULATED_TRANSPORT_TEXT);
+      await expectOneCalmLine(page, simulatedTransportText());
       expect(await whollyInView(page, home)).toBe(true);
       expect(await whollyInView(page, setting)).toBe(true);
       await screenshot(page, `notice-${size}-home-simulated`);
 
       await chooseMessagesApp(page);
-      await expectOneCalmLine(page, MESSAGES_APP_TRANSPORT_TEXT);
+      await expectOneCalmLine(page, messagesAppTransportText());
       expect(await whollyInView(page, setting)).toBe(true);
       await screenshot(page, `notice-${size}-home-messages-app`);
 
       await openTransportSheet(page);
-      await transportSheet(page).getByRole('button', { name: CONNECT_MODEM_LABEL }).click();
+      await transportSheet(page).getByRole('button', { name: connectModemLabel() }).click();
       await expect.poll(() => transportNoticeLines(page)).toEqual(['USB modem: SIM ready, 4 bars']);
       await expectOneCalmLine(page, 'USB modem: SIM ready, 4 bars');
       expect(await whollyInView(page, setting)).toBe(true);
@@ -167,8 +167,8 @@ describe('leaving a real transport for the simulation', () => {
     await openApp(page);
     await chooseMessagesApp(page);
     const sheet = await openTransportSheet(page);
-    await sheet.getByRole('button', { name: USE_SIMULATION_LABEL }).click();
-    const question = page.getByRole('dialog', { name: CONFIRM_TITLE });
+    await sheet.getByRole('button', { name: simulationChoiceLabel() }).click();
+    const question = page.getByRole('dialog', { name: confirmTitle() });
     await expect.poll(() => question.isVisible()).toBe(true);
     return { page, question };
   }
@@ -198,7 +198,7 @@ describe('leaving a real transport for the simulation', () => {
       .toBe('In use: Messages app');
     await closeTransportSheet(page);
     expect(await transportNotice(page).getAttribute('data-transport')).toBe('messagesApp');
-    expect(await transportNoticeLines(page)).toEqual([MESSAGES_APP_TRANSPORT_TEXT]);
+    expect(await transportNoticeLines(page)).toEqual([messagesAppTransportText()]);
     expect(await page.evaluate(() => window.smsSimulator)).toBeUndefined();
     expectNoPageErrors(session as AppSession);
   });
@@ -207,8 +207,8 @@ describe('leaving a real transport for the simulation', () => {
     const { page, question } = await messagesAppWithQuestion();
     await screenshot(page, 'notice-leave-question');
     await expectNoSeriousA11yViolations(page, 'the question before the simulation');
-    await question.getByRole('button', { name: CONFIRM_USE_SIMULATION_LABEL }).click();
-    await expect.poll(() => transportNoticeLines(page)).toEqual([SIMULATED_TRANSPORT_TEXT]);
+    await question.getByRole('button', { name: confirmUseSimulationLabel() }).click();
+    await expect.poll(() => transportNoticeLines(page)).toEqual([simulatedTransportText()]);
     await expect.poll(() => transportSheet(page).count()).toBe(0);
     expect(await page.evaluate(() => typeof window.smsSimulator?.sent)).toBe('function');
     expectNoPageErrors(session as AppSession);
