@@ -496,7 +496,7 @@ export const hi: Catalogue = {
     text: 'SMS के रास्ते के विकल्प लोड नहीं हो सके। कनेक्शन देखें और पंक्ति को फिर से दबाएँ।',
   },
   'transport.simulated.name': { en: 'Simulated starter', text: 'नकली स्टार्टर' },
-  'transport.simulated.detail': { en: 'no SMS leaves this phone', text: 'इस फ़ोन से कोई SMS नहीं जाता' },
+  'transport.simulated.detail': { en: 'no SMS leaves this phone', text: 'फ़ोन से SMS नहीं जाता' },
   'transport.messagesApp.name': { en: 'Messages app', text: 'मैसेज ऐप' },
   'transport.messagesApp.detail': { en: 'send each command there', text: 'हर आदेश वहीं से भेजें' },
   'transport.modem.name': { en: 'USB modem', text: 'USB मॉडेम' },
