@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { commandLabels } from '../../../src/domain/commands';
 import { defaultStatusList } from '../../../src/domain/reports';
@@ -175,17 +175,7 @@ describe.each(TRANSLATED)('the app in %s', (language) => {
       await expectNoSeriousA11yViolations(page, `home in ${language}`);
       await screenshot(page, `language-${language}-${width}x${height}-home`);
 
-      await mouseLongPress(page, motorCard(page));
-      await expect
-        .poll(() => page.getByRole('heading', { name: t('screen.motors.title') }).isVisible())
-        .toBe(true);
-      await page
-        .getByRole('button', { name: t('motors.add') })
-        .first()
-        .click();
-      const sheet = page.getByRole('region', { name: t('motors.add') });
-      await sheet.getByLabel(t('motors.form.name')).fill(NAME);
-      await sheet.getByLabel(t('motors.form.phone')).fill(PHONE);
+      const sheet = await fillAddSheetIn(page, language);
       seen.motorSheet = await faultsOn(page);
       await screenshot(page, `language-${language}-${width}x${height}-motor-sheet`);
       await sheet.getByRole('button', { name: t('motors.form.save') }).click();
@@ -408,7 +398,8 @@ async function openSheetIn(page: Page, language: LanguageCode) {
   return sheet;
 }
 
-async function withDefaultMotorIn(page: Page, language: LanguageCode): Promise<void> {
+/** From home: opens Manage Motors and its add sheet, and types the motor in; returns the sheet. */
+async function fillAddSheetIn(page: Page, language: LanguageCode): Promise<Locator> {
   const t = wordsOf(language);
   await mouseLongPress(page, motorCard(page));
   await expect
@@ -421,6 +412,12 @@ async function withDefaultMotorIn(page: Page, language: LanguageCode): Promise<v
   const sheet = page.getByRole('region', { name: t('motors.add') });
   await sheet.getByLabel(t('motors.form.name')).fill(NAME);
   await sheet.getByLabel(t('motors.form.phone')).fill(PHONE);
+  return sheet;
+}
+
+async function withDefaultMotorIn(page: Page, language: LanguageCode): Promise<void> {
+  const t = wordsOf(language);
+  const sheet = await fillAddSheetIn(page, language);
   await sheet.getByRole('button', { name: t('motors.form.save') }).click();
   await page
     .getByRole('listbox', { name: t('motors.list') })
