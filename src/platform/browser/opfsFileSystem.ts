@@ -15,6 +15,8 @@
  *   them with the lock (`keeps`) and only the lock's holder touches them: every change to them
  *   passes through this adapter, which forgets what it knew of a name as soon as it sends a
  *   change to it, and learns the outcome from the answer;
+ * - a new box's data file is made by the worker with the lock (`create`), so the store's
+ *   check that it exists finds it and the open for writing that would make it is not sent;
  * - the worker opens the box's files with the lock and answers with their sizes and bytes (as an
  *   open for reading or appending under a held lock does for a file it did not prepare), so the
  *   first open of such a file needs no answer, and its `size()` and `read()` are answered here
@@ -235,18 +237,21 @@ export class OpfsFileSystem implements FileSystem {
     return new OpfsFileHandle(this, key, handle);
   }
 
-  async lock(path: string, keeps: readonly string[] = []): Promise<LockHandle> {
+  async lock(path: string, keeps: readonly string[] = [], create?: string): Promise<LockHandle> {
     const key = keyOf(path);
     const at = splitKey(key);
     // Only files beside the lock file are guarded: the worker lists that one directory.
     const names: string[] = [];
+    let made: string | undefined;
     for (const kept of keeps) {
       const file = splitKey(keyOf(kept));
-      if (at && file && file.directory === at.directory && file.name !== at.name) names.push(file.name);
+      if (!at || !file || file.directory !== at.directory || file.name === at.name) continue;
+      names.push(file.name);
+      if (create !== undefined && keyOf(create) === keyOf(kept)) made = file.name;
     }
     const changesBefore = this.changesSent + 1; // counting the lock itself
     const locked = await this.change<LockSnapshot>(
-      { op: 'lock', path, keeps: names, prepare: SNAPSHOT_LIMIT },
+      { op: 'lock', path, keeps: names, prepare: SNAPSHOT_LIMIT, create: made },
       new Map([[key, true]]),
     );
     if (at) {

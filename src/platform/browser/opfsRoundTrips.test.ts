@@ -96,6 +96,31 @@ async function openTab(root: FakeDirectory) {
   return { channel, fs, store };
 }
 
+/** A private file system that refuses, as a full one does, to make the named file `times` times. */
+class RefusingDirectory extends FakeDirectory {
+  refused = 0;
+
+  constructor(
+    private readonly refusedName: string,
+    private readonly times: number,
+  ) {
+    super();
+  }
+
+  override async getFileHandle(name: string, options?: { create?: boolean }): Promise<FakeFileHandle> {
+    if (
+      name === this.refusedName &&
+      options?.create &&
+      !this.entries.has(name) &&
+      this.refused < this.times
+    ) {
+      this.refused++;
+      throw Object.assign(new Error('No space available for this operation'), { name: 'QuotaExceededError' });
+    }
+    return super.getFileHandle(name, options);
+  }
+}
+
 const fileAt = (root: FakeDirectory, name: string) => (root.entries.get(name) as FakeFile | undefined)?.data;
 
 /** A box's data file written by an earlier session of the app. */
@@ -146,12 +171,12 @@ describe('a box open through the adapter and the file worker', () => {
       trips: 3,
       files: ['contactlist.vmbox'],
     },
-    // the lock, create the data file, close it, open it for reading
+    // the lock, which finds no file of the box and makes the empty data file
     {
       what: 'a box opened for the first time',
       entries: 0,
       leftover: 'none',
-      trips: 4,
+      trips: 1,
       files: ['contactlist.vmbox'],
     },
   ])(
@@ -183,6 +208,32 @@ describe('a box open through the adapter and the file worker', () => {
         ),
       ).toEqual([]);
       expect(root.entries.has('contactlist.lock')).toBe(false);
+    },
+  );
+
+  it.each([
+    // the lock could not make it; the store's open for writing did: the lock, that open, its
+    // close, the open for reading
+    { what: 'once, with the lock', refusals: 1, opensInTrips: 4 },
+    { what: 'at all', refusals: 2, opensInTrips: null },
+  ])(
+    'a new box whose data file the private file system refuses to make $what',
+    async ({ refusals, opensInTrips }) => {
+      const root = new RefusingDirectory('default.vmbox', refusals);
+      const { channel, store } = await openTab(root);
+      const opening = channel.roundTripsOf(() => store.openBox('default'));
+      if (opensInTrips !== null) {
+        const opened = await opening;
+        expect(opened.trips).toBe(opensInTrips);
+        await opened.value.put('tank', 'full');
+        expect(fileAt(root, 'default.vmbox')?.length).toBeGreaterThan(0);
+        await opened.value.close();
+      } else {
+        // The store's own open says why; the box's lock is given back.
+        await expect(opening).rejects.toMatchObject({ name: 'QuotaExceededError' });
+        expect([...root.entries.keys()]).toEqual([]);
+      }
+      expect(root.refused).toBe(refusals);
     },
   );
 

@@ -16,7 +16,8 @@
  *   tab can get any handle on that file, which is what keeps a second tab away from a box.
  * - A lock asked with `prepare` also opens the files it keeps (a box's files) as shared
  *   handles that no FileHandle of the page uses yet: the page's first open takes one over
- *   without waiting; any other request on that path, or the lock's release, closes it.
+ *   without waiting; any other request on that path, or the lock's release, closes it. With
+ *   `create`, a lock that finds none of those files makes the one named, empty, first.
  */
 
 import { FileLockedError } from '../../store/fileSystem';
@@ -203,11 +204,13 @@ async function lock(path: string): Promise<number> {
  * With `prepare`, each of those files is also opened (shared, as an open for reading does) and
  * answered with its size and, up to `prepare` bytes long, its content, so that the page's first
  * open of it needs no answer; one the page does not open stays open until the lock's release.
+ * With `create`, when none of the names it keeps exists, that one is made empty before.
  */
 async function lockKeeping(
   path: string,
   keeps: readonly string[],
   prepare: number | undefined,
+  create: string | undefined,
 ): Promise<LockSnapshot> {
   const handle = await lock(path);
   const key = keyOf(path);
@@ -221,6 +224,16 @@ async function lockKeeping(
       siblings.push(entry);
       if (entry !== name && entryHandle.kind === 'file')
         files.push([entry, entryHandle as FileSystemFileHandle]);
+    }
+    if (create !== undefined && keeps.includes(create) && siblings.every((entry) => entry === name)) {
+      // A new box: its data file made here, in the lock's trip, instead of by the page's open
+      // for writing in a trip of its own. One that cannot be made now is left to that open,
+      // which then says why.
+      const made = await parent.getFileHandle(create, { create: true }).catch(() => null);
+      if (made) {
+        siblings.push(create);
+        files.push([create, made]);
+      }
     }
     const prepared: PreparedFile[] = [];
     if (prepare !== undefined) {
@@ -359,7 +372,9 @@ async function serve(request: RequestMessage): Promise<unknown> {
         ? openFile(request.path, request.mode, request.as)
         : openWithSnapshot(request.path, request.mode, request.as, request.snapshot);
     case 'lock':
-      return request.keeps ? lockKeeping(request.path, request.keeps, request.prepare) : lock(request.path);
+      return request.keeps
+        ? lockKeeping(request.path, request.keeps, request.prepare, request.create)
+        : lock(request.path);
     case 'rename':
       return rename(request.from, request.to);
     case 'delete':

@@ -16,9 +16,10 @@ export type WorkerRequest =
   /**
    * `keeps`: the names, in the lock file's directory, of the files the lock guards; answer with
    * a LockSnapshot instead of the bare number. `prepare`: open those files too and answer with
-   * their sizes and, up to that many bytes, their content.
+   * their sizes and, up to that many bytes, their content. `create`: one of `keeps`, created
+   * empty once the lock is held when none of them exists (and then prepared with the others).
    */
-  | { op: 'lock'; path: string; keeps?: string[]; prepare?: number }
+  | { op: 'lock'; path: string; keeps?: string[]; prepare?: number; create?: string }
   | { op: 'rename'; from: string; to: string }
   | { op: 'delete'; path: string }
   | { op: 'size'; handle: number }
