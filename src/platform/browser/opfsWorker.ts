@@ -18,11 +18,14 @@
  *   handles that no FileHandle of the page uses yet: the page's first open takes one over
  *   without waiting; any other request on that path, or the lock's release, closes it. With
  *   `create`, a lock that finds none of those files makes the one named, empty, first.
+ * - 'init' may name locks to take ahead, so that the page's first opens find them taken: the
+ *   page either claims each (its 'lock' then needs no answer) or releases it.
  */
 
 import { FileLockedError } from '../../store/fileSystem';
 import { keyOf, segmentsOf } from './opfsPaths';
 import {
+  type AheadLock,
   buffersOf,
   type LockSnapshot,
   type OpenSnapshot,
@@ -258,6 +261,23 @@ async function lockKeeping(
   }
 }
 
+/**
+ * The locks the page will ask for first, taken as soon as the file system is ready, in order.
+ * The first that cannot be taken ends it: the page stops there too, and must not hold the
+ * locks of boxes it will not open.
+ */
+async function lockAhead(locks: readonly AheadLock[]): Promise<LockSnapshot[]> {
+  const taken: LockSnapshot[] = [];
+  for (const wanted of locks) {
+    try {
+      taken.push(await lockKeeping(wanted.path, wanted.keeps ?? [], wanted.prepare, wanted.create));
+    } catch {
+      break;
+    }
+  }
+  return taken;
+}
+
 function requireClosed(path: string): void {
   const key = keyOf(path);
   if (sharedFiles.has(key) || lockedPaths.has(key)) {
@@ -361,7 +381,8 @@ async function init(): Promise<void> {
 async function serve(request: RequestMessage): Promise<unknown> {
   switch (request.op) {
     case 'init':
-      return init();
+      await init();
+      return request.ahead ? { ahead: await lockAhead(request.ahead) } : undefined;
     case 'exists':
       return exists(request.path);
     case 'createDirectory':
