@@ -319,7 +319,8 @@ describe('the boxes locked ahead, while the file worker starts', () => {
     const other = await openTab(root);
     await expect(other.store.openBox('contactList')).rejects.toMatchObject({ name: 'BoxLockedError' });
     await first.fs.releaseUnclaimed();
-    expect(root.entries.has('contactlist.lock')).toBe(false);
+    // Left as the lock found it: no lock file, and no data file made for a box never opened.
+    expect([...root.entries.keys()].sort()).toEqual(['default.lock', 'default.vmbox']);
     expect((await other.store.openBox('contactList')).length).toBe(0);
   });
 

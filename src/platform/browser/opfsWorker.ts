@@ -45,6 +45,8 @@ interface SharedFile {
    * opened by the page. Any other request on the path closes it first.
    */
   preparedBy?: string;
+  /** Made empty by that lock (a new box's data file): removed with it if the page never opened it. */
+  made?: boolean;
 }
 
 interface OpenHandle {
@@ -228,14 +230,16 @@ async function lockKeeping(
       if (entry !== name && entryHandle.kind === 'file')
         files.push([entry, entryHandle as FileSystemFileHandle]);
     }
+    let made: string | undefined;
     if (create !== undefined && keeps.includes(create) && siblings.every((entry) => entry === name)) {
       // A new box: its data file made here, in the lock's trip, instead of by the page's open
       // for writing in a trip of its own. One that cannot be made now is left to that open,
       // which then says why.
-      const made = await parent.getFileHandle(create, { create: true }).catch(() => null);
-      if (made) {
+      const file = await parent.getFileHandle(create, { create: true }).catch(() => null);
+      if (file) {
+        made = create;
         siblings.push(create);
-        files.push([create, made]);
+        files.push([create, file]);
       }
     }
     const prepared: PreparedFile[] = [];
@@ -244,14 +248,19 @@ async function lockKeeping(
       for (const [entry, file] of files) {
         const fileKey = `${directory}/${entry}`;
         if (sharedFiles.has(fileKey)) continue;
-        const create = file.createSyncAccessHandle as unknown as CreateSyncAccessHandle;
+        const open = file.createSyncAccessHandle as unknown as CreateSyncAccessHandle;
         // One that cannot be opened now is simply not prepared: the page's own open will say why.
-        const access = await create.call(file, { mode: 'readwrite-unsafe' }).catch(() => null);
+        const access = await open.call(file, { mode: 'readwrite-unsafe' }).catch(() => null);
         if (!access) continue;
-        sharedFiles.set(fileKey, { access, refs: 0, preparedBy: key });
+        sharedFiles.set(fileKey, { access, refs: 0, preparedBy: key, made: entry === made });
         const size = access.getSize();
         prepared.push({ name: entry, size, bytes: size <= prepare ? readRange(access, 0, size) : null });
       }
+    }
+    if (made !== undefined && !prepared.some((file) => file.name === made)) {
+      // Made but not opened: the page will not know to remove it; the store's own open makes it.
+      await parent.removeEntry(made);
+      siblings.splice(siblings.indexOf(made), 1);
     }
     return { handle, siblings, prepared };
   } catch (error) {
@@ -350,7 +359,10 @@ async function release(id: number): Promise<void> {
   const open = handleOf(id, 'lock');
   handles.delete(id);
   for (const [fileKey, shared] of [...sharedFiles]) {
-    if (shared.preparedBy === open.path && shared.refs === 0) dropPrepared(fileKey);
+    if (shared.preparedBy !== open.path || shared.refs > 0) continue;
+    dropPrepared(fileKey);
+    // A box the page never opened is left as the lock found it: without the file it made.
+    if (shared.made) await remove(fileKey);
   }
   lockedPaths.delete(open.path);
   open.access.close();
