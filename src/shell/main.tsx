@@ -6,7 +6,9 @@
  * cannot complete, a screen says why instead, and nothing has been written.
  *
  * The built index.html starts the file worker itself, from its first lines (earlyFileWorker.ts),
- * so that the worker comes up while this script is fetched and run.
+ * so that the worker comes up while this script is fetched and run; once ready, it takes both
+ * boxes' locks and reads their files before the store asks (in the store's order, stopping
+ * at the first box it cannot lock).
  *
  * This module holds only what opening the boxes needs, so the file worker starts at once. The
  * user interface (React, the shell, home) is fetched and compiled meanwhile (the build
@@ -16,10 +18,11 @@
  */
 
 import { say } from '../lang/words';
-import { OPFS_HOME, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
+import { OPFS_HOME, OPFS_SEPARATOR, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
+import { BoxStore } from '../store/index';
 import { startLanguages } from './language/languageStart';
 import { takeEarlyFileWorker } from './startup/earlyFileWorker';
-import { startUp } from './startup/startUp';
+import { STARTUP_BOXES, startUp } from './startup/startUp';
 
 /** Said in plain DOM when the user interface itself cannot be loaded (offline before it was cached). */
 function showLoadFailure(container: HTMLElement, error: unknown): void {
@@ -39,19 +42,25 @@ async function main(): Promise<void> {
   // Marks of the start-up's phases, read by the browser benchmark.
   performance.mark('startup:begin');
   const languages = startLanguages(window);
+  let files: OpfsFileSystem | undefined;
   const outcome = await startUp({
     openFileSystem: async () => {
-      const fs = await OpfsFileSystem.start(
+      // The boxes' locks are taken, and their files read, by the worker as soon as it is ready,
+      // not each in a round trip of its own behind this page's busy thread.
+      files = await OpfsFileSystem.start(
         undefined,
         takeEarlyFileWorker(window as unknown as Record<string, unknown>),
+        STARTUP_BOXES.map((name) => BoxStore.lockOfBox(OPFS_HOME, OPFS_SEPARATOR, name)),
       );
       performance.mark('startup:files-ready');
-      return fs;
+      return files;
     },
     home: OPFS_HOME,
     page: { isSecureContext: window.isSecureContext, origin: location.origin },
   });
   performance.mark('startup:boxes-open');
+  // A start that stopped at a box leaves the later boxes' locks to other windows.
+  void files?.releaseUnclaimed();
   let renderApp: typeof import('./startup/renderApp')['renderApp'];
   try {
     ({ renderApp } = await import('./startup/renderApp'));

@@ -29,8 +29,12 @@ export interface FileSystem {
    * While the lock is held nobody but its holder creates, changes or deletes them, so an
    * adapter whose every question is a round trip may answer for them (whether they exist,
    * their size and bytes) from what it learned with the lock. Other paths it must ask about.
+   *
+   * `create`: one of `keeps`, the file that the holder creates empty when it finds none of
+   * them (a new box's data file). An adapter may create it with the lock, in the same step;
+   * the holder still looks before it creates, so one that does not loses nothing.
    */
-  lock(path: string, keeps?: readonly string[]): Promise<LockHandle>;
+  lock(path: string, keeps?: readonly string[], create?: string): Promise<LockHandle>;
   /** Renames `from` to `to`, replacing `to` in one step when it exists. */
   rename(from: string, to: string): Promise<void>;
   /** Deletes a file; does nothing when it is missing. */

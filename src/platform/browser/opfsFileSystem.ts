@@ -15,6 +15,8 @@
  *   them with the lock (`keeps`) and only the lock's holder touches them: every change to them
  *   passes through this adapter, which forgets what it knew of a name as soon as it sends a
  *   change to it, and learns the outcome from the answer;
+ * - a new box's data file is made by the worker with the lock (`create`), so the store's
+ *   check that it exists finds it and the open for writing that would make it is not sent;
  * - the worker opens the box's files with the lock and answers with their sizes and bytes (as an
  *   open for reading or appending under a held lock does for a file it did not prepare), so the
  *   first open of such a file needs no answer, and its `size()` and `read()` are answered here
@@ -30,7 +32,10 @@ import { BoxGuard } from './boxGuard';
 import { PrivateFileSystemUnavailableError } from './errors';
 import { keyOf, splitKey } from './opfsPaths';
 import {
+  type AheadLock,
   fromWire,
+  type InitAnswer,
+  type LockRequest,
   type LockSnapshot,
   type OpenSnapshot,
   type RequestMessage,
@@ -41,6 +46,15 @@ import {
 
 /** The home directory of the app's boxes: the private file system's root. */
 export const OPFS_HOME = '/';
+
+export const OPFS_SEPARATOR = '/';
+
+/** A lock to take while the worker starts, as `lock(path, keeps, create)` would take it. */
+export interface LockToTake {
+  readonly path: string;
+  readonly keeps: readonly string[];
+  readonly create?: string;
+}
 
 /** The largest file whose bytes come with its open: a box of some thousand motors, with room. */
 export const SNAPSHOT_LIMIT = 16 * 1024 * 1024;
@@ -59,7 +73,7 @@ interface Snapshot {
 }
 
 export class OpfsFileSystem implements FileSystem {
-  readonly separator = '/';
+  readonly separator = OPFS_SEPARATOR;
   private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private nextId = 1;
   /** Numbers of the handles opened without waiting: from -1 down, where the worker's own never go. */
@@ -76,6 +90,8 @@ export class OpfsFileSystem implements FileSystem {
   private changesSent = 0;
   /** Files the worker opened with their box's lock and holds for this page's first open. */
   private readonly prepared = new Set<string>();
+  /** Locks the worker took at its start and this page has neither claimed nor released, by key. */
+  private readonly ahead = new Map<string, { request: AheadLock; locked: LockSnapshot }>();
 
   private constructor(private readonly worker: WorkerPort) {
     worker.onmessage = (event) => {
@@ -101,8 +117,16 @@ export class OpfsFileSystem implements FileSystem {
    * `started` is the file worker's script already started by the page (it loads while the
    * page's own scripts come); it is held to the same checks as a new one, and ended when
    * they fail.
+   * `ahead`: the locks the page will take first, in that order: the worker takes them as soon
+   * as it is ready, stopping at the first it cannot take, and a `lock` that asks for one of
+   * them as it was taken needs no answer. Those never asked for must be given back with
+   * `releaseUnclaimed`.
    */
-  static async start(worker?: WorkerPort, started?: Worker): Promise<OpfsFileSystem> {
+  static async start(
+    worker?: WorkerPort,
+    started?: Worker,
+    ahead: readonly LockToTake[] = [],
+  ): Promise<OpfsFileSystem> {
     if (!worker) {
       const missing =
         typeof Worker !== 'function'
@@ -120,8 +144,13 @@ export class OpfsFileSystem implements FileSystem {
         started ??
         new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module', name: 'velmo-files' }),
     );
+    const requests = ahead.map(({ path, keeps, create }) => fs.lockRequest(path, keeps, create));
     try {
-      await fs.call({ op: 'init' });
+      const answer = await fs.call<InitAnswer | undefined>(
+        requests.length > 0 ? { op: 'init', ahead: requests } : { op: 'init' },
+      );
+      for (const [i, locked] of (answer?.ahead ?? []).entries())
+        fs.ahead.set(keyOf(requests[i].path), { request: requests[i], locked });
     } catch (error) {
       if (error instanceof Error && error.name === UNAVAILABLE) {
         throw new PrivateFileSystemUnavailableError(error.message);
@@ -235,20 +264,67 @@ export class OpfsFileSystem implements FileSystem {
     return new OpfsFileHandle(this, key, handle);
   }
 
-  async lock(path: string, keeps: readonly string[] = []): Promise<LockHandle> {
-    const key = keyOf(path);
-    const at = splitKey(key);
+  /** The worker's request for a lock: the files it keeps named within the lock's directory. */
+  private lockRequest(path: string, keeps: readonly string[], create: string | undefined): LockRequest {
+    const at = splitKey(keyOf(path));
     // Only files beside the lock file are guarded: the worker lists that one directory.
     const names: string[] = [];
+    let made: string | undefined;
     for (const kept of keeps) {
       const file = splitKey(keyOf(kept));
-      if (at && file && file.directory === at.directory && file.name !== at.name) names.push(file.name);
+      if (!at || !file || file.directory !== at.directory || file.name === at.name) continue;
+      names.push(file.name);
+      if (create !== undefined && keyOf(create) === keyOf(kept)) made = file.name;
     }
+    return { op: 'lock', path, keeps: names, prepare: SNAPSHOT_LIMIT, create: made };
+  }
+
+  /**
+   * The lock the worker took ahead for this request, now this page's, if it was taken as asked
+   * and nothing of its box changed since (no change to those files can have been sent: this
+   * page sends them only under the lock). Otherwise it is given back, and asked for anew.
+   */
+  private claimAhead(request: LockRequest): LockSnapshot | undefined {
+    const key = keyOf(request.path);
+    const ahead = this.ahead.get(key);
+    if (!ahead) return undefined;
+    this.ahead.delete(key);
+    const at = splitKey(key);
+    const boxKeys = [
+      key,
+      ...(request.keeps ?? []).map((name) =>
+        at?.directory === '/' ? `/${name}` : `${at?.directory}/${name}`,
+      ),
+    ];
+    const same =
+      ahead.request.create === request.create &&
+      ahead.request.prepare === request.prepare &&
+      JSON.stringify(ahead.request.keeps) === JSON.stringify(request.keeps);
+    if (same && boxKeys.every((boxKey) => (this.changes.get(boxKey) ?? 0) === 0)) {
+      // Counted as the lock's own request would be.
+      this.changesSent++;
+      this.changes.set(key, 1);
+      return ahead.locked;
+    }
+    this.call({ op: 'release', handle: ahead.locked.handle }).catch(() => undefined);
+    return undefined;
+  }
+
+  /** Gives back the locks taken ahead that this page did not claim. */
+  async releaseUnclaimed(): Promise<void> {
+    const unclaimed = [...this.ahead.values()];
+    this.ahead.clear();
+    await Promise.all(unclaimed.map(({ locked }) => this.call({ op: 'release', handle: locked.handle })));
+  }
+
+  async lock(path: string, keeps: readonly string[] = [], create?: string): Promise<LockHandle> {
+    const key = keyOf(path);
+    const at = splitKey(key);
+    const request = this.lockRequest(path, keeps, create);
+    const names = request.keeps ?? [];
     const changesBefore = this.changesSent + 1; // counting the lock itself
-    const locked = await this.change<LockSnapshot>(
-      { op: 'lock', path, keeps: names, prepare: SNAPSHOT_LIMIT },
-      new Map([[key, true]]),
-    );
+    const locked =
+      this.claimAhead(request) ?? (await this.change<LockSnapshot>(request, new Map([[key, true]])));
     if (at) {
       this.guards.set(key, new BoxGuard(at.directory, new Set([...names, at.name]), locked.siblings));
       // A change sent while the lock was under way may have reached a prepared file after the

@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Box, BoxStore } from '../../store/index';
 import { FakeDirectory, FakeFile, FakeFileHandle } from '../../testing/fakeOpfs';
-import { OPFS_HOME, OpfsFileSystem, type WorkerPort } from './opfsFileSystem';
+import { type LockToTake, OPFS_HOME, OpfsFileSystem, type WorkerPort } from './opfsFileSystem';
 import type { RequestMessage, ResponseMessage } from './protocol';
 
 /** Every worker's answers, by the id its request carried to that worker (unique over all tabs). */
@@ -76,8 +76,11 @@ class Channel implements WorkerPort {
   }
 }
 
+/** The locks of the boxes `names`, as a start that takes them ahead asks for them. */
+const locksOf = (...names: string[]) => names.map((name) => BoxStore.lockOfBox(OPFS_HOME, '/', name));
+
 /** A tab: its own file worker over `root` and the adapter on the page. */
-async function openTab(root: FakeDirectory) {
+async function openTab(root: FakeDirectory, ahead: LockToTake[] = []) {
   const self = {
     navigator: { storage: { getDirectory: async () => root } },
     onmessage: null as ((event: { data: RequestMessage }) => void) | null,
@@ -90,10 +93,35 @@ async function openTab(root: FakeDirectory) {
   vi.resetModules();
   await import('./opfsWorker');
   const channel = new Channel(self.onmessage as unknown as (event: { data: RequestMessage }) => void);
-  const fs = await OpfsFileSystem.start(channel);
+  const fs = await OpfsFileSystem.start(channel, undefined, ahead);
   const store = new BoxStore(fs, { log: () => undefined });
   store.init(OPFS_HOME);
   return { channel, fs, store };
+}
+
+/** A private file system that refuses, as a full one does, to make the named file `times` times. */
+class RefusingDirectory extends FakeDirectory {
+  refused = 0;
+
+  constructor(
+    private readonly refusedName: string,
+    private readonly times: number,
+  ) {
+    super();
+  }
+
+  override async getFileHandle(name: string, options?: { create?: boolean }): Promise<FakeFileHandle> {
+    if (
+      name === this.refusedName &&
+      options?.create &&
+      !this.entries.has(name) &&
+      this.refused < this.times
+    ) {
+      this.refused++;
+      throw Object.assign(new Error('No space available for this operation'), { name: 'QuotaExceededError' });
+    }
+    return super.getFileHandle(name, options);
+  }
 }
 
 const fileAt = (root: FakeDirectory, name: string) => (root.entries.get(name) as FakeFile | undefined)?.data;
@@ -146,12 +174,12 @@ describe('a box open through the adapter and the file worker', () => {
       trips: 3,
       files: ['contactlist.vmbox'],
     },
-    // the lock, create the data file, close it, open it for reading
+    // the lock, which finds no file of the box and makes the empty data file
     {
       what: 'a box opened for the first time',
       entries: 0,
       leftover: 'none',
-      trips: 4,
+      trips: 1,
       files: ['contactlist.vmbox'],
     },
   ])(
@@ -186,6 +214,32 @@ describe('a box open through the adapter and the file worker', () => {
     },
   );
 
+  it.each([
+    // the lock could not make it; the store's open for writing did: the lock, that open, its
+    // close, the open for reading
+    { what: 'once, with the lock', refusals: 1, opensInTrips: 4 },
+    { what: 'at all', refusals: 2, opensInTrips: null },
+  ])(
+    'a new box whose data file the private file system refuses to make $what',
+    async ({ refusals, opensInTrips }) => {
+      const root = new RefusingDirectory('default.vmbox', refusals);
+      const { channel, store } = await openTab(root);
+      const opening = channel.roundTripsOf(() => store.openBox('default'));
+      if (opensInTrips !== null) {
+        const opened = await opening;
+        expect(opened.trips).toBe(opensInTrips);
+        await opened.value.put('tank', 'full');
+        expect(fileAt(root, 'default.vmbox')?.length).toBeGreaterThan(0);
+        await opened.value.close();
+      } else {
+        // The store's own open says why; the box's lock is given back.
+        await expect(opening).rejects.toMatchObject({ name: 'QuotaExceededError' });
+        expect([...root.entries.keys()]).toEqual([]);
+      }
+      expect(root.refused).toBe(refusals);
+    },
+  );
+
   it('opens the boxes as the store left them, before and after its own writes', async () => {
     const root = new FakeDirectory();
     await boxWith(root, 'default', 5);
@@ -216,6 +270,86 @@ describe('a box open through the adapter and the file worker', () => {
     // The first window opens again: nothing it knew of the files from before is used.
     expect((await first.store.openBox('default')).get('tank')).toBe('empty');
   });
+});
+
+describe('the boxes locked ahead, while the file worker starts', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    { what: 'on a first launch', entries: 0 },
+    { what: 'on a reload', entries: 4 },
+  ])('opens both boxes with no answer to wait for $what', async ({ entries }) => {
+    const root = new FakeDirectory();
+    for (const name of ['default', 'contactList']) if (entries > 0) await boxWith(root, name, entries);
+    const { channel, store } = await openTab(root, locksOf('default', 'contactList'));
+    const opened = await channel.roundTripsOf(async () => [
+      await store.openBox('default'),
+      await store.openBox('contactList'),
+    ]);
+    expect(opened.trips).toBe(0);
+    for (const box of opened.value) {
+      expect(box.length).toBe(entries);
+      await box.put('tank', 'full');
+    }
+    expect([...root.entries.keys()].sort()).toEqual(
+      ['contactlist.lock', 'contactlist.vmbox', 'default.lock', 'default.vmbox'].sort(),
+    );
+    for (const box of opened.value) await box.close();
+    const again = await openTab(root, locksOf('default', 'contactList'));
+    expect((await again.store.openBox('contactList')).get('tank')).toBe('full');
+    expect((await again.store.openBox('default')).length).toBe(entries + 1);
+  });
+
+  it('a window refused the first box holds none after it, and says the first is held', async () => {
+    const root = new FakeDirectory();
+    const holder = await openTab(root);
+    await holder.store.openBox('default');
+    const refused = await openTab(root, locksOf('default', 'contactList'));
+    await expect(refused.store.openBox('default')).rejects.toMatchObject({ name: 'BoxLockedError' });
+    // The holder still opens the later box, as it would have had the other window never started.
+    expect((await holder.store.openBox('contactList')).length).toBe(0);
+  });
+
+  it('gives back the locks a start did not claim, so another window opens those boxes', async () => {
+    const root = new FakeDirectory();
+    const first = await openTab(root, locksOf('default', 'contactList'));
+    await first.store.openBox('default');
+    const other = await openTab(root);
+    await expect(other.store.openBox('contactList')).rejects.toMatchObject({ name: 'BoxLockedError' });
+    await first.fs.releaseUnclaimed();
+    // Left as the lock found it: no lock file, and no data file made for a box never opened.
+    expect([...root.entries.keys()].sort()).toEqual(['default.lock', 'default.vmbox']);
+    expect((await other.store.openBox('contactList')).length).toBe(0);
+  });
+
+  it.each([
+    {
+      what: 'its data file deleted by this page before the lock was asked for',
+      before: (fs: OpfsFileSystem) => fs.delete('/default.vmbox'),
+      entries: 0,
+      // the lock taken ahead given back and asked for anew, together
+      trips: 1,
+    },
+    {
+      what: 'another file of the directory changed first',
+      before: (fs: OpfsFileSystem) => fs.delete('/other.vmbox'),
+      entries: 3,
+      trips: 0,
+    },
+  ])(
+    'takes what was read ahead only while nothing of its box changed: $what',
+    async ({ before, entries, trips }) => {
+      const root = new FakeDirectory();
+      await boxWith(root, 'default', 3);
+      const { channel, fs, store } = await openTab(root, locksOf('default'));
+      await before(fs);
+      const opened = await channel.roundTripsOf(() => store.openBox('default'));
+      expect(opened.value.length).toBe(entries);
+      expect(opened.trips).toBe(trips);
+    },
+  );
 });
 
 describe('what the adapter answers itself under a held lock', () => {

@@ -16,12 +16,16 @@
  *   tab can get any handle on that file, which is what keeps a second tab away from a box.
  * - A lock asked with `prepare` also opens the files it keeps (a box's files) as shared
  *   handles that no FileHandle of the page uses yet: the page's first open takes one over
- *   without waiting; any other request on that path, or the lock's release, closes it.
+ *   without waiting; any other request on that path, or the lock's release, closes it. With
+ *   `create`, a lock that finds none of those files makes the one named, empty, first.
+ * - 'init' may name locks to take ahead, so that the page's first opens find them taken: the
+ *   page either claims each (its 'lock' then needs no answer) or releases it.
  */
 
 import { FileLockedError } from '../../store/fileSystem';
 import { keyOf, segmentsOf } from './opfsPaths';
 import {
+  type AheadLock,
   buffersOf,
   type LockSnapshot,
   type OpenSnapshot,
@@ -41,6 +45,8 @@ interface SharedFile {
    * opened by the page. Any other request on the path closes it first.
    */
   preparedBy?: string;
+  /** Made empty by that lock (a new box's data file): removed with it if the page never opened it. */
+  made?: boolean;
 }
 
 interface OpenHandle {
@@ -203,11 +209,13 @@ async function lock(path: string): Promise<number> {
  * With `prepare`, each of those files is also opened (shared, as an open for reading does) and
  * answered with its size and, up to `prepare` bytes long, its content, so that the page's first
  * open of it needs no answer; one the page does not open stays open until the lock's release.
+ * With `create`, when none of the names it keeps exists, that one is made empty before.
  */
 async function lockKeeping(
   path: string,
   keeps: readonly string[],
   prepare: number | undefined,
+  create: string | undefined,
 ): Promise<LockSnapshot> {
   const handle = await lock(path);
   const key = keyOf(path);
@@ -222,20 +230,37 @@ async function lockKeeping(
       if (entry !== name && entryHandle.kind === 'file')
         files.push([entry, entryHandle as FileSystemFileHandle]);
     }
+    let made: string | undefined;
+    if (create !== undefined && keeps.includes(create) && siblings.every((entry) => entry === name)) {
+      // A new box: its data file made here, in the lock's trip, instead of by the page's open
+      // for writing in a trip of its own. One that cannot be made now is left to that open,
+      // which then says why.
+      const file = await parent.getFileHandle(create, { create: true }).catch(() => null);
+      if (file) {
+        made = create;
+        siblings.push(create);
+        files.push([create, file]);
+      }
+    }
     const prepared: PreparedFile[] = [];
     if (prepare !== undefined) {
       const directory = key.slice(0, key.lastIndexOf('/'));
       for (const [entry, file] of files) {
         const fileKey = `${directory}/${entry}`;
         if (sharedFiles.has(fileKey)) continue;
-        const create = file.createSyncAccessHandle as unknown as CreateSyncAccessHandle;
+        const open = file.createSyncAccessHandle as unknown as CreateSyncAccessHandle;
         // One that cannot be opened now is simply not prepared: the page's own open will say why.
-        const access = await create.call(file, { mode: 'readwrite-unsafe' }).catch(() => null);
+        const access = await open.call(file, { mode: 'readwrite-unsafe' }).catch(() => null);
         if (!access) continue;
-        sharedFiles.set(fileKey, { access, refs: 0, preparedBy: key });
+        sharedFiles.set(fileKey, { access, refs: 0, preparedBy: key, made: entry === made });
         const size = access.getSize();
         prepared.push({ name: entry, size, bytes: size <= prepare ? readRange(access, 0, size) : null });
       }
+    }
+    if (made !== undefined && !prepared.some((file) => file.name === made)) {
+      // Made but not opened: the page will not know to remove it; the store's own open makes it.
+      await parent.removeEntry(made);
+      siblings.splice(siblings.indexOf(made), 1);
     }
     return { handle, siblings, prepared };
   } catch (error) {
@@ -243,6 +268,23 @@ async function lockKeeping(
     await release(handle).catch(() => undefined);
     throw error;
   }
+}
+
+/**
+ * The locks the page will ask for first, taken as soon as the file system is ready, in order.
+ * The first that cannot be taken ends it: the page stops there too, and must not hold the
+ * locks of boxes it will not open.
+ */
+async function lockAhead(locks: readonly AheadLock[]): Promise<LockSnapshot[]> {
+  const taken: LockSnapshot[] = [];
+  for (const wanted of locks) {
+    try {
+      taken.push(await lockKeeping(wanted.path, wanted.keeps ?? [], wanted.prepare, wanted.create));
+    } catch {
+      break;
+    }
+  }
+  return taken;
 }
 
 function requireClosed(path: string): void {
@@ -317,7 +359,10 @@ async function release(id: number): Promise<void> {
   const open = handleOf(id, 'lock');
   handles.delete(id);
   for (const [fileKey, shared] of [...sharedFiles]) {
-    if (shared.preparedBy === open.path && shared.refs === 0) dropPrepared(fileKey);
+    if (shared.preparedBy !== open.path || shared.refs > 0) continue;
+    dropPrepared(fileKey);
+    // A box the page never opened is left as the lock found it: without the file it made.
+    if (shared.made) await remove(fileKey);
   }
   lockedPaths.delete(open.path);
   open.access.close();
@@ -348,7 +393,8 @@ async function init(): Promise<void> {
 async function serve(request: RequestMessage): Promise<unknown> {
   switch (request.op) {
     case 'init':
-      return init();
+      await init();
+      return request.ahead ? { ahead: await lockAhead(request.ahead) } : undefined;
     case 'exists':
       return exists(request.path);
     case 'createDirectory':
@@ -359,7 +405,9 @@ async function serve(request: RequestMessage): Promise<unknown> {
         ? openFile(request.path, request.mode, request.as)
         : openWithSnapshot(request.path, request.mode, request.as, request.snapshot);
     case 'lock':
-      return request.keeps ? lockKeeping(request.path, request.keeps, request.prepare) : lock(request.path);
+      return request.keeps
+        ? lockKeeping(request.path, request.keeps, request.prepare, request.create)
+        : lock(request.path);
     case 'rename':
       return rename(request.from, request.to);
     case 'delete':

@@ -3,7 +3,8 @@
 import { FileLockedError } from '../../store/fileSystem';
 
 export type WorkerRequest =
-  | { op: 'init' }
+  /** `ahead`: locks to take once the file system is ready, in order, as 'lock' requests. */
+  | { op: 'init'; ahead?: AheadLock[] }
   | { op: 'exists'; path: string }
   | { op: 'createDirectory'; path: string }
   /**
@@ -16,9 +17,10 @@ export type WorkerRequest =
   /**
    * `keeps`: the names, in the lock file's directory, of the files the lock guards; answer with
    * a LockSnapshot instead of the bare number. `prepare`: open those files too and answer with
-   * their sizes and, up to that many bytes, their content.
+   * their sizes and, up to that many bytes, their content. `create`: one of `keeps`, created
+   * empty once the lock is held when none of them exists (and then prepared with the others).
    */
-  | { op: 'lock'; path: string; keeps?: string[]; prepare?: number }
+  | { op: 'lock'; path: string; keeps?: string[]; prepare?: number; create?: string }
   | { op: 'rename'; from: string; to: string }
   | { op: 'delete'; path: string }
   | { op: 'size'; handle: number }
@@ -30,6 +32,19 @@ export type WorkerRequest =
   | { op: 'release'; handle: number };
 
 export type RequestMessage = { id: number } & WorkerRequest;
+
+export type LockRequest = Extract<WorkerRequest, { op: 'lock' }>;
+
+/** A lock the worker takes at 'init', before the page asks for it. */
+export type AheadLock = Omit<LockRequest, 'op'>;
+
+/**
+ * The answer to an 'init' with `ahead`: the locks taken, in the order asked, up to the first
+ * that could not be taken (none after it is tried).
+ */
+export interface InitAnswer {
+  ahead: LockSnapshot[];
+}
 
 /** The answer to an 'open' with `snapshot`: the file as it was once the handle was open. */
 export interface OpenSnapshot {
@@ -88,7 +103,8 @@ export function fromWire(error: WireError): Error {
 /** The buffers of the bytes an answer carries, moved to the page rather than copied. */
 export function buffersOf(result: unknown): ArrayBuffer[] {
   if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
-  const answer = result as Partial<OpenSnapshot & LockSnapshot> | undefined;
-  const all = [answer?.bytes, ...(answer?.prepared ?? []).map((file) => file.bytes)];
+  const answer = result as Partial<OpenSnapshot & LockSnapshot & InitAnswer> | undefined;
+  const prepared = [answer ?? {}, ...(answer?.ahead ?? [])].flatMap((locked) => locked.prepared ?? []);
+  const all = [answer?.bytes, ...prepared.map((file) => file.bytes)];
   return all.filter((bytes) => bytes instanceof Uint8Array).map((bytes) => bytes.buffer as ArrayBuffer);
 }

@@ -64,6 +64,9 @@ async function openOne(store: BoxStore, name: string): Promise<Box | StartupFail
 
 const isBox = (opened: Box | StartupFailure): opened is Box => !('kind' in opened);
 
+/** The boxes start-up opens, in the order it opens them. */
+export const STARTUP_BOXES = ['default', 'contactList'] as const;
+
 export async function startUp(platform: StartupPlatform): Promise<StartupOutcome> {
   let fs: FileSystem;
   try {
@@ -84,9 +87,10 @@ export async function startUp(platform: StartupPlatform): Promise<StartupOutcome
   } catch (error) {
     return { ok: false, failure: { kind: 'unexpected', reason: reasonOf(error) } };
   }
-  const defaultBox = await openOne(store, 'default');
+  const [defaultName, contactListName] = STARTUP_BOXES;
+  const defaultBox = await openOne(store, defaultName);
   if (!isBox(defaultBox)) return { ok: false, failure: defaultBox };
-  const contactList = await openOne(store, 'contactList');
+  const contactList = await openOne(store, contactListName);
   if (!isBox(contactList)) return { ok: false, failure: contactList };
   return { ok: true, defaultBox, contactList };
 }

@@ -196,4 +196,16 @@ describe('start-up', () => {
     expect(await readPrivateFile(page, 'contactlist.vmbox')).toEqual(unreadable);
     expect(await page.evaluate(() => window.smsSimulator === undefined)).toBe(true);
   });
+
+  it('a start that stops at `default` leaves the later box untouched and unlocked', async () => {
+    const { page } = await launch();
+    const unreadable = encodeFrame('Pump', [0x0d]);
+    await visitOriginWithoutApp(page);
+    await writePrivateFile(page, 'default.vmbox', unreadable);
+
+    await openApp(page, 'failed');
+    expect(await page.getByRole('heading').innerText()).toBe('The box "default" could not be read');
+    // Nothing written: no file of `contactList` made, no lock file left of either box.
+    await expect.poll(() => privateFileSizes(page)).toEqual({ 'default.vmbox': unreadable.length });
+  });
 });
