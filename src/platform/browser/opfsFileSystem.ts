@@ -30,6 +30,7 @@
 import type { FileHandle, FileSystem, LockHandle } from '../../store/fileSystem';
 import { BoxGuard } from './boxGuard';
 import { PrivateFileSystemUnavailableError } from './errors';
+import { OpfsFileHandle, type Snapshot } from './opfsFileHandle';
 import { keyOf, splitKey } from './opfsPaths';
 import {
   type AheadLock,
@@ -64,12 +65,6 @@ export interface WorkerPort {
   postMessage(message: RequestMessage): void;
   onmessage: ((event: MessageEvent<ResponseMessage>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;
-}
-
-/** A file's size and bytes from its open, while this page has not changed the file. */
-interface Snapshot {
-  size: number;
-  bytes: Uint8Array | null;
 }
 
 export class OpfsFileSystem implements FileSystem {
@@ -380,59 +375,5 @@ export class OpfsFileSystem implements FileSystem {
   /** For the handles: a request to the worker. */
   send<T>(request: WorkerRequest): Promise<T> {
     return this.call(request);
-  }
-}
-
-class OpfsFileHandle implements FileHandle {
-  /** Once closed, every request goes to the worker, which says the handle is closed. */
-  private closed = false;
-
-  constructor(
-    private readonly fs: OpfsFileSystem,
-    private readonly key: string,
-    private readonly handle: number,
-  ) {}
-
-  async size(): Promise<number> {
-    const snapshot = this.closed ? undefined : this.fs.snapshotOf(this.key);
-    if (snapshot) return snapshot.size;
-    return this.fs.send({ op: 'size', handle: this.handle });
-  }
-
-  async read(position: number, length: number): Promise<Uint8Array> {
-    const snapshot = this.closed ? undefined : this.fs.snapshotOf(this.key);
-    const bytes = snapshot?.bytes;
-    if (snapshot && bytes) {
-      const end = Math.min(snapshot.size, position + Math.max(0, length));
-      if (position === 0 && end === snapshot.size) {
-        // The whole file, which a box open reads once: handed over rather than copied, and
-        // not kept twice in memory.
-        snapshot.bytes = null;
-        return bytes;
-      }
-      return bytes.slice(Math.min(position, end), end);
-    }
-    return this.fs.send({ op: 'read', handle: this.handle, position, length });
-  }
-
-  /** The bytes are copied into the message, so the caller may reuse its buffer at once. */
-  append(data: Uint8Array): Promise<void> {
-    this.fs.contentChanged(this.key);
-    return this.fs.send({ op: 'append', handle: this.handle, data });
-  }
-
-  truncate(length: number): Promise<void> {
-    this.fs.contentChanged(this.key);
-    return this.fs.send({ op: 'truncate', handle: this.handle, length });
-  }
-
-  sync(): Promise<void> {
-    return this.fs.send({ op: 'sync', handle: this.handle });
-  }
-
-  close(): Promise<void> {
-    if (!this.closed) this.fs.handleClosed(this.key);
-    this.closed = true;
-    return this.fs.send({ op: 'close', handle: this.handle });
   }
 }
