@@ -374,6 +374,33 @@ export const en = {
   'modem.network.none': 'not on the network',
   'modem.network.unknown': 'network unknown',
 
+  // The modem's problems, as the transport line and "Last problem" show them
+  'modem.error.refused': 'The modem refused {command}: {reason}.',
+  'modem.error.noAnswer': 'The modem did not answer {command} within {seconds} s.',
+  'modem.error.disconnected': 'The modem is disconnected ({reason}).',
+  'modem.error.stalled':
+    "The modem's port takes no data (a write did not complete within {seconds} s). Unplug the modem and plug it in again.",
+  'modem.error.noReference': 'The modem gave no message reference, so the SMS may not have gone out.',
+  'modem.error.partlySent':
+    'Only {sent} of the {parts} parts of the SMS went out, so the starter got part of it: {reason}',
+  'modem.error.notSetUp': 'The modem is not set up for SMS yet.',
+  'modem.unsent.partly': 'The SMS to {to} went out only in part: {reason}',
+  'modem.unsent.unconfirmed':
+    'The SMS to {to} may have gone out, but the network did not confirm it: {reason}',
+  'modem.unsent.notSent': 'The SMS to {to} was not sent: {reason}',
+  'modem.store.repliesDeleted': {
+    one: "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies.",
+    other:
+      "{count} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+  },
+  'modem.store.notReadYet':
+    'A received SMS (stored at {place}) could not be read yet: {reason} It stays in the modem and is read again shortly.',
+  'modem.store.unreadable': 'A received SMS could not be read: {reason}.',
+  'modem.store.unreadableStored':
+    'A received SMS could not be read (stored at {place}; it stays in the modem): {reason}.',
+  'modem.store.incomplete':
+    'A reply from {sender} arrived incomplete ({parts} of {total} parts came) and is not shown.',
+
   // Start-up
   'startup.reload': 'Reload',
   'startup.noPrivateFileSystem.title': 'This browser cannot keep your motors',

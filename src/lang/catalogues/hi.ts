@@ -626,6 +626,73 @@ export const hi: Catalogue = {
   'modem.network.denied': { en: 'the network refuses the SIM', text: 'नेटवर्क सिम को मना करता है' },
   'modem.network.none': { en: 'not on the network', text: 'नेटवर्क पर नहीं' },
   'modem.network.unknown': { en: 'network unknown', text: 'नेटवर्क पता नहीं' },
+  'modem.error.refused': {
+    en: 'The modem refused {command}: {reason}.',
+    text: 'मॉडेम ने {command} मना किया: {reason}।',
+  },
+  'modem.error.noAnswer': {
+    en: 'The modem did not answer {command} within {seconds} s.',
+    text: 'मॉडेम ने {seconds} सेकंड में {command} का जवाब नहीं दिया।',
+  },
+  'modem.error.disconnected': {
+    en: 'The modem is disconnected ({reason}).',
+    text: 'मॉडेम जुड़ा नहीं है ({reason})।',
+  },
+  'modem.error.stalled': {
+    en: "The modem's port takes no data (a write did not complete within {seconds} s). Unplug the modem and plug it in again.",
+    text: 'मॉडेम का पोर्ट डेटा नहीं ले रहा ({seconds} सेकंड में लिखना पूरा नहीं हुआ)। मॉडेम निकालें और फिर से लगाएँ।',
+  },
+  'modem.error.noReference': {
+    en: 'The modem gave no message reference, so the SMS may not have gone out.',
+    text: 'मॉडेम ने मैसेज का नंबर नहीं बताया, इसलिए हो सकता है SMS न गया हो।',
+  },
+  'modem.error.partlySent': {
+    en: 'Only {sent} of the {parts} parts of the SMS went out, so the starter got part of it: {reason}',
+    text: 'SMS के {parts} हिस्सों में से सिर्फ़ {sent} गए, इसलिए स्टार्टर को उसका कुछ हिस्सा ही मिला: {reason}',
+  },
+  'modem.error.notSetUp': {
+    en: 'The modem is not set up for SMS yet.',
+    text: 'मॉडेम अभी SMS के लिए तैयार नहीं है।',
+  },
+  'modem.unsent.partly': {
+    en: 'The SMS to {to} went out only in part: {reason}',
+    text: '{to} को SMS सिर्फ़ कुछ हिस्सा गया: {reason}',
+  },
+  'modem.unsent.unconfirmed': {
+    en: 'The SMS to {to} may have gone out, but the network did not confirm it: {reason}',
+    text: '{to} को SMS शायद गया, पर नेटवर्क ने पक्का नहीं किया: {reason}',
+  },
+  'modem.unsent.notSent': {
+    en: 'The SMS to {to} was not sent: {reason}',
+    text: '{to} को SMS नहीं गया: {reason}',
+  },
+  'modem.store.repliesDeleted': {
+    en: {
+      one: "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies.",
+      other:
+        "{count} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    },
+    text: {
+      one: 'ऐप बंद रहते आया एक जवाब बिना देखे मिटा दिया गया, ताकि सिम की मेमोरी में नए जवाबों के लिए जगह रहे।',
+      other: 'ऐप बंद रहते आए {count} जवाब बिना देखे मिटा दिए गए, ताकि सिम की मेमोरी में नए जवाबों के लिए जगह रहे।',
+    },
+  },
+  'modem.store.notReadYet': {
+    en: 'A received SMS (stored at {place}) could not be read yet: {reason} It stays in the modem and is read again shortly.',
+    text: 'आया हुआ एक SMS (जगह {place} पर) अभी पढ़ा नहीं जा सका: {reason} वह मॉडेम में रहता है और थोड़ी देर में फिर पढ़ा जाएगा।',
+  },
+  'modem.store.unreadable': {
+    en: 'A received SMS could not be read: {reason}.',
+    text: 'आया हुआ एक SMS पढ़ा नहीं जा सका: {reason}।',
+  },
+  'modem.store.unreadableStored': {
+    en: 'A received SMS could not be read (stored at {place}; it stays in the modem): {reason}.',
+    text: 'आया हुआ एक SMS पढ़ा नहीं जा सका (जगह {place} पर; वह मॉडेम में रहता है): {reason}।',
+  },
+  'modem.store.incomplete': {
+    en: 'A reply from {sender} arrived incomplete ({parts} of {total} parts came) and is not shown.',
+    text: '{sender} का जवाब अधूरा आया ({total} में से {parts} हिस्से आए) और दिखाया नहीं गया।',
+  },
   'startup.reload': { en: 'Reload', text: 'फिर से लोड करें' },
   'startup.noPrivateFileSystem.title': {
     en: 'This browser cannot keep your motors',

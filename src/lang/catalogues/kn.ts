@@ -632,6 +632,73 @@ export const kn: Catalogue = {
   'modem.network.denied': { en: 'the network refuses the SIM', text: 'ನೆಟ್‌ವರ್ಕ್ ಸಿಮ್ ಅನ್ನು ಒಪ್ಪುತ್ತಿಲ್ಲ' },
   'modem.network.none': { en: 'not on the network', text: 'ನೆಟ್‌ವರ್ಕ್‌ನಲ್ಲಿ ಇಲ್ಲ' },
   'modem.network.unknown': { en: 'network unknown', text: 'ನೆಟ್‌ವರ್ಕ್ ತಿಳಿದಿಲ್ಲ' },
+  'modem.error.refused': {
+    en: 'The modem refused {command}: {reason}.',
+    text: 'ಮೋಡೆಮ್ {command} ಅನ್ನು ನಿರಾಕರಿಸಿತು: {reason}.',
+  },
+  'modem.error.noAnswer': {
+    en: 'The modem did not answer {command} within {seconds} s.',
+    text: '{seconds} ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಮೋಡೆಮ್ {command} ಗೆ ಉತ್ತರ ಕೊಡಲಿಲ್ಲ.',
+  },
+  'modem.error.disconnected': {
+    en: 'The modem is disconnected ({reason}).',
+    text: 'ಮೋಡೆಮ್‌ನ ಸಂಪರ್ಕ ಕಡಿದಿದೆ ({reason}).',
+  },
+  'modem.error.stalled': {
+    en: "The modem's port takes no data (a write did not complete within {seconds} s). Unplug the modem and plug it in again.",
+    text: 'ಮೋಡೆಮ್‌ನ ಪೋರ್ಟ್ ಡೇಟಾ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿಲ್ಲ ({seconds} ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಬರೆಯುವುದು ಮುಗಿಯಲಿಲ್ಲ). ಮೋಡೆಮ್ ತೆಗೆದು ಮತ್ತೆ ಹಾಕಿ.',
+  },
+  'modem.error.noReference': {
+    en: 'The modem gave no message reference, so the SMS may not have gone out.',
+    text: 'ಮೋಡೆಮ್ ಮೆಸೇಜ್ ಸಂಖ್ಯೆ ಹೇಳಲಿಲ್ಲ, ಆದ್ದರಿಂದ SMS ಹೋಗದೇ ಇರಬಹುದು.',
+  },
+  'modem.error.partlySent': {
+    en: 'Only {sent} of the {parts} parts of the SMS went out, so the starter got part of it: {reason}',
+    text: 'SMS ನ {parts} ಭಾಗಗಳಲ್ಲಿ {sent} ಮಾತ್ರ ಹೋದವು, ಆದ್ದರಿಂದ ಸ್ಟಾರ್ಟರ್‌ಗೆ ಒಂದು ಭಾಗ ಮಾತ್ರ ಸಿಕ್ಕಿತು: {reason}',
+  },
+  'modem.error.notSetUp': {
+    en: 'The modem is not set up for SMS yet.',
+    text: 'ಮೋಡೆಮ್ ಇನ್ನೂ SMS ಗೆ ಸಿದ್ಧವಾಗಿಲ್ಲ.',
+  },
+  'modem.unsent.partly': {
+    en: 'The SMS to {to} went out only in part: {reason}',
+    text: '{to} ಗೆ SMS ಒಂದು ಭಾಗ ಮಾತ್ರ ಹೋಯಿತು: {reason}',
+  },
+  'modem.unsent.unconfirmed': {
+    en: 'The SMS to {to} may have gone out, but the network did not confirm it: {reason}',
+    text: '{to} ಗೆ SMS ಹೋಗಿರಬಹುದು, ಆದರೆ ನೆಟ್‌ವರ್ಕ್ ಖಚಿತಪಡಿಸಲಿಲ್ಲ: {reason}',
+  },
+  'modem.unsent.notSent': {
+    en: 'The SMS to {to} was not sent: {reason}',
+    text: '{to} ಗೆ SMS ಹೋಗಲಿಲ್ಲ: {reason}',
+  },
+  'modem.store.repliesDeleted': {
+    en: {
+      one: "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies.",
+      other:
+        "{count} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    },
+    text: {
+      one: 'ಆ್ಯಪ್ ಮುಚ್ಚಿದ್ದಾಗ ಬಂದ ಒಂದು ಉತ್ತರವನ್ನು, ಹೊಸ ಉತ್ತರಗಳಿಗೆ ಸಿಮ್ ಮೆಮೊರಿಯಲ್ಲಿ ಜಾಗ ಇರಲೆಂದು, ನೋಡದೆ ಅಳಿಸಲಾಯಿತು.',
+      other: 'ಆ್ಯಪ್ ಮುಚ್ಚಿದ್ದಾಗ ಬಂದ {count} ಉತ್ತರಗಳನ್ನು, ಹೊಸ ಉತ್ತರಗಳಿಗೆ ಸಿಮ್ ಮೆಮೊರಿಯಲ್ಲಿ ಜಾಗ ಇರಲೆಂದು, ನೋಡದೆ ಅಳಿಸಲಾಯಿತು.',
+    },
+  },
+  'modem.store.notReadYet': {
+    en: 'A received SMS (stored at {place}) could not be read yet: {reason} It stays in the modem and is read again shortly.',
+    text: 'ಬಂದ ಒಂದು SMS (ಜಾಗ {place}) ಇನ್ನೂ ಓದಲು ಆಗಲಿಲ್ಲ: {reason} ಅದು ಮೋಡೆಮ್‌ನಲ್ಲೇ ಇರುತ್ತದೆ, ಸ್ವಲ್ಪ ಹೊತ್ತಿನಲ್ಲಿ ಮತ್ತೆ ಓದಲಾಗುತ್ತದೆ.',
+  },
+  'modem.store.unreadable': {
+    en: 'A received SMS could not be read: {reason}.',
+    text: 'ಬಂದ ಒಂದು SMS ಓದಲು ಆಗಲಿಲ್ಲ: {reason}.',
+  },
+  'modem.store.unreadableStored': {
+    en: 'A received SMS could not be read (stored at {place}; it stays in the modem): {reason}.',
+    text: 'ಬಂದ ಒಂದು SMS ಓದಲು ಆಗಲಿಲ್ಲ (ಜಾಗ {place}; ಅದು ಮೋಡೆಮ್‌ನಲ್ಲೇ ಇರುತ್ತದೆ): {reason}.',
+  },
+  'modem.store.incomplete': {
+    en: 'A reply from {sender} arrived incomplete ({parts} of {total} parts came) and is not shown.',
+    text: '{sender} ಇಂದ ಬಂದ ಉತ್ತರ ಪೂರ್ತಿ ಬರಲಿಲ್ಲ ({total} ರಲ್ಲಿ {parts} ಭಾಗಗಳು ಬಂದವು), ಆದ್ದರಿಂದ ತೋರಿಸಲಿಲ್ಲ.',
+  },
   'startup.reload': { en: 'Reload', text: 'ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ' },
   'startup.noPrivateFileSystem.title': {
     en: 'This browser cannot keep your motors',

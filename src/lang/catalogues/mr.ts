@@ -641,6 +641,73 @@ export const mr: Catalogue = {
   'modem.network.denied': { en: 'the network refuses the SIM', text: 'नेटवर्क सिम नाकारते' },
   'modem.network.none': { en: 'not on the network', text: 'नेटवर्कवर नाही' },
   'modem.network.unknown': { en: 'network unknown', text: 'नेटवर्क माहीत नाही' },
+  'modem.error.refused': {
+    en: 'The modem refused {command}: {reason}.',
+    text: 'मॉडेमने {command} नाकारले: {reason}.',
+  },
+  'modem.error.noAnswer': {
+    en: 'The modem did not answer {command} within {seconds} s.',
+    text: 'मॉडेमने {seconds} सेकंदांत {command} ला उत्तर दिले नाही.',
+  },
+  'modem.error.disconnected': {
+    en: 'The modem is disconnected ({reason}).',
+    text: 'मॉडेम जोडलेला नाही ({reason}).',
+  },
+  'modem.error.stalled': {
+    en: "The modem's port takes no data (a write did not complete within {seconds} s). Unplug the modem and plug it in again.",
+    text: 'मॉडेमचे पोर्ट डेटा घेत नाही ({seconds} सेकंदांत लिहिणे पूर्ण झाले नाही). मॉडेम काढा आणि पुन्हा लावा.',
+  },
+  'modem.error.noReference': {
+    en: 'The modem gave no message reference, so the SMS may not have gone out.',
+    text: 'मॉडेमने मेसेजचा क्रमांक सांगितला नाही, त्यामुळे SMS गेला नसेल.',
+  },
+  'modem.error.partlySent': {
+    en: 'Only {sent} of the {parts} parts of the SMS went out, so the starter got part of it: {reason}',
+    text: 'SMS च्या {parts} भागांपैकी फक्त {sent} गेले, त्यामुळे स्टार्टरला त्याचा काही भागच मिळाला: {reason}',
+  },
+  'modem.error.notSetUp': {
+    en: 'The modem is not set up for SMS yet.',
+    text: 'मॉडेम अजून SMS साठी तयार नाही.',
+  },
+  'modem.unsent.partly': {
+    en: 'The SMS to {to} went out only in part: {reason}',
+    text: '{to} ला SMS फक्त काही भाग गेला: {reason}',
+  },
+  'modem.unsent.unconfirmed': {
+    en: 'The SMS to {to} may have gone out, but the network did not confirm it: {reason}',
+    text: '{to} ला SMS गेला असेल, पण नेटवर्कने खात्री दिली नाही: {reason}',
+  },
+  'modem.unsent.notSent': {
+    en: 'The SMS to {to} was not sent: {reason}',
+    text: '{to} ला SMS गेला नाही: {reason}',
+  },
+  'modem.store.repliesDeleted': {
+    en: {
+      one: "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies.",
+      other:
+        "{count} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    },
+    text: {
+      one: 'ॲप बंद असताना आलेले एक उत्तर न पाहता हटवले, म्हणजे सिमच्या मेमरीत नवीन उत्तरांसाठी जागा राहील.',
+      other: 'ॲप बंद असताना आलेली {count} उत्तरे न पाहता हटवली, म्हणजे सिमच्या मेमरीत नवीन उत्तरांसाठी जागा राहील.',
+    },
+  },
+  'modem.store.notReadYet': {
+    en: 'A received SMS (stored at {place}) could not be read yet: {reason} It stays in the modem and is read again shortly.',
+    text: 'आलेला एक SMS (जागा {place} वर) अजून वाचता आला नाही: {reason} तो मॉडेममध्ये राहतो आणि थोड्या वेळाने पुन्हा वाचला जाईल.',
+  },
+  'modem.store.unreadable': {
+    en: 'A received SMS could not be read: {reason}.',
+    text: 'आलेला एक SMS वाचता आला नाही: {reason}.',
+  },
+  'modem.store.unreadableStored': {
+    en: 'A received SMS could not be read (stored at {place}; it stays in the modem): {reason}.',
+    text: 'आलेला एक SMS वाचता आला नाही (जागा {place} वर; तो मॉडेममध्ये राहतो): {reason}.',
+  },
+  'modem.store.incomplete': {
+    en: 'A reply from {sender} arrived incomplete ({parts} of {total} parts came) and is not shown.',
+    text: '{sender} कडून आलेले उत्तर अपूर्ण आले ({total} पैकी {parts} भाग आले) आणि दाखवले नाही.',
+  },
   'startup.reload': { en: 'Reload', text: 'पुन्हा लोड करा' },
   'startup.noPrivateFileSystem.title': {
     en: 'This browser cannot keep your motors',

@@ -648,6 +648,74 @@ export const ta: Catalogue = {
   'modem.network.denied': { en: 'the network refuses the SIM', text: 'நெட்வொர்க் சிம்மை ஏற்கவில்லை' },
   'modem.network.none': { en: 'not on the network', text: 'நெட்வொர்க்கில் இல்லை' },
   'modem.network.unknown': { en: 'network unknown', text: 'நெட்வொர்க் தெரியவில்லை' },
+  'modem.error.refused': {
+    en: 'The modem refused {command}: {reason}.',
+    text: 'மோடம் {command} ஐ மறுத்தது: {reason}.',
+  },
+  'modem.error.noAnswer': {
+    en: 'The modem did not answer {command} within {seconds} s.',
+    text: '{seconds} வினாடிகளுக்குள் மோடம் {command} க்குப் பதில் தரவில்லை.',
+  },
+  'modem.error.disconnected': {
+    en: 'The modem is disconnected ({reason}).',
+    text: 'மோடம் இணைப்பில் இல்லை ({reason}).',
+  },
+  'modem.error.stalled': {
+    en: "The modem's port takes no data (a write did not complete within {seconds} s). Unplug the modem and plug it in again.",
+    text: 'மோடத்தின் போர்ட் டேட்டாவை ஏற்கவில்லை ({seconds} வினாடிகளுக்குள் எழுதுவது முடியவில்லை). மோடத்தைக் கழற்றி மீண்டும் செருகவும்.',
+  },
+  'modem.error.noReference': {
+    en: 'The modem gave no message reference, so the SMS may not have gone out.',
+    text: 'மோடம் மெசேஜ் எண்ணைச் சொல்லவில்லை, அதனால் SMS போகாமல் இருக்கலாம்.',
+  },
+  'modem.error.partlySent': {
+    en: 'Only {sent} of the {parts} parts of the SMS went out, so the starter got part of it: {reason}',
+    text: 'SMS இன் {parts} பகுதிகளில் {sent} மட்டுமே போனது, அதனால் ஸ்டார்டருக்கு ஒரு பகுதி மட்டுமே கிடைத்தது: {reason}',
+  },
+  'modem.error.notSetUp': {
+    en: 'The modem is not set up for SMS yet.',
+    text: 'மோடம் இன்னும் SMS க்குத் தயாராகவில்லை.',
+  },
+  'modem.unsent.partly': {
+    en: 'The SMS to {to} went out only in part: {reason}',
+    text: '{to} க்கு SMS ஒரு பகுதி மட்டுமே போனது: {reason}',
+  },
+  'modem.unsent.unconfirmed': {
+    en: 'The SMS to {to} may have gone out, but the network did not confirm it: {reason}',
+    text: '{to} க்கு SMS போயிருக்கலாம், ஆனால் நெட்வொர்க் உறுதி செய்யவில்லை: {reason}',
+  },
+  'modem.unsent.notSent': {
+    en: 'The SMS to {to} was not sent: {reason}',
+    text: '{to} க்கு SMS போகவில்லை: {reason}',
+  },
+  'modem.store.repliesDeleted': {
+    en: {
+      one: "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies.",
+      other:
+        "{count} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    },
+    text: {
+      one: 'ஆப் மூடியிருந்தபோது வந்த ஒரு பதில், புதிய பதில்களுக்கு சிம் மெமரியில் இடம் இருக்க, பார்க்காமலே நீக்கப்பட்டது.',
+      other:
+        'ஆப் மூடியிருந்தபோது வந்த {count} பதில்கள், புதிய பதில்களுக்கு சிம் மெமரியில் இடம் இருக்க, பார்க்காமலே நீக்கப்பட்டன.',
+    },
+  },
+  'modem.store.notReadYet': {
+    en: 'A received SMS (stored at {place}) could not be read yet: {reason} It stays in the modem and is read again shortly.',
+    text: 'வந்த ஒரு SMS ஐ (இடம் {place}) இன்னும் படிக்க முடியவில்லை: {reason} அது மோடத்திலேயே இருக்கும், சிறிது நேரத்தில் மீண்டும் படிக்கப்படும்.',
+  },
+  'modem.store.unreadable': {
+    en: 'A received SMS could not be read: {reason}.',
+    text: 'வந்த ஒரு SMS ஐப் படிக்க முடியவில்லை: {reason}.',
+  },
+  'modem.store.unreadableStored': {
+    en: 'A received SMS could not be read (stored at {place}; it stays in the modem): {reason}.',
+    text: 'வந்த ஒரு SMS ஐப் படிக்க முடியவில்லை (இடம் {place}; அது மோடத்திலேயே இருக்கும்): {reason}.',
+  },
+  'modem.store.incomplete': {
+    en: 'A reply from {sender} arrived incomplete ({parts} of {total} parts came) and is not shown.',
+    text: '{sender} இடமிருந்து வந்த பதில் முழுமையாக வரவில்லை ({total} இல் {parts} பகுதிகள் வந்தன), அதனால் காட்டப்படவில்லை.',
+  },
   'startup.reload': { en: 'Reload', text: 'மீண்டும் ஏற்று' },
   'startup.noPrivateFileSystem.title': {
     en: 'This browser cannot keep your motors',

@@ -617,6 +617,73 @@ export const te: Catalogue = {
   'modem.network.denied': { en: 'the network refuses the SIM', text: 'నెట్‌వర్క్ సిమ్‌ను తిరస్కరిస్తోంది' },
   'modem.network.none': { en: 'not on the network', text: 'నెట్‌వర్క్‌లో లేదు' },
   'modem.network.unknown': { en: 'network unknown', text: 'నెట్‌వర్క్ తెలియదు' },
+  'modem.error.refused': {
+    en: 'The modem refused {command}: {reason}.',
+    text: 'మోడెమ్ {command} ను తిరస్కరించింది: {reason}.',
+  },
+  'modem.error.noAnswer': {
+    en: 'The modem did not answer {command} within {seconds} s.',
+    text: '{seconds} సెకన్లలో మోడెమ్ {command} కు జవాబు ఇవ్వలేదు.',
+  },
+  'modem.error.disconnected': {
+    en: 'The modem is disconnected ({reason}).',
+    text: 'మోడెమ్ కనెక్షన్ పోయింది ({reason}).',
+  },
+  'modem.error.stalled': {
+    en: "The modem's port takes no data (a write did not complete within {seconds} s). Unplug the modem and plug it in again.",
+    text: 'మోడెమ్ పోర్ట్ డేటా తీసుకోవడం లేదు ({seconds} సెకన్లలో రాయడం పూర్తి కాలేదు). మోడెమ్‌ను తీసి మళ్లీ పెట్టండి.',
+  },
+  'modem.error.noReference': {
+    en: 'The modem gave no message reference, so the SMS may not have gone out.',
+    text: 'మోడెమ్ మెసేజ్ నంబర్ చెప్పలేదు, కాబట్టి SMS వెళ్లకపోయి ఉండవచ్చు.',
+  },
+  'modem.error.partlySent': {
+    en: 'Only {sent} of the {parts} parts of the SMS went out, so the starter got part of it: {reason}',
+    text: 'SMS లోని {parts} భాగాల్లో {sent} మాత్రమే వెళ్లాయి, కాబట్టి స్టార్టర్‌కు కొంత భాగమే అందింది: {reason}',
+  },
+  'modem.error.notSetUp': {
+    en: 'The modem is not set up for SMS yet.',
+    text: 'మోడెమ్ ఇంకా SMS కోసం సిద్ధంగా లేదు.',
+  },
+  'modem.unsent.partly': {
+    en: 'The SMS to {to} went out only in part: {reason}',
+    text: '{to} కు SMS కొంత భాగమే వెళ్లింది: {reason}',
+  },
+  'modem.unsent.unconfirmed': {
+    en: 'The SMS to {to} may have gone out, but the network did not confirm it: {reason}',
+    text: '{to} కు SMS వెళ్లి ఉండవచ్చు, కానీ నెట్‌వర్క్ ఖచ్చితంగా చెప్పలేదు: {reason}',
+  },
+  'modem.unsent.notSent': {
+    en: 'The SMS to {to} was not sent: {reason}',
+    text: '{to} కు SMS వెళ్లలేదు: {reason}',
+  },
+  'modem.store.repliesDeleted': {
+    en: {
+      one: "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies.",
+      other:
+        "{count} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    },
+    text: {
+      one: 'యాప్ మూసి ఉన్నప్పుడు వచ్చిన ఒక జవాబు, కొత్త జవాబులకు సిమ్ మెమరీలో చోటు ఉండేలా, చూడకుండానే తొలగించబడింది.',
+      other: 'యాప్ మూసి ఉన్నప్పుడు వచ్చిన {count} జవాబులు, కొత్త జవాబులకు సిమ్ మెమరీలో చోటు ఉండేలా, చూడకుండానే తొలగించబడ్డాయి.',
+    },
+  },
+  'modem.store.notReadYet': {
+    en: 'A received SMS (stored at {place}) could not be read yet: {reason} It stays in the modem and is read again shortly.',
+    text: 'వచ్చిన ఒక SMS (చోటు {place}) ఇంకా చదవలేకపోయాం: {reason} అది మోడెమ్‌లోనే ఉంటుంది, కాసేపట్లో మళ్లీ చదువుతాం.',
+  },
+  'modem.store.unreadable': {
+    en: 'A received SMS could not be read: {reason}.',
+    text: 'వచ్చిన ఒక SMS చదవలేకపోయాం: {reason}.',
+  },
+  'modem.store.unreadableStored': {
+    en: 'A received SMS could not be read (stored at {place}; it stays in the modem): {reason}.',
+    text: 'వచ్చిన ఒక SMS చదవలేకపోయాం (చోటు {place}; అది మోడెమ్‌లోనే ఉంటుంది): {reason}.',
+  },
+  'modem.store.incomplete': {
+    en: 'A reply from {sender} arrived incomplete ({parts} of {total} parts came) and is not shown.',
+    text: '{sender} నుండి జవాబు పూర్తిగా రాలేదు ({total} లో {parts} భాగాలు వచ్చాయి), అందుకే చూపలేదు.',
+  },
   'startup.reload': { en: 'Reload', text: 'మళ్లీ లోడ్ చేయి' },
   'startup.noPrivateFileSystem.title': {
     en: 'This browser cannot keep your motors',

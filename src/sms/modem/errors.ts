@@ -3,6 +3,8 @@
  * command it happened on, and the readable texts of the modem's numeric error codes.
  */
 
+import { say } from '../../lang/words';
+
 /** Error texts of +CMS ERROR codes: 0 to 255 are network causes, 300 and up the modem's own. */
 const CMS_TEXTS: Record<number, string> = {
   1: 'the number is not assigned',
@@ -111,7 +113,7 @@ export class ModemCommandError extends ModemError {
     readonly kind: ModemErrorKind,
     readonly code: string,
   ) {
-    super(`The modem refused ${command}: ${errorText(kind, code)}.`, command);
+    super(say('modem.error.refused', { command, reason: errorText(kind, code) }), command);
   }
 }
 
@@ -127,7 +129,7 @@ export class ModemTimeoutError extends ModemError {
      */
     readonly afterMessageWritten = false,
   ) {
-    super(`The modem did not answer ${command} within ${timeoutMs / 1000} s.`, command);
+    super(say('modem.error.noAnswer', { command, seconds: timeoutMs / 1000 }), command);
   }
 }
 
@@ -135,7 +137,7 @@ export class ModemTimeoutError extends ModemError {
 export class ModemDisconnectedError extends ModemError {
   override name = 'ModemDisconnectedError';
   constructor(readonly reason: string) {
-    super(`The modem is disconnected (${reason}).`, null);
+    super(say('modem.error.disconnected', { reason }), null);
   }
 }
 
@@ -151,10 +153,7 @@ export class SimNotReadyError extends ModemError {
 export class ModemStalledError extends ModemError {
   override name = 'ModemStalledError';
   constructor(readonly timeoutMs: number) {
-    super(
-      `The modem's port takes no data (a write did not complete within ${timeoutMs / 1000} s). Unplug the modem and plug it in again.`,
-      null,
-    );
+    super(say('modem.error.stalled', { seconds: timeoutMs / 1000 }), null);
   }
 }
 
@@ -162,7 +161,7 @@ export class ModemStalledError extends ModemError {
 export class ModemNoReferenceError extends ModemError {
   override name = 'ModemNoReferenceError';
   constructor() {
-    super('The modem gave no message reference, so the SMS may not have gone out.', null);
+    super(say('modem.error.noReference'), null);
   }
 }
 
@@ -175,7 +174,7 @@ export class ModemPartlySentError extends ModemError {
     override readonly cause: Error,
   ) {
     super(
-      `Only ${partsSent} of the ${parts} parts of the SMS went out, so the starter got part of it: ${cause.message}`,
+      say('modem.error.partlySent', { sent: partsSent, parts, reason: cause.message }),
       cause instanceof ModemError ? cause.command : null,
     );
   }
