@@ -20,6 +20,13 @@ const TRANSPORT_WORD_FILES = [
   'src/sms/webserial/serialTypes.ts',
   'src/sms/webserial/modemConnector.ts',
   'src/sms/modem/modemWords.ts',
+  'src/sms/modem/errors.ts',
+  'src/sms/modem/messageStore.ts',
+  'src/sms/modem/modemSend.ts',
+  'src/sms/modem/modemSession.ts',
+  'src/sms/modem/statusReadings.ts',
+  'src/sms/modem/modemSmsService.ts',
+  'src/sms/modem/sendFailures.ts',
   'src/sms/modem/modemDetails.ts',
   'src/sms/modem/modemStatus.ts',
   'src/sms/modem/modemTransport.ts',
@@ -83,6 +90,12 @@ const QUOTED_AS_GIVEN: readonly Stray[] = [
   { where: 'src/shell/startup/startUp.ts', text: '# (frame at byte #)' },
 ];
 
+/** Texts that only the log shows: why the modem is set up again, for whoever reads the log. */
+const LOGGED_ONLY: readonly Stray[] = [
+  { where: 'src/sms/modem/modemSession.ts', text: 'the modem is in text mode' },
+  { where: 'src/sms/modem/messageStore.ts', text: 'text where a PDU was expected' },
+];
+
 function sourceFiles(): string[] {
   const files: string[] = [...TRANSPORT_WORD_FILES];
   for (const folder of FOLDERS) {
@@ -130,6 +143,13 @@ function readByTheProgram(path: { parentPath: { node: types.Node; parentPath: un
           callee.type === 'MemberExpression' &&
           callee.object.type === 'Identifier' &&
           callee.object.name === 'console'
+        )
+          return true;
+        // A log's line is for whoever reads the log.
+        if (
+          callee.type === 'MemberExpression' &&
+          callee.property.type === 'Identifier' &&
+          callee.property.name === 'log'
         )
           return true;
         if (callee.type === 'Import') return true;
@@ -213,7 +233,7 @@ describe('the screens show no words but the catalogue’s', () => {
       .flatMap(straysIn)
       .filter(
         (stray) =>
-          !QUOTED_AS_GIVEN.some(
+          ![...QUOTED_AS_GIVEN, ...LOGGED_ONLY].some(
             (given) => stray.where.startsWith(`${given.where}:`) && stray.text === given.text,
           ),
       );

@@ -626,6 +626,179 @@ export const hi: Catalogue = {
   'modem.network.denied': { en: 'the network refuses the SIM', text: 'नेटवर्क सिम को मना करता है' },
   'modem.network.none': { en: 'not on the network', text: 'नेटवर्क पर नहीं' },
   'modem.network.unknown': { en: 'network unknown', text: 'नेटवर्क पता नहीं' },
+  'modem.error.refused': {
+    en: 'The modem refused {command}: {reason}.',
+    text: 'मॉडेम ने {command} मना किया: {reason}।',
+  },
+  'modem.error.noAnswer': {
+    en: 'The modem did not answer {command} within {seconds} s.',
+    text: 'मॉडेम ने {seconds} सेकंड में {command} का जवाब नहीं दिया।',
+  },
+  'modem.error.disconnected': {
+    en: 'The modem is disconnected ({reason}).',
+    text: 'मॉडेम जुड़ा नहीं है ({reason})।',
+  },
+  'modem.error.stalled': {
+    en: "The modem's port takes no data (a write did not complete within {seconds} s). Unplug the modem and plug it in again.",
+    text: 'मॉडेम का पोर्ट डेटा नहीं ले रहा ({seconds} सेकंड में लिखना पूरा नहीं हुआ)। मॉडेम निकालें और फिर से लगाएँ।',
+  },
+  'modem.error.noReference': {
+    en: 'The modem gave no message reference, so the SMS may not have gone out.',
+    text: 'मॉडेम ने मैसेज का नंबर नहीं बताया, इसलिए हो सकता है SMS न गया हो।',
+  },
+  'modem.error.partlySent': {
+    en: 'Only {sent} of the {parts} parts of the SMS went out, so the starter got part of it: {reason}',
+    text: 'SMS के {parts} हिस्सों में से सिर्फ़ {sent} गए, इसलिए स्टार्टर को उसका कुछ हिस्सा ही मिला: {reason}',
+  },
+  'modem.error.notSetUp': {
+    en: 'The modem is not set up for SMS yet.',
+    text: 'मॉडेम अभी SMS के लिए तैयार नहीं है।',
+  },
+  'modem.unsent.partly': {
+    en: 'The SMS to {to} went out only in part: {reason}',
+    text: '{to} को SMS सिर्फ़ कुछ हिस्सा गया: {reason}',
+  },
+  'modem.unsent.unconfirmed': {
+    en: 'The SMS to {to} may have gone out, but the network did not confirm it: {reason}',
+    text: '{to} को SMS शायद गया, पर नेटवर्क ने पक्का नहीं किया: {reason}',
+  },
+  'modem.unsent.notSent': {
+    en: 'The SMS to {to} was not sent: {reason}',
+    text: '{to} को SMS नहीं गया: {reason}',
+  },
+  'modem.store.repliesDeleted': {
+    en: {
+      one: "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies.",
+      other:
+        "{count} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    },
+    text: {
+      one: 'ऐप बंद रहते आया एक जवाब बिना देखे मिटा दिया गया, ताकि सिम की मेमोरी में नए जवाबों के लिए जगह रहे।',
+      other: 'ऐप बंद रहते आए {count} जवाब बिना देखे मिटा दिए गए, ताकि सिम की मेमोरी में नए जवाबों के लिए जगह रहे।',
+    },
+  },
+  'modem.store.notReadYet': {
+    en: 'A received SMS (stored at {place}) could not be read yet: {reason} It stays in the modem and is read again shortly.',
+    text: 'आया हुआ एक SMS (जगह {place} पर) अभी पढ़ा नहीं जा सका: {reason} वह मॉडेम में रहता है और थोड़ी देर में फिर पढ़ा जाएगा।',
+  },
+  'modem.store.unreadable': {
+    en: 'A received SMS could not be read: {reason}.',
+    text: 'आया हुआ एक SMS पढ़ा नहीं जा सका: {reason}।',
+  },
+  'modem.store.unreadableStored': {
+    en: 'A received SMS could not be read (stored at {place}; it stays in the modem): {reason}.',
+    text: 'आया हुआ एक SMS पढ़ा नहीं जा सका (जगह {place} पर; वह मॉडेम में रहता है): {reason}।',
+  },
+  'modem.store.incomplete': {
+    en: 'A reply from {sender} arrived incomplete ({parts} of {total} parts came) and is not shown.',
+    text: '{sender} का जवाब अधूरा आया ({total} में से {parts} हिस्से आए) और दिखाया नहीं गया।',
+  },
+  'modem.code.notAssigned': { en: 'the number is not assigned', text: 'यह नंबर किसी को दिया नहीं गया' },
+  'modem.code.operatorBarred': { en: 'the operator barred the message', text: 'मोबाइल कंपनी ने मैसेज रोक दिया' },
+  'modem.code.callBarred': { en: 'the call is barred', text: 'कॉल रोकी गई है' },
+  'modem.code.networkRejected': { en: 'the network rejected the message', text: 'नेटवर्क ने मैसेज मना किया' },
+  'modem.code.destinationOutOfService': {
+    en: 'the destination is out of service',
+    text: 'जिस नंबर पर भेजा वह सेवा में नहीं है',
+  },
+  'modem.code.destinationNotKnown': {
+    en: 'the network does not know the destination',
+    text: 'नेटवर्क उस नंबर को नहीं जानता',
+  },
+  'modem.code.serviceRefused': { en: 'the network refused the service', text: 'नेटवर्क ने सेवा मना की' },
+  'modem.code.destinationUnknown': {
+    en: 'the destination is unknown to the network',
+    text: 'वह नंबर नेटवर्क को पता नहीं',
+  },
+  'modem.code.networkOutOfOrder': { en: 'the network is out of order', text: 'नेटवर्क खराब है' },
+  'modem.code.temporaryFailure': { en: 'a temporary network failure', text: 'नेटवर्क में थोड़ी देर की गड़बड़ी' },
+  'modem.code.congested': { en: 'the network is congested', text: 'नेटवर्क पर बहुत भीड़ है' },
+  'modem.code.noResources': { en: 'the network lacks resources', text: 'नेटवर्क के पास साधन कम हैं' },
+  'modem.code.noSmsSubscription': {
+    en: 'the SIM has no subscription for SMS',
+    text: 'सिम पर SMS की सेवा नहीं है',
+  },
+  'modem.code.serviceNotOffered': {
+    en: 'the network does not offer this service',
+    text: 'नेटवर्क यह सेवा नहीं देता',
+  },
+  'modem.code.messageInvalid': { en: 'the network found the message invalid', text: 'नेटवर्क को मैसेज गलत लगा' },
+  'modem.code.informationMissing': {
+    en: 'the message lacks information the network needs',
+    text: 'मैसेज में नेटवर्क की ज़रूरी जानकारी नहीं है',
+  },
+  'modem.code.protocolError': { en: 'a protocol error on the network', text: 'नेटवर्क पर प्रोटोकॉल की गड़बड़ी' },
+  'modem.code.notPassedOn': {
+    en: 'the network could not pass the message on',
+    text: 'नेटवर्क मैसेज आगे नहीं भेज सका',
+  },
+  'modem.code.modemFailed': { en: 'the modem failed', text: 'मॉडेम खराब हुआ' },
+  'modem.code.smsReserved': {
+    en: 'the modem reserves its SMS service',
+    text: 'मॉडेम ने अपनी SMS सेवा रोक रखी है',
+  },
+  'modem.code.notAllowed': { en: 'the modem does not allow this now', text: 'मॉडेम अभी यह नहीं करने देता' },
+  'modem.code.notSupported': { en: 'the modem does not support this', text: 'मॉडेम यह नहीं कर सकता' },
+  'modem.code.dataRefused': { en: 'the modem refused the message data', text: 'मॉडेम ने मैसेज का डेटा मना किया' },
+  'modem.code.textModeParameter': {
+    en: 'the modem refused a text mode parameter',
+    text: 'मॉडेम ने टेक्स्ट मोड की एक सेटिंग मना की',
+  },
+  'modem.code.noSim': { en: 'no SIM card in the modem', text: 'मॉडेम में सिम कार्ड नहीं है' },
+  'modem.code.simPin': { en: 'the SIM card asks for its PIN', text: 'सिम कार्ड अपना PIN माँग रहा है' },
+  'modem.code.modemLock': { en: 'the modem asks for its own lock code', text: 'मॉडेम अपना लॉक कोड माँग रहा है' },
+  'modem.code.simFailed': { en: 'the SIM card failed', text: 'सिम कार्ड खराब हुआ' },
+  'modem.code.simBusy': { en: 'the SIM card is busy', text: 'सिम कार्ड व्यस्त है' },
+  'modem.code.simWrong': { en: 'the SIM card is the wrong one', text: 'यह गलत सिम कार्ड है' },
+  'modem.code.simPuk': {
+    en: 'the SIM card is blocked and asks for its PUK',
+    text: 'सिम कार्ड बंद है और अपना PUK माँग रहा है',
+  },
+  'modem.code.simPin2': { en: 'the SIM card asks for its PIN2', text: 'सिम कार्ड अपना PIN2 माँग रहा है' },
+  'modem.code.simPuk2': { en: 'the SIM card asks for its PUK2', text: 'सिम कार्ड अपना PUK2 माँग रहा है' },
+  'modem.code.messageMemoryFailed': { en: 'the message memory failed', text: 'मैसेज मेमोरी खराब हुई' },
+  'modem.code.noMessageThere': {
+    en: 'no message at that place in memory',
+    text: 'मेमोरी में उस जगह कोई मैसेज नहीं',
+  },
+  'modem.code.messageMemoryFull': { en: 'the message memory is full', text: 'मैसेज मेमोरी भर गई है' },
+  'modem.code.noMessageCentre': {
+    en: 'the SIM card has no message centre number',
+    text: 'सिम कार्ड में मैसेज सेंटर नंबर नहीं है',
+  },
+  'modem.code.noNetworkService': { en: 'no network service', text: 'नेटवर्क सेवा नहीं है' },
+  'modem.code.networkTimeout': {
+    en: 'the network did not answer in time',
+    text: 'नेटवर्क ने समय पर जवाब नहीं दिया',
+  },
+  'modem.code.noAckExpected': { en: 'no acknowledgement was expected', text: 'कोई पुष्टि अपेक्षित नहीं थी' },
+  'modem.code.unknownModemError': { en: 'an unknown modem error', text: 'मॉडेम की अनजान गड़बड़ी' },
+  'modem.code.noPhoneConnection': { en: 'no connection to the phone', text: 'फ़ोन से कनेक्शन नहीं है' },
+  'modem.code.wrongPassword': { en: 'the password is wrong', text: 'पासवर्ड गलत है' },
+  'modem.code.memoryFull': { en: 'the memory is full', text: 'मेमोरी भर गई है' },
+  'modem.code.noEntryThere': { en: 'no entry at that place in memory', text: 'मेमोरी में उस जगह कुछ नहीं' },
+  'modem.code.notFound': { en: 'not found', text: 'नहीं मिला' },
+  'modem.code.memoryFailed': { en: 'the memory failed', text: 'मेमोरी खराब हुई' },
+  'modem.code.textTooLong': { en: 'the text is too long', text: 'टेक्स्ट बहुत लंबा है' },
+  'modem.code.textCharacters': {
+    en: 'the text has characters the modem cannot take',
+    text: 'टेक्स्ट में ऐसे अक्षर हैं जो मॉडेम नहीं ले सकता',
+  },
+  'modem.code.numberTooLong': { en: 'the number is too long', text: 'नंबर बहुत लंबा है' },
+  'modem.code.numberCharacters': {
+    en: 'the number has characters the modem cannot take',
+    text: 'नंबर में ऐसे अक्षर हैं जो मॉडेम नहीं ले सकता',
+  },
+  'modem.code.emergencyOnly': {
+    en: 'the network allows emergency calls only',
+    text: 'नेटवर्क सिर्फ़ इमरजेंसी कॉल करने देता है',
+  },
+  'modem.code.networkRefused': { en: 'the network refused the message', text: 'नेटवर्क ने मैसेज मना किया' },
+  'modem.code.notNamed': { en: 'an error the modem did not name', text: 'मॉडेम ने गड़बड़ी का नाम नहीं बताया' },
+  'modem.error.answeredError': { en: 'the modem answered ERROR', text: 'मॉडेम ने ERROR जवाब दिया' },
+  'modem.error.unnamed': { en: 'an unnamed {kind} error', text: 'बिना नाम की {kind} गड़बड़ी' },
+  'modem.error.coded': { en: '{reason} ({kind} error {code})', text: '{reason} ({kind} गड़बड़ी {code})' },
+
   'startup.reload': { en: 'Reload', text: 'फिर से लोड करें' },
   'startup.noPrivateFileSystem.title': {
     en: 'This browser cannot keep your motors',

@@ -632,6 +632,167 @@ export const kn: Catalogue = {
   'modem.network.denied': { en: 'the network refuses the SIM', text: 'ನೆಟ್‌ವರ್ಕ್ ಸಿಮ್ ಅನ್ನು ಒಪ್ಪುತ್ತಿಲ್ಲ' },
   'modem.network.none': { en: 'not on the network', text: 'ನೆಟ್‌ವರ್ಕ್‌ನಲ್ಲಿ ಇಲ್ಲ' },
   'modem.network.unknown': { en: 'network unknown', text: 'ನೆಟ್‌ವರ್ಕ್ ತಿಳಿದಿಲ್ಲ' },
+  'modem.error.refused': {
+    en: 'The modem refused {command}: {reason}.',
+    text: 'ಮೋಡೆಮ್ {command} ಅನ್ನು ನಿರಾಕರಿಸಿತು: {reason}.',
+  },
+  'modem.error.noAnswer': {
+    en: 'The modem did not answer {command} within {seconds} s.',
+    text: '{seconds} ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಮೋಡೆಮ್ {command} ಗೆ ಉತ್ತರ ಕೊಡಲಿಲ್ಲ.',
+  },
+  'modem.error.disconnected': {
+    en: 'The modem is disconnected ({reason}).',
+    text: 'ಮೋಡೆಮ್‌ನ ಸಂಪರ್ಕ ಕಡಿದಿದೆ ({reason}).',
+  },
+  'modem.error.stalled': {
+    en: "The modem's port takes no data (a write did not complete within {seconds} s). Unplug the modem and plug it in again.",
+    text: 'ಮೋಡೆಮ್‌ನ ಪೋರ್ಟ್ ಡೇಟಾ ತೆಗೆದುಕೊಳ್ಳುತ್ತಿಲ್ಲ ({seconds} ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಬರೆಯುವುದು ಮುಗಿಯಲಿಲ್ಲ). ಮೋಡೆಮ್ ತೆಗೆದು ಮತ್ತೆ ಹಾಕಿ.',
+  },
+  'modem.error.noReference': {
+    en: 'The modem gave no message reference, so the SMS may not have gone out.',
+    text: 'ಮೋಡೆಮ್ ಮೆಸೇಜ್ ಸಂಖ್ಯೆ ಹೇಳಲಿಲ್ಲ, ಆದ್ದರಿಂದ SMS ಹೋಗದೇ ಇರಬಹುದು.',
+  },
+  'modem.error.partlySent': {
+    en: 'Only {sent} of the {parts} parts of the SMS went out, so the starter got part of it: {reason}',
+    text: 'SMS ನ {parts} ಭಾಗಗಳಲ್ಲಿ {sent} ಮಾತ್ರ ಹೋದವು, ಆದ್ದರಿಂದ ಸ್ಟಾರ್ಟರ್‌ಗೆ ಒಂದು ಭಾಗ ಮಾತ್ರ ಸಿಕ್ಕಿತು: {reason}',
+  },
+  'modem.error.notSetUp': {
+    en: 'The modem is not set up for SMS yet.',
+    text: 'ಮೋಡೆಮ್ ಇನ್ನೂ SMS ಗೆ ಸಿದ್ಧವಾಗಿಲ್ಲ.',
+  },
+  'modem.unsent.partly': {
+    en: 'The SMS to {to} went out only in part: {reason}',
+    text: '{to} ಗೆ SMS ಒಂದು ಭಾಗ ಮಾತ್ರ ಹೋಯಿತು: {reason}',
+  },
+  'modem.unsent.unconfirmed': {
+    en: 'The SMS to {to} may have gone out, but the network did not confirm it: {reason}',
+    text: '{to} ಗೆ SMS ಹೋಗಿರಬಹುದು, ಆದರೆ ನೆಟ್‌ವರ್ಕ್ ಖಚಿತಪಡಿಸಲಿಲ್ಲ: {reason}',
+  },
+  'modem.unsent.notSent': {
+    en: 'The SMS to {to} was not sent: {reason}',
+    text: '{to} ಗೆ SMS ಹೋಗಲಿಲ್ಲ: {reason}',
+  },
+  'modem.store.repliesDeleted': {
+    en: {
+      one: "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies.",
+      other:
+        "{count} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    },
+    text: {
+      one: 'ಆ್ಯಪ್ ಮುಚ್ಚಿದ್ದಾಗ ಬಂದ ಒಂದು ಉತ್ತರವನ್ನು, ಹೊಸ ಉತ್ತರಗಳಿಗೆ ಸಿಮ್ ಮೆಮೊರಿಯಲ್ಲಿ ಜಾಗ ಇರಲೆಂದು, ನೋಡದೆ ಅಳಿಸಲಾಯಿತು.',
+      other: 'ಆ್ಯಪ್ ಮುಚ್ಚಿದ್ದಾಗ ಬಂದ {count} ಉತ್ತರಗಳನ್ನು, ಹೊಸ ಉತ್ತರಗಳಿಗೆ ಸಿಮ್ ಮೆಮೊರಿಯಲ್ಲಿ ಜಾಗ ಇರಲೆಂದು, ನೋಡದೆ ಅಳಿಸಲಾಯಿತು.',
+    },
+  },
+  'modem.store.notReadYet': {
+    en: 'A received SMS (stored at {place}) could not be read yet: {reason} It stays in the modem and is read again shortly.',
+    text: 'ಬಂದ ಒಂದು SMS (ಜಾಗ {place}) ಇನ್ನೂ ಓದಲು ಆಗಲಿಲ್ಲ: {reason} ಅದು ಮೋಡೆಮ್‌ನಲ್ಲೇ ಇರುತ್ತದೆ, ಸ್ವಲ್ಪ ಹೊತ್ತಿನಲ್ಲಿ ಮತ್ತೆ ಓದಲಾಗುತ್ತದೆ.',
+  },
+  'modem.store.unreadable': {
+    en: 'A received SMS could not be read: {reason}.',
+    text: 'ಬಂದ ಒಂದು SMS ಓದಲು ಆಗಲಿಲ್ಲ: {reason}.',
+  },
+  'modem.store.unreadableStored': {
+    en: 'A received SMS could not be read (stored at {place}; it stays in the modem): {reason}.',
+    text: 'ಬಂದ ಒಂದು SMS ಓದಲು ಆಗಲಿಲ್ಲ (ಜಾಗ {place}; ಅದು ಮೋಡೆಮ್‌ನಲ್ಲೇ ಇರುತ್ತದೆ): {reason}.',
+  },
+  'modem.store.incomplete': {
+    en: 'A reply from {sender} arrived incomplete ({parts} of {total} parts came) and is not shown.',
+    text: '{sender} ಇಂದ ಬಂದ ಉತ್ತರ ಪೂರ್ತಿ ಬರಲಿಲ್ಲ ({total} ರಲ್ಲಿ {parts} ಭಾಗಗಳು ಬಂದವು), ಆದ್ದರಿಂದ ತೋರಿಸಲಿಲ್ಲ.',
+  },
+  'modem.code.notAssigned': { en: 'the number is not assigned', text: 'ಈ ಸಂಖ್ಯೆಯನ್ನು ಯಾರಿಗೂ ಕೊಟ್ಟಿಲ್ಲ' },
+  'modem.code.operatorBarred': { en: 'the operator barred the message', text: 'ಮೊಬೈಲ್ ಕಂಪನಿ ಮೆಸೇಜ್ ತಡೆಯಿತು' },
+  'modem.code.callBarred': { en: 'the call is barred', text: 'ಕರೆ ತಡೆಯಲಾಗಿದೆ' },
+  'modem.code.networkRejected': { en: 'the network rejected the message', text: 'ನೆಟ್‌ವರ್ಕ್ ಮೆಸೇಜ್ ನಿರಾಕರಿಸಿತು' },
+  'modem.code.destinationOutOfService': {
+    en: 'the destination is out of service',
+    text: 'ಕಳುಹಿಸಿದ ಸಂಖ್ಯೆ ಸೇವೆಯಲ್ಲಿ ಇಲ್ಲ',
+  },
+  'modem.code.destinationNotKnown': {
+    en: 'the network does not know the destination',
+    text: 'ನೆಟ್‌ವರ್ಕ್‌ಗೆ ಆ ಸಂಖ್ಯೆ ಗೊತ್ತಿಲ್ಲ',
+  },
+  'modem.code.serviceRefused': { en: 'the network refused the service', text: 'ನೆಟ್‌ವರ್ಕ್ ಸೇವೆ ನಿರಾಕರಿಸಿತು' },
+  'modem.code.destinationUnknown': {
+    en: 'the destination is unknown to the network',
+    text: 'ಆ ಸಂಖ್ಯೆ ನೆಟ್‌ವರ್ಕ್‌ಗೆ ಗೊತ್ತಿಲ್ಲ',
+  },
+  'modem.code.networkOutOfOrder': { en: 'the network is out of order', text: 'ನೆಟ್‌ವರ್ಕ್ ಕೆಲಸ ಮಾಡುತ್ತಿಲ್ಲ' },
+  'modem.code.temporaryFailure': { en: 'a temporary network failure', text: 'ನೆಟ್‌ವರ್ಕ್‌ನಲ್ಲಿ ಸ್ವಲ್ಪ ಹೊತ್ತಿನ ತೊಂದರೆ' },
+  'modem.code.congested': { en: 'the network is congested', text: 'ನೆಟ್‌ವರ್ಕ್‌ನಲ್ಲಿ ತುಂಬಾ ದಟ್ಟಣೆ ಇದೆ' },
+  'modem.code.noResources': { en: 'the network lacks resources', text: 'ನೆಟ್‌ವರ್ಕ್ ಬಳಿ ಸಾಧನ ಕಡಿಮೆ ಇದೆ' },
+  'modem.code.noSmsSubscription': { en: 'the SIM has no subscription for SMS', text: 'ಸಿಮ್‌ಗೆ SMS ಸೇವೆ ಇಲ್ಲ' },
+  'modem.code.serviceNotOffered': {
+    en: 'the network does not offer this service',
+    text: 'ನೆಟ್‌ವರ್ಕ್ ಈ ಸೇವೆ ಕೊಡುವುದಿಲ್ಲ',
+  },
+  'modem.code.messageInvalid': { en: 'the network found the message invalid', text: 'ನೆಟ್‌ವರ್ಕ್ ಮೆಸೇಜ್ ತಪ್ಪು ಎಂದಿತು' },
+  'modem.code.informationMissing': {
+    en: 'the message lacks information the network needs',
+    text: 'ನೆಟ್‌ವರ್ಕ್‌ಗೆ ಬೇಕಾದ ಮಾಹಿತಿ ಮೆಸೇಜ್‌ನಲ್ಲಿ ಇಲ್ಲ',
+  },
+  'modem.code.protocolError': { en: 'a protocol error on the network', text: 'ನೆಟ್‌ವರ್ಕ್‌ನಲ್ಲಿ ಪ್ರೋಟೋಕಾಲ್ ತೊಂದರೆ' },
+  'modem.code.notPassedOn': {
+    en: 'the network could not pass the message on',
+    text: 'ನೆಟ್‌ವರ್ಕ್ ಮೆಸೇಜ್ ಮುಂದೆ ಕಳುಹಿಸಲು ಆಗಲಿಲ್ಲ',
+  },
+  'modem.code.modemFailed': { en: 'the modem failed', text: 'ಮೋಡೆಮ್ ಕೆಟ್ಟಿತು' },
+  'modem.code.smsReserved': { en: 'the modem reserves its SMS service', text: 'ಮೋಡೆಮ್ ತನ್ನ SMS ಸೇವೆಯನ್ನು ಕಾಯ್ದಿರಿಸಿದೆ' },
+  'modem.code.notAllowed': { en: 'the modem does not allow this now', text: 'ಮೋಡೆಮ್ ಈಗ ಇದಕ್ಕೆ ಬಿಡುವುದಿಲ್ಲ' },
+  'modem.code.notSupported': { en: 'the modem does not support this', text: 'ಮೋಡೆಮ್‌ಗೆ ಇದು ಆಗುವುದಿಲ್ಲ' },
+  'modem.code.dataRefused': { en: 'the modem refused the message data', text: 'ಮೋಡೆಮ್ ಮೆಸೇಜ್ ಡೇಟಾ ನಿರಾಕರಿಸಿತು' },
+  'modem.code.textModeParameter': {
+    en: 'the modem refused a text mode parameter',
+    text: 'ಮೋಡೆಮ್ ಟೆಕ್ಸ್ಟ್ ಮೋಡ್‌ನ ಒಂದು ಸೆಟ್ಟಿಂಗ್ ನಿರಾಕರಿಸಿತು',
+  },
+  'modem.code.noSim': { en: 'no SIM card in the modem', text: 'ಮೋಡೆಮ್‌ನಲ್ಲಿ ಸಿಮ್ ಕಾರ್ಡ್ ಇಲ್ಲ' },
+  'modem.code.simPin': { en: 'the SIM card asks for its PIN', text: 'ಸಿಮ್ ಕಾರ್ಡ್ ತನ್ನ PIN ಕೇಳುತ್ತಿದೆ' },
+  'modem.code.modemLock': { en: 'the modem asks for its own lock code', text: 'ಮೋಡೆಮ್ ತನ್ನ ಲಾಕ್ ಕೋಡ್ ಕೇಳುತ್ತಿದೆ' },
+  'modem.code.simFailed': { en: 'the SIM card failed', text: 'ಸಿಮ್ ಕಾರ್ಡ್ ಕೆಟ್ಟಿತು' },
+  'modem.code.simBusy': { en: 'the SIM card is busy', text: 'ಸಿಮ್ ಕಾರ್ಡ್ ಬ್ಯುಸಿ ಇದೆ' },
+  'modem.code.simWrong': { en: 'the SIM card is the wrong one', text: 'ಇದು ತಪ್ಪು ಸಿಮ್ ಕಾರ್ಡ್' },
+  'modem.code.simPuk': {
+    en: 'the SIM card is blocked and asks for its PUK',
+    text: 'ಸಿಮ್ ಕಾರ್ಡ್ ಬ್ಲಾಕ್ ಆಗಿದೆ, ತನ್ನ PUK ಕೇಳುತ್ತಿದೆ',
+  },
+  'modem.code.simPin2': { en: 'the SIM card asks for its PIN2', text: 'ಸಿಮ್ ಕಾರ್ಡ್ ತನ್ನ PIN2 ಕೇಳುತ್ತಿದೆ' },
+  'modem.code.simPuk2': { en: 'the SIM card asks for its PUK2', text: 'ಸಿಮ್ ಕಾರ್ಡ್ ತನ್ನ PUK2 ಕೇಳುತ್ತಿದೆ' },
+  'modem.code.messageMemoryFailed': { en: 'the message memory failed', text: 'ಮೆಸೇಜ್ ಮೆಮೊರಿ ಕೆಟ್ಟಿತು' },
+  'modem.code.noMessageThere': { en: 'no message at that place in memory', text: 'ಮೆಮೊರಿಯ ಆ ಜಾಗದಲ್ಲಿ ಮೆಸೇಜ್ ಇಲ್ಲ' },
+  'modem.code.messageMemoryFull': { en: 'the message memory is full', text: 'ಮೆಸೇಜ್ ಮೆಮೊರಿ ತುಂಬಿದೆ' },
+  'modem.code.noMessageCentre': {
+    en: 'the SIM card has no message centre number',
+    text: 'ಸಿಮ್ ಕಾರ್ಡ್‌ನಲ್ಲಿ ಮೆಸೇಜ್ ಸೆಂಟರ್ ಸಂಖ್ಯೆ ಇಲ್ಲ',
+  },
+  'modem.code.noNetworkService': { en: 'no network service', text: 'ನೆಟ್‌ವರ್ಕ್ ಸೇವೆ ಇಲ್ಲ' },
+  'modem.code.networkTimeout': { en: 'the network did not answer in time', text: 'ನೆಟ್‌ವರ್ಕ್ ಸಮಯಕ್ಕೆ ಉತ್ತರ ಕೊಡಲಿಲ್ಲ' },
+  'modem.code.noAckExpected': { en: 'no acknowledgement was expected', text: 'ಯಾವ ದೃಢೀಕರಣವೂ ನಿರೀಕ್ಷಿತವಾಗಿರಲಿಲ್ಲ' },
+  'modem.code.unknownModemError': { en: 'an unknown modem error', text: 'ಮೋಡೆಮ್‌ನ ಗೊತ್ತಿಲ್ಲದ ತೊಂದರೆ' },
+  'modem.code.noPhoneConnection': { en: 'no connection to the phone', text: 'ಫೋನ್‌ಗೆ ಸಂಪರ್ಕ ಇಲ್ಲ' },
+  'modem.code.wrongPassword': { en: 'the password is wrong', text: 'ಪಾಸ್‌ವರ್ಡ್ ತಪ್ಪು' },
+  'modem.code.memoryFull': { en: 'the memory is full', text: 'ಮೆಮೊರಿ ತುಂಬಿದೆ' },
+  'modem.code.noEntryThere': { en: 'no entry at that place in memory', text: 'ಮೆಮೊರಿಯ ಆ ಜಾಗದಲ್ಲಿ ಏನೂ ಇಲ್ಲ' },
+  'modem.code.notFound': { en: 'not found', text: 'ಸಿಗಲಿಲ್ಲ' },
+  'modem.code.memoryFailed': { en: 'the memory failed', text: 'ಮೆಮೊರಿ ಕೆಟ್ಟಿತು' },
+  'modem.code.textTooLong': { en: 'the text is too long', text: 'ಟೆಕ್ಸ್ಟ್ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ' },
+  'modem.code.textCharacters': {
+    en: 'the text has characters the modem cannot take',
+    text: 'ಮೋಡೆಮ್ ತೆಗೆದುಕೊಳ್ಳಲಾಗದ ಅಕ್ಷರಗಳು ಟೆಕ್ಸ್ಟ್‌ನಲ್ಲಿವೆ',
+  },
+  'modem.code.numberTooLong': { en: 'the number is too long', text: 'ಸಂಖ್ಯೆ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ' },
+  'modem.code.numberCharacters': {
+    en: 'the number has characters the modem cannot take',
+    text: 'ಮೋಡೆಮ್ ತೆಗೆದುಕೊಳ್ಳಲಾಗದ ಅಕ್ಷರಗಳು ಸಂಖ್ಯೆಯಲ್ಲಿವೆ',
+  },
+  'modem.code.emergencyOnly': {
+    en: 'the network allows emergency calls only',
+    text: 'ನೆಟ್‌ವರ್ಕ್ ತುರ್ತು ಕರೆಗಳಿಗೆ ಮಾತ್ರ ಬಿಡುತ್ತಿದೆ',
+  },
+  'modem.code.networkRefused': { en: 'the network refused the message', text: 'ನೆಟ್‌ವರ್ಕ್ ಮೆಸೇಜ್ ನಿರಾಕರಿಸಿತು' },
+  'modem.code.notNamed': { en: 'an error the modem did not name', text: 'ಮೋಡೆಮ್ ತೊಂದರೆಯ ಹೆಸರು ಹೇಳಲಿಲ್ಲ' },
+  'modem.error.answeredError': { en: 'the modem answered ERROR', text: 'ಮೋಡೆಮ್ ERROR ಎಂದು ಉತ್ತರ ಕೊಟ್ಟಿತು' },
+  'modem.error.unnamed': { en: 'an unnamed {kind} error', text: 'ಹೆಸರಿಲ್ಲದ {kind} ತೊಂದರೆ' },
+  'modem.error.coded': { en: '{reason} ({kind} error {code})', text: '{reason} ({kind} ತೊಂದರೆ {code})' },
+
   'startup.reload': { en: 'Reload', text: 'ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ' },
   'startup.noPrivateFileSystem.title': {
     en: 'This browser cannot keep your motors',

@@ -641,6 +641,176 @@ export const mr: Catalogue = {
   'modem.network.denied': { en: 'the network refuses the SIM', text: 'नेटवर्क सिम नाकारते' },
   'modem.network.none': { en: 'not on the network', text: 'नेटवर्कवर नाही' },
   'modem.network.unknown': { en: 'network unknown', text: 'नेटवर्क माहीत नाही' },
+  'modem.error.refused': {
+    en: 'The modem refused {command}: {reason}.',
+    text: 'मॉडेमने {command} नाकारले: {reason}.',
+  },
+  'modem.error.noAnswer': {
+    en: 'The modem did not answer {command} within {seconds} s.',
+    text: 'मॉडेमने {seconds} सेकंदांत {command} ला उत्तर दिले नाही.',
+  },
+  'modem.error.disconnected': {
+    en: 'The modem is disconnected ({reason}).',
+    text: 'मॉडेम जोडलेला नाही ({reason}).',
+  },
+  'modem.error.stalled': {
+    en: "The modem's port takes no data (a write did not complete within {seconds} s). Unplug the modem and plug it in again.",
+    text: 'मॉडेमचे पोर्ट डेटा घेत नाही ({seconds} सेकंदांत लिहिणे पूर्ण झाले नाही). मॉडेम काढा आणि पुन्हा लावा.',
+  },
+  'modem.error.noReference': {
+    en: 'The modem gave no message reference, so the SMS may not have gone out.',
+    text: 'मॉडेमने मेसेजचा क्रमांक सांगितला नाही, त्यामुळे SMS गेला नसेल.',
+  },
+  'modem.error.partlySent': {
+    en: 'Only {sent} of the {parts} parts of the SMS went out, so the starter got part of it: {reason}',
+    text: 'SMS च्या {parts} भागांपैकी फक्त {sent} गेले, त्यामुळे स्टार्टरला त्याचा काही भागच मिळाला: {reason}',
+  },
+  'modem.error.notSetUp': {
+    en: 'The modem is not set up for SMS yet.',
+    text: 'मॉडेम अजून SMS साठी तयार नाही.',
+  },
+  'modem.unsent.partly': {
+    en: 'The SMS to {to} went out only in part: {reason}',
+    text: '{to} ला SMS फक्त काही भाग गेला: {reason}',
+  },
+  'modem.unsent.unconfirmed': {
+    en: 'The SMS to {to} may have gone out, but the network did not confirm it: {reason}',
+    text: '{to} ला SMS गेला असेल, पण नेटवर्कने खात्री दिली नाही: {reason}',
+  },
+  'modem.unsent.notSent': {
+    en: 'The SMS to {to} was not sent: {reason}',
+    text: '{to} ला SMS गेला नाही: {reason}',
+  },
+  'modem.store.repliesDeleted': {
+    en: {
+      one: "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies.",
+      other:
+        "{count} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    },
+    text: {
+      one: 'ॲप बंद असताना आलेले एक उत्तर न पाहता हटवले, म्हणजे सिमच्या मेमरीत नवीन उत्तरांसाठी जागा राहील.',
+      other: 'ॲप बंद असताना आलेली {count} उत्तरे न पाहता हटवली, म्हणजे सिमच्या मेमरीत नवीन उत्तरांसाठी जागा राहील.',
+    },
+  },
+  'modem.store.notReadYet': {
+    en: 'A received SMS (stored at {place}) could not be read yet: {reason} It stays in the modem and is read again shortly.',
+    text: 'आलेला एक SMS (जागा {place} वर) अजून वाचता आला नाही: {reason} तो मॉडेममध्ये राहतो आणि थोड्या वेळाने पुन्हा वाचला जाईल.',
+  },
+  'modem.store.unreadable': {
+    en: 'A received SMS could not be read: {reason}.',
+    text: 'आलेला एक SMS वाचता आला नाही: {reason}.',
+  },
+  'modem.store.unreadableStored': {
+    en: 'A received SMS could not be read (stored at {place}; it stays in the modem): {reason}.',
+    text: 'आलेला एक SMS वाचता आला नाही (जागा {place} वर; तो मॉडेममध्ये राहतो): {reason}.',
+  },
+  'modem.store.incomplete': {
+    en: 'A reply from {sender} arrived incomplete ({parts} of {total} parts came) and is not shown.',
+    text: '{sender} कडून आलेले उत्तर अपूर्ण आले ({total} पैकी {parts} भाग आले) आणि दाखवले नाही.',
+  },
+  'modem.code.notAssigned': { en: 'the number is not assigned', text: 'हा नंबर कोणालाही दिलेला नाही' },
+  'modem.code.operatorBarred': { en: 'the operator barred the message', text: 'मोबाइल कंपनीने मेसेज अडवला' },
+  'modem.code.callBarred': { en: 'the call is barred', text: 'कॉल अडवलेला आहे' },
+  'modem.code.networkRejected': { en: 'the network rejected the message', text: 'नेटवर्कने मेसेज नाकारला' },
+  'modem.code.destinationOutOfService': {
+    en: 'the destination is out of service',
+    text: 'ज्या नंबरला पाठवला तो सेवेत नाही',
+  },
+  'modem.code.destinationNotKnown': {
+    en: 'the network does not know the destination',
+    text: 'नेटवर्कला तो नंबर माहीत नाही',
+  },
+  'modem.code.serviceRefused': { en: 'the network refused the service', text: 'नेटवर्कने सेवा नाकारली' },
+  'modem.code.destinationUnknown': {
+    en: 'the destination is unknown to the network',
+    text: 'तो नंबर नेटवर्कला माहीत नाही',
+  },
+  'modem.code.networkOutOfOrder': { en: 'the network is out of order', text: 'नेटवर्क बंद पडले आहे' },
+  'modem.code.temporaryFailure': { en: 'a temporary network failure', text: 'नेटवर्कमध्ये थोड्या वेळाचा बिघाड' },
+  'modem.code.congested': { en: 'the network is congested', text: 'नेटवर्कवर खूप गर्दी आहे' },
+  'modem.code.noResources': { en: 'the network lacks resources', text: 'नेटवर्ककडे साधने कमी आहेत' },
+  'modem.code.noSmsSubscription': {
+    en: 'the SIM has no subscription for SMS',
+    text: 'सिमवर SMS ची सेवा नाही',
+  },
+  'modem.code.serviceNotOffered': {
+    en: 'the network does not offer this service',
+    text: 'नेटवर्क ही सेवा देत नाही',
+  },
+  'modem.code.messageInvalid': {
+    en: 'the network found the message invalid',
+    text: 'नेटवर्कला मेसेज चुकीचा वाटला',
+  },
+  'modem.code.informationMissing': {
+    en: 'the message lacks information the network needs',
+    text: 'मेसेजमध्ये नेटवर्कला लागणारी माहिती नाही',
+  },
+  'modem.code.protocolError': { en: 'a protocol error on the network', text: 'नेटवर्कवर प्रोटोकॉलचा बिघाड' },
+  'modem.code.notPassedOn': {
+    en: 'the network could not pass the message on',
+    text: 'नेटवर्क मेसेज पुढे पाठवू शकले नाही',
+  },
+  'modem.code.modemFailed': { en: 'the modem failed', text: 'मॉडेम बिघडला' },
+  'modem.code.smsReserved': {
+    en: 'the modem reserves its SMS service',
+    text: 'मॉडेमने त्याची SMS सेवा राखून ठेवली आहे',
+  },
+  'modem.code.notAllowed': { en: 'the modem does not allow this now', text: 'मॉडेम आत्ता हे करू देत नाही' },
+  'modem.code.notSupported': { en: 'the modem does not support this', text: 'मॉडेम हे करू शकत नाही' },
+  'modem.code.dataRefused': { en: 'the modem refused the message data', text: 'मॉडेमने मेसेजचा डेटा नाकारला' },
+  'modem.code.textModeParameter': {
+    en: 'the modem refused a text mode parameter',
+    text: 'मॉडेमने टेक्स्ट मोडची एक सेटिंग नाकारली',
+  },
+  'modem.code.noSim': { en: 'no SIM card in the modem', text: 'मॉडेममध्ये सिम कार्ड नाही' },
+  'modem.code.simPin': { en: 'the SIM card asks for its PIN', text: 'सिम कार्ड त्याचा PIN मागत आहे' },
+  'modem.code.modemLock': { en: 'the modem asks for its own lock code', text: 'मॉडेम त्याचा लॉक कोड मागत आहे' },
+  'modem.code.simFailed': { en: 'the SIM card failed', text: 'सिम कार्ड बिघडले' },
+  'modem.code.simBusy': { en: 'the SIM card is busy', text: 'सिम कार्ड व्यस्त आहे' },
+  'modem.code.simWrong': { en: 'the SIM card is the wrong one', text: 'हे चुकीचे सिम कार्ड आहे' },
+  'modem.code.simPuk': {
+    en: 'the SIM card is blocked and asks for its PUK',
+    text: 'सिम कार्ड बंद आहे आणि त्याचा PUK मागत आहे',
+  },
+  'modem.code.simPin2': { en: 'the SIM card asks for its PIN2', text: 'सिम कार्ड त्याचा PIN2 मागत आहे' },
+  'modem.code.simPuk2': { en: 'the SIM card asks for its PUK2', text: 'सिम कार्ड त्याचा PUK2 मागत आहे' },
+  'modem.code.messageMemoryFailed': { en: 'the message memory failed', text: 'मेसेज मेमरी बिघडली' },
+  'modem.code.noMessageThere': { en: 'no message at that place in memory', text: 'मेमरीत त्या जागी मेसेज नाही' },
+  'modem.code.messageMemoryFull': { en: 'the message memory is full', text: 'मेसेज मेमरी भरली आहे' },
+  'modem.code.noMessageCentre': {
+    en: 'the SIM card has no message centre number',
+    text: 'सिम कार्डमध्ये मेसेज सेंटर नंबर नाही',
+  },
+  'modem.code.noNetworkService': { en: 'no network service', text: 'नेटवर्क सेवा नाही' },
+  'modem.code.networkTimeout': { en: 'the network did not answer in time', text: 'नेटवर्कने वेळेत उत्तर दिले नाही' },
+  'modem.code.noAckExpected': { en: 'no acknowledgement was expected', text: 'कोणतीही पोच अपेक्षित नव्हती' },
+  'modem.code.unknownModemError': { en: 'an unknown modem error', text: 'मॉडेमचा अनोळखी बिघाड' },
+  'modem.code.noPhoneConnection': { en: 'no connection to the phone', text: 'फोनशी कनेक्शन नाही' },
+  'modem.code.wrongPassword': { en: 'the password is wrong', text: 'पासवर्ड चुकीचा आहे' },
+  'modem.code.memoryFull': { en: 'the memory is full', text: 'मेमरी भरली आहे' },
+  'modem.code.noEntryThere': { en: 'no entry at that place in memory', text: 'मेमरीत त्या जागी काही नाही' },
+  'modem.code.notFound': { en: 'not found', text: 'सापडले नाही' },
+  'modem.code.memoryFailed': { en: 'the memory failed', text: 'मेमरी बिघडली' },
+  'modem.code.textTooLong': { en: 'the text is too long', text: 'टेक्स्ट खूप लांब आहे' },
+  'modem.code.textCharacters': {
+    en: 'the text has characters the modem cannot take',
+    text: 'टेक्स्टमध्ये मॉडेम घेऊ शकत नाही अशी अक्षरे आहेत',
+  },
+  'modem.code.numberTooLong': { en: 'the number is too long', text: 'नंबर खूप लांब आहे' },
+  'modem.code.numberCharacters': {
+    en: 'the number has characters the modem cannot take',
+    text: 'नंबरमध्ये मॉडेम घेऊ शकत नाही अशी अक्षरे आहेत',
+  },
+  'modem.code.emergencyOnly': {
+    en: 'the network allows emergency calls only',
+    text: 'नेटवर्क फक्त इमर्जन्सी कॉल करू देते',
+  },
+  'modem.code.networkRefused': { en: 'the network refused the message', text: 'नेटवर्कने मेसेज नाकारला' },
+  'modem.code.notNamed': { en: 'an error the modem did not name', text: 'मॉडेमने बिघाडाचे नाव सांगितले नाही' },
+  'modem.error.answeredError': { en: 'the modem answered ERROR', text: 'मॉडेमने ERROR उत्तर दिले' },
+  'modem.error.unnamed': { en: 'an unnamed {kind} error', text: 'नाव नसलेला {kind} बिघाड' },
+  'modem.error.coded': { en: '{reason} ({kind} error {code})', text: '{reason} ({kind} बिघाड {code})' },
+
   'startup.reload': { en: 'Reload', text: 'पुन्हा लोड करा' },
   'startup.noPrivateFileSystem.title': {
     en: 'This browser cannot keep your motors',

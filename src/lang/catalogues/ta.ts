@@ -648,6 +648,192 @@ export const ta: Catalogue = {
   'modem.network.denied': { en: 'the network refuses the SIM', text: 'நெட்வொர்க் சிம்மை ஏற்கவில்லை' },
   'modem.network.none': { en: 'not on the network', text: 'நெட்வொர்க்கில் இல்லை' },
   'modem.network.unknown': { en: 'network unknown', text: 'நெட்வொர்க் தெரியவில்லை' },
+  'modem.error.refused': {
+    en: 'The modem refused {command}: {reason}.',
+    text: 'மோடம் {command} ஐ மறுத்தது: {reason}.',
+  },
+  'modem.error.noAnswer': {
+    en: 'The modem did not answer {command} within {seconds} s.',
+    text: '{seconds} வினாடிகளுக்குள் மோடம் {command} க்குப் பதில் தரவில்லை.',
+  },
+  'modem.error.disconnected': {
+    en: 'The modem is disconnected ({reason}).',
+    text: 'மோடம் இணைப்பில் இல்லை ({reason}).',
+  },
+  'modem.error.stalled': {
+    en: "The modem's port takes no data (a write did not complete within {seconds} s). Unplug the modem and plug it in again.",
+    text: 'மோடத்தின் போர்ட் டேட்டாவை ஏற்கவில்லை ({seconds} வினாடிகளுக்குள் எழுதுவது முடியவில்லை). மோடத்தைக் கழற்றி மீண்டும் செருகவும்.',
+  },
+  'modem.error.noReference': {
+    en: 'The modem gave no message reference, so the SMS may not have gone out.',
+    text: 'மோடம் மெசேஜ் எண்ணைச் சொல்லவில்லை, அதனால் SMS போகாமல் இருக்கலாம்.',
+  },
+  'modem.error.partlySent': {
+    en: 'Only {sent} of the {parts} parts of the SMS went out, so the starter got part of it: {reason}',
+    text: 'SMS இன் {parts} பகுதிகளில் {sent} மட்டுமே போனது, அதனால் ஸ்டார்டருக்கு ஒரு பகுதி மட்டுமே கிடைத்தது: {reason}',
+  },
+  'modem.error.notSetUp': {
+    en: 'The modem is not set up for SMS yet.',
+    text: 'மோடம் இன்னும் SMS க்குத் தயாராகவில்லை.',
+  },
+  'modem.unsent.partly': {
+    en: 'The SMS to {to} went out only in part: {reason}',
+    text: '{to} க்கு SMS ஒரு பகுதி மட்டுமே போனது: {reason}',
+  },
+  'modem.unsent.unconfirmed': {
+    en: 'The SMS to {to} may have gone out, but the network did not confirm it: {reason}',
+    text: '{to} க்கு SMS போயிருக்கலாம், ஆனால் நெட்வொர்க் உறுதி செய்யவில்லை: {reason}',
+  },
+  'modem.unsent.notSent': {
+    en: 'The SMS to {to} was not sent: {reason}',
+    text: '{to} க்கு SMS போகவில்லை: {reason}',
+  },
+  'modem.store.repliesDeleted': {
+    en: {
+      one: "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies.",
+      other:
+        "{count} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.",
+    },
+    text: {
+      one: 'ஆப் மூடியிருந்தபோது வந்த ஒரு பதில், புதிய பதில்களுக்கு சிம் மெமரியில் இடம் இருக்க, பார்க்காமலே நீக்கப்பட்டது.',
+      other:
+        'ஆப் மூடியிருந்தபோது வந்த {count} பதில்கள், புதிய பதில்களுக்கு சிம் மெமரியில் இடம் இருக்க, பார்க்காமலே நீக்கப்பட்டன.',
+    },
+  },
+  'modem.store.notReadYet': {
+    en: 'A received SMS (stored at {place}) could not be read yet: {reason} It stays in the modem and is read again shortly.',
+    text: 'வந்த ஒரு SMS ஐ (இடம் {place}) இன்னும் படிக்க முடியவில்லை: {reason} அது மோடத்திலேயே இருக்கும், சிறிது நேரத்தில் மீண்டும் படிக்கப்படும்.',
+  },
+  'modem.store.unreadable': {
+    en: 'A received SMS could not be read: {reason}.',
+    text: 'வந்த ஒரு SMS ஐப் படிக்க முடியவில்லை: {reason}.',
+  },
+  'modem.store.unreadableStored': {
+    en: 'A received SMS could not be read (stored at {place}; it stays in the modem): {reason}.',
+    text: 'வந்த ஒரு SMS ஐப் படிக்க முடியவில்லை (இடம் {place}; அது மோடத்திலேயே இருக்கும்): {reason}.',
+  },
+  'modem.store.incomplete': {
+    en: 'A reply from {sender} arrived incomplete ({parts} of {total} parts came) and is not shown.',
+    text: '{sender} இடமிருந்து வந்த பதில் முழுமையாக வரவில்லை ({total} இல் {parts} பகுதிகள் வந்தன), அதனால் காட்டப்படவில்லை.',
+  },
+  'modem.code.notAssigned': { en: 'the number is not assigned', text: 'இந்த எண் யாருக்கும் கொடுக்கப்படவில்லை' },
+  'modem.code.operatorBarred': {
+    en: 'the operator barred the message',
+    text: 'மொபைல் நிறுவனம் மெசேஜைத் தடுத்தது',
+  },
+  'modem.code.callBarred': { en: 'the call is barred', text: 'அழைப்பு தடுக்கப்பட்டுள்ளது' },
+  'modem.code.networkRejected': { en: 'the network rejected the message', text: 'நெட்வொர்க் மெசேஜை மறுத்தது' },
+  'modem.code.destinationOutOfService': {
+    en: 'the destination is out of service',
+    text: 'அனுப்பிய எண் சேவையில் இல்லை',
+  },
+  'modem.code.destinationNotKnown': {
+    en: 'the network does not know the destination',
+    text: 'நெட்வொர்க்குக்கு அந்த எண் தெரியவில்லை',
+  },
+  'modem.code.serviceRefused': { en: 'the network refused the service', text: 'நெட்வொர்க் சேவையை மறுத்தது' },
+  'modem.code.destinationUnknown': {
+    en: 'the destination is unknown to the network',
+    text: 'அந்த எண் நெட்வொர்க்குக்குத் தெரியவில்லை',
+  },
+  'modem.code.networkOutOfOrder': { en: 'the network is out of order', text: 'நெட்வொர்க் பழுதாக உள்ளது' },
+  'modem.code.temporaryFailure': { en: 'a temporary network failure', text: 'நெட்வொர்க்கில் தற்காலிகக் கோளாறு' },
+  'modem.code.congested': { en: 'the network is congested', text: 'நெட்வொர்க்கில் நெரிசல் அதிகம்' },
+  'modem.code.noResources': { en: 'the network lacks resources', text: 'நெட்வொர்க்கிடம் வசதி போதவில்லை' },
+  'modem.code.noSmsSubscription': { en: 'the SIM has no subscription for SMS', text: 'சிம்மில் SMS சேவை இல்லை' },
+  'modem.code.serviceNotOffered': {
+    en: 'the network does not offer this service',
+    text: 'நெட்வொர்க் இந்தச் சேவையைத் தருவதில்லை',
+  },
+  'modem.code.messageInvalid': {
+    en: 'the network found the message invalid',
+    text: 'நெட்வொர்க் மெசேஜைத் தவறு என்றது',
+  },
+  'modem.code.informationMissing': {
+    en: 'the message lacks information the network needs',
+    text: 'நெட்வொர்க்குக்குத் தேவையான தகவல் மெசேஜில் இல்லை',
+  },
+  'modem.code.protocolError': { en: 'a protocol error on the network', text: 'நெட்வொர்க்கில் புரோட்டோகால் கோளாறு' },
+  'modem.code.notPassedOn': {
+    en: 'the network could not pass the message on',
+    text: 'நெட்வொர்க்கால் மெசேஜை முன்னே அனுப்ப முடியவில்லை',
+  },
+  'modem.code.modemFailed': { en: 'the modem failed', text: 'மோடம் பழுதானது' },
+  'modem.code.smsReserved': {
+    en: 'the modem reserves its SMS service',
+    text: 'மோடம் தன் SMS சேவையை ஒதுக்கி வைத்துள்ளது',
+  },
+  'modem.code.notAllowed': { en: 'the modem does not allow this now', text: 'மோடம் இதை இப்போது அனுமதிக்கவில்லை' },
+  'modem.code.notSupported': { en: 'the modem does not support this', text: 'மோடத்தால் இதைச் செய்ய முடியாது' },
+  'modem.code.dataRefused': { en: 'the modem refused the message data', text: 'மோடம் மெசேஜ் டேட்டாவை மறுத்தது' },
+  'modem.code.textModeParameter': {
+    en: 'the modem refused a text mode parameter',
+    text: 'மோடம் டெக்ஸ்ட் மோட் அமைப்பு ஒன்றை மறுத்தது',
+  },
+  'modem.code.noSim': { en: 'no SIM card in the modem', text: 'மோடத்தில் சிம் கார்டு இல்லை' },
+  'modem.code.simPin': { en: 'the SIM card asks for its PIN', text: 'சிம் கார்டு தன் PIN ஐக் கேட்கிறது' },
+  'modem.code.modemLock': {
+    en: 'the modem asks for its own lock code',
+    text: 'மோடம் தன் லாக் குறியீட்டைக் கேட்கிறது',
+  },
+  'modem.code.simFailed': { en: 'the SIM card failed', text: 'சிம் கார்டு பழுதானது' },
+  'modem.code.simBusy': { en: 'the SIM card is busy', text: 'சிம் கார்டு வேலையாக உள்ளது' },
+  'modem.code.simWrong': { en: 'the SIM card is the wrong one', text: 'இது தவறான சிம் கார்டு' },
+  'modem.code.simPuk': {
+    en: 'the SIM card is blocked and asks for its PUK',
+    text: 'சிம் கார்டு பூட்டப்பட்டு தன் PUK ஐக் கேட்கிறது',
+  },
+  'modem.code.simPin2': { en: 'the SIM card asks for its PIN2', text: 'சிம் கார்டு தன் PIN2 ஐக் கேட்கிறது' },
+  'modem.code.simPuk2': { en: 'the SIM card asks for its PUK2', text: 'சிம் கார்டு தன் PUK2 ஐக் கேட்கிறது' },
+  'modem.code.messageMemoryFailed': { en: 'the message memory failed', text: 'மெசேஜ் மெமரி பழுதானது' },
+  'modem.code.noMessageThere': {
+    en: 'no message at that place in memory',
+    text: 'மெமரியில் அந்த இடத்தில் மெசேஜ் இல்லை',
+  },
+  'modem.code.messageMemoryFull': { en: 'the message memory is full', text: 'மெசேஜ் மெமரி நிரம்பிவிட்டது' },
+  'modem.code.noMessageCentre': {
+    en: 'the SIM card has no message centre number',
+    text: 'சிம் கார்டில் மெசேஜ் சென்டர் எண் இல்லை',
+  },
+  'modem.code.noNetworkService': { en: 'no network service', text: 'நெட்வொர்க் சேவை இல்லை' },
+  'modem.code.networkTimeout': {
+    en: 'the network did not answer in time',
+    text: 'நெட்வொர்க் நேரத்தில் பதில் தரவில்லை',
+  },
+  'modem.code.noAckExpected': {
+    en: 'no acknowledgement was expected',
+    text: 'எந்த ஒப்புகையும் எதிர்பார்க்கப்படவில்லை',
+  },
+  'modem.code.unknownModemError': { en: 'an unknown modem error', text: 'மோடத்தின் தெரியாத கோளாறு' },
+  'modem.code.noPhoneConnection': { en: 'no connection to the phone', text: 'போனுடன் இணைப்பு இல்லை' },
+  'modem.code.wrongPassword': { en: 'the password is wrong', text: 'பாஸ்வேர்டு தவறு' },
+  'modem.code.memoryFull': { en: 'the memory is full', text: 'மெமரி நிரம்பிவிட்டது' },
+  'modem.code.noEntryThere': {
+    en: 'no entry at that place in memory',
+    text: 'மெமரியில் அந்த இடத்தில் எதுவும் இல்லை',
+  },
+  'modem.code.notFound': { en: 'not found', text: 'கிடைக்கவில்லை' },
+  'modem.code.memoryFailed': { en: 'the memory failed', text: 'மெமரி பழுதானது' },
+  'modem.code.textTooLong': { en: 'the text is too long', text: 'டெக்ஸ்ட் மிக நீளம்' },
+  'modem.code.textCharacters': {
+    en: 'the text has characters the modem cannot take',
+    text: 'மோடம் ஏற்காத எழுத்துகள் டெக்ஸ்டில் உள்ளன',
+  },
+  'modem.code.numberTooLong': { en: 'the number is too long', text: 'எண் மிக நீளம்' },
+  'modem.code.numberCharacters': {
+    en: 'the number has characters the modem cannot take',
+    text: 'மோடம் ஏற்காத எழுத்துகள் எண்ணில் உள்ளன',
+  },
+  'modem.code.emergencyOnly': {
+    en: 'the network allows emergency calls only',
+    text: 'நெட்வொர்க் அவசர அழைப்புகளை மட்டுமே அனுமதிக்கிறது',
+  },
+  'modem.code.networkRefused': { en: 'the network refused the message', text: 'நெட்வொர்க் மெசேஜை மறுத்தது' },
+  'modem.code.notNamed': { en: 'an error the modem did not name', text: 'மோடம் கோளாறின் பெயரைச் சொல்லவில்லை' },
+  'modem.error.answeredError': { en: 'the modem answered ERROR', text: 'மோடம் ERROR என்று பதில் தந்தது' },
+  'modem.error.unnamed': { en: 'an unnamed {kind} error', text: 'பெயர் இல்லாத {kind} கோளாறு' },
+  'modem.error.coded': { en: '{reason} ({kind} error {code})', text: '{reason} ({kind} கோளாறு {code})' },
+
   'startup.reload': { en: 'Reload', text: 'மீண்டும் ஏற்று' },
   'startup.noPrivateFileSystem.title': {
     en: 'This browser cannot keep your motors',

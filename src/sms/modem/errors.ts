@@ -3,93 +3,95 @@
  * command it happened on, and the readable texts of the modem's numeric error codes.
  */
 
-/** Error texts of +CMS ERROR codes: 0 to 255 are network causes, 300 and up the modem's own. */
-const CMS_TEXTS: Record<number, string> = {
-  1: 'the number is not assigned',
-  8: 'the operator barred the message',
-  10: 'the call is barred',
-  21: 'the network rejected the message',
-  27: 'the destination is out of service',
-  28: 'the network does not know the destination',
-  29: 'the network refused the service',
-  30: 'the destination is unknown to the network',
-  38: 'the network is out of order',
-  41: 'a temporary network failure',
-  42: 'the network is congested',
-  47: 'the network lacks resources',
-  50: 'the SIM has no subscription for SMS',
-  69: 'the network does not offer this service',
-  95: 'the network found the message invalid',
-  96: 'the message lacks information the network needs',
-  111: 'a protocol error on the network',
-  127: 'the network could not pass the message on',
-  300: 'the modem failed',
-  301: 'the modem reserves its SMS service',
-  302: 'the modem does not allow this now',
-  303: 'the modem does not support this',
-  304: 'the modem refused the message data',
-  305: 'the modem refused a text mode parameter',
-  310: 'no SIM card in the modem',
-  311: 'the SIM card asks for its PIN',
-  312: 'the modem asks for its own lock code',
-  313: 'the SIM card failed',
-  314: 'the SIM card is busy',
-  315: 'the SIM card is the wrong one',
-  316: 'the SIM card is blocked and asks for its PUK',
-  317: 'the SIM card asks for its PIN2',
-  318: 'the SIM card asks for its PUK2',
-  320: 'the message memory failed',
-  321: 'no message at that place in memory',
-  322: 'the message memory is full',
-  330: 'the SIM card has no message centre number',
-  331: 'no network service',
-  332: 'the network did not answer in time',
-  340: 'no acknowledgement was expected',
-  500: 'an unknown modem error',
+import type { MessageKey } from '../../lang/catalogue';
+import { say } from '../../lang/words';
+
+/** The words of +CMS ERROR codes: 0 to 255 are network causes, 300 and up the modem's own. */
+const CMS_TEXTS: Record<number, MessageKey> = {
+  1: 'modem.code.notAssigned',
+  8: 'modem.code.operatorBarred',
+  10: 'modem.code.callBarred',
+  21: 'modem.code.networkRejected',
+  27: 'modem.code.destinationOutOfService',
+  28: 'modem.code.destinationNotKnown',
+  29: 'modem.code.serviceRefused',
+  30: 'modem.code.destinationUnknown',
+  38: 'modem.code.networkOutOfOrder',
+  41: 'modem.code.temporaryFailure',
+  42: 'modem.code.congested',
+  47: 'modem.code.noResources',
+  50: 'modem.code.noSmsSubscription',
+  69: 'modem.code.serviceNotOffered',
+  95: 'modem.code.messageInvalid',
+  96: 'modem.code.informationMissing',
+  111: 'modem.code.protocolError',
+  127: 'modem.code.notPassedOn',
+  300: 'modem.code.modemFailed',
+  301: 'modem.code.smsReserved',
+  302: 'modem.code.notAllowed',
+  303: 'modem.code.notSupported',
+  304: 'modem.code.dataRefused',
+  305: 'modem.code.textModeParameter',
+  310: 'modem.code.noSim',
+  311: 'modem.code.simPin',
+  312: 'modem.code.modemLock',
+  313: 'modem.code.simFailed',
+  314: 'modem.code.simBusy',
+  315: 'modem.code.simWrong',
+  316: 'modem.code.simPuk',
+  317: 'modem.code.simPin2',
+  318: 'modem.code.simPuk2',
+  320: 'modem.code.messageMemoryFailed',
+  321: 'modem.code.noMessageThere',
+  322: 'modem.code.messageMemoryFull',
+  330: 'modem.code.noMessageCentre',
+  331: 'modem.code.noNetworkService',
+  332: 'modem.code.networkTimeout',
+  340: 'modem.code.noAckExpected',
+  500: 'modem.code.unknownModemError',
 };
 
-/** Error texts of +CME ERROR codes. */
-const CME_TEXTS: Record<number, string> = {
-  0: 'the modem failed',
-  1: 'no connection to the phone',
-  3: 'the modem does not allow this now',
-  4: 'the modem does not support this',
-  5: 'the modem asks for its own lock code',
-  10: 'no SIM card in the modem',
-  11: 'the SIM card asks for its PIN',
-  12: 'the SIM card is blocked and asks for its PUK',
-  13: 'the SIM card failed',
-  14: 'the SIM card is busy',
-  15: 'the SIM card is the wrong one',
-  16: 'the password is wrong',
-  17: 'the SIM card asks for its PIN2',
-  18: 'the SIM card asks for its PUK2',
-  20: 'the memory is full',
-  21: 'no entry at that place in memory',
-  22: 'not found',
-  23: 'the memory failed',
-  24: 'the text is too long',
-  25: 'the text has characters the modem cannot take',
-  26: 'the number is too long',
-  27: 'the number has characters the modem cannot take',
-  30: 'no network service',
-  31: 'the network did not answer in time',
-  32: 'the network allows emergency calls only',
-  100: 'an unknown modem error',
+/** The words of +CME ERROR codes. */
+const CME_TEXTS: Record<number, MessageKey> = {
+  0: 'modem.code.modemFailed',
+  1: 'modem.code.noPhoneConnection',
+  3: 'modem.code.notAllowed',
+  4: 'modem.code.notSupported',
+  5: 'modem.code.modemLock',
+  10: 'modem.code.noSim',
+  11: 'modem.code.simPin',
+  12: 'modem.code.simPuk',
+  13: 'modem.code.simFailed',
+  14: 'modem.code.simBusy',
+  15: 'modem.code.simWrong',
+  16: 'modem.code.wrongPassword',
+  17: 'modem.code.simPin2',
+  18: 'modem.code.simPuk2',
+  20: 'modem.code.memoryFull',
+  21: 'modem.code.noEntryThere',
+  22: 'modem.code.notFound',
+  23: 'modem.code.memoryFailed',
+  24: 'modem.code.textTooLong',
+  25: 'modem.code.textCharacters',
+  26: 'modem.code.numberTooLong',
+  27: 'modem.code.numberCharacters',
+  30: 'modem.code.noNetworkService',
+  31: 'modem.code.networkTimeout',
+  32: 'modem.code.emergencyOnly',
+  100: 'modem.code.unknownModemError',
 };
 
 export type ModemErrorKind = 'CMS' | 'CME' | 'ERROR';
 
 /** The readable text of a final error result: "+CMS ERROR: 331" gives "no network service (CMS error 331)". */
 export function errorText(kind: ModemErrorKind, code: string): string {
-  if (kind === 'ERROR') return 'the modem answered ERROR';
+  if (kind === 'ERROR') return say('modem.error.answeredError');
   const number = /^\d+$/.test(code) ? Number(code) : Number.NaN;
-  if (Number.isNaN(number)) return code.length > 0 ? code : `an unnamed ${kind} error`;
+  if (Number.isNaN(number)) return code.length > 0 ? code : say('modem.error.unnamed', { kind });
   const table = kind === 'CMS' ? CMS_TEXTS : CME_TEXTS;
-  const text =
-    table[number] ??
-    (kind === 'CMS' && number < 300 ? 'the network refused the message' : `an error the modem did not name`);
-  return `${text} (${kind} error ${number})`;
+  const reason =
+    table[number] ?? (kind === 'CMS' && number < 300 ? 'modem.code.networkRefused' : 'modem.code.notNamed');
+  return say('modem.error.coded', { reason: say(reason), kind, code: number });
 }
 
 export class ModemError extends Error {
@@ -111,7 +113,7 @@ export class ModemCommandError extends ModemError {
     readonly kind: ModemErrorKind,
     readonly code: string,
   ) {
-    super(`The modem refused ${command}: ${errorText(kind, code)}.`, command);
+    super(say('modem.error.refused', { command, reason: errorText(kind, code) }), command);
   }
 }
 
@@ -127,7 +129,7 @@ export class ModemTimeoutError extends ModemError {
      */
     readonly afterMessageWritten = false,
   ) {
-    super(`The modem did not answer ${command} within ${timeoutMs / 1000} s.`, command);
+    super(say('modem.error.noAnswer', { command, seconds: timeoutMs / 1000 }), command);
   }
 }
 
@@ -135,7 +137,7 @@ export class ModemTimeoutError extends ModemError {
 export class ModemDisconnectedError extends ModemError {
   override name = 'ModemDisconnectedError';
   constructor(readonly reason: string) {
-    super(`The modem is disconnected (${reason}).`, null);
+    super(say('modem.error.disconnected', { reason }), null);
   }
 }
 
@@ -151,10 +153,7 @@ export class SimNotReadyError extends ModemError {
 export class ModemStalledError extends ModemError {
   override name = 'ModemStalledError';
   constructor(readonly timeoutMs: number) {
-    super(
-      `The modem's port takes no data (a write did not complete within ${timeoutMs / 1000} s). Unplug the modem and plug it in again.`,
-      null,
-    );
+    super(say('modem.error.stalled', { seconds: timeoutMs / 1000 }), null);
   }
 }
 
@@ -162,7 +161,7 @@ export class ModemStalledError extends ModemError {
 export class ModemNoReferenceError extends ModemError {
   override name = 'ModemNoReferenceError';
   constructor() {
-    super('The modem gave no message reference, so the SMS may not have gone out.', null);
+    super(say('modem.error.noReference'), null);
   }
 }
 
@@ -175,7 +174,7 @@ export class ModemPartlySentError extends ModemError {
     override readonly cause: Error,
   ) {
     super(
-      `Only ${partsSent} of the ${parts} parts of the SMS went out, so the starter got part of it: ${cause.message}`,
+      say('modem.error.partlySent', { sent: partsSent, parts, reason: cause.message }),
       cause instanceof ModemError ? cause.command : null,
     );
   }

@@ -27,6 +27,7 @@
 
 import { type IncomingSms, type IncomingSmsHandler, wasTaken } from '../../domain/smsService';
 import type { Timers } from '../../domain/timers';
+import { say } from '../../lang/words';
 import type { AtCommand } from './atCommand';
 import { ConcatBuffer, type JoinedMessage } from './concatBuffer';
 import { ModemCommandError, ModemDisconnectedError } from './errors';
@@ -129,12 +130,8 @@ export class MessageStore implements SessionMessages {
     const gone = this.held.shed(Math.max(1, total - FREE_PLACES));
     if (gone.length === 0) return;
     this.deleteStored(gone.flatMap((m) => m.places));
-    const n = gone.length;
     this.session.update({
-      lastError:
-        n === 1
-          ? "A reply that came while the app was closed was deleted unseen to keep room in the SIM's memory for new replies."
-          : `${n} replies that came while the app was closed were deleted unseen to keep room in the SIM's memory for new replies.`,
+      lastError: say('modem.store.repliesDeleted', { count: gone.length }),
     });
   }
 
@@ -259,7 +256,7 @@ export class MessageStore implements SessionMessages {
       this.listingDue = true;
       const why = error instanceof Error ? error.message : String(error);
       this.session.update({
-        lastError: `A received SMS (stored at ${place.index}) could not be read yet: ${why} It stays in the modem and is read again shortly.`,
+        lastError: say('modem.store.notReadYet', { place: place.index, reason: why }),
       });
       return;
     }
@@ -286,8 +283,10 @@ export class MessageStore implements SessionMessages {
       sms = decodePdu(pdu);
     } catch (error) {
       if (!(error instanceof PduError)) throw error;
-      const where = place ? ` (stored at ${place.index}; it stays in the modem)` : '';
-      this.session.update({ lastError: `A received SMS could not be read${where}: ${error.message}.` });
+      const lastError = place
+        ? say('modem.store.unreadableStored', { place: place.index, reason: error.message })
+        : say('modem.store.unreadable', { reason: error.message });
+      this.session.update({ lastError });
       return;
     }
     if (sms.kind !== 'deliver') return;
@@ -322,7 +321,11 @@ export class MessageStore implements SessionMessages {
     };
     if (!message.complete) {
       this.session.update({
-        lastError: `A reply from ${message.sender} arrived incomplete (${message.parts} of ${message.total} parts came) and is not shown.`,
+        lastError: say('modem.store.incomplete', {
+          sender: message.sender,
+          parts: message.parts,
+          total: message.total,
+        }),
       });
     }
     if (this.gathering && away && message.complete) {

@@ -5,6 +5,7 @@
  * than is known.
  */
 
+import { say } from '../../lang/words';
 import type { AtCommand } from './atCommand';
 import { ModemError, ModemNoReferenceError, ModemPartlySentError, ModemTimeoutError } from './errors';
 
@@ -71,8 +72,8 @@ export async function sendParts(
 /** What is known, not more: part of it went out, it may have gone out, or it did not. */
 export function unsentWords(to: string, failure: Error): string {
   if (failure instanceof ModemPartlySentError)
-    return `The SMS to ${to} went out only in part: ${failure.message}`;
+    return say('modem.unsent.partly', { to, reason: failure.message });
   if (failure instanceof ModemTimeoutError && failure.afterMessageWritten)
-    return `The SMS to ${to} may have gone out, but the network did not confirm it: ${failure.message}`;
-  return `The SMS to ${to} was not sent: ${failure.message}`;
+    return say('modem.unsent.unconfirmed', { to, reason: failure.message });
+  return say('modem.unsent.notSent', { to, reason: failure.message });
 }

@@ -21,6 +21,7 @@
  */
 
 import type { Timers } from '../../domain/timers';
+import { say } from '../../lang/words';
 import { dialNumber } from './address';
 import { AtChannel } from './atChannel';
 import type { AtCommand } from './atCommand';
@@ -204,7 +205,7 @@ export class ModemSession {
       // Set-up ended on a command the modem never answered: say that, not "not set up".
       if (this.current.phase === 'not-answering')
         throw new ModemTimeoutError('AT', this.options.commandTimeoutMs);
-      throw new ModemError('The modem is not set up for SMS yet.', null);
+      throw new ModemError(say('modem.error.notSetUp'), null);
     }
   }
 
@@ -228,7 +229,7 @@ export class ModemSession {
             return;
           }
           if (!this.configuredNow) {
-            this.channel.failHeld(new ModemError('The modem is not set up for SMS yet.', null));
+            this.channel.failHeld(new ModemError(say('modem.error.notSetUp'), null));
           }
         });
     }

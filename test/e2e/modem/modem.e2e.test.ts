@@ -5,6 +5,8 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { hi } from '../../../src/lang/catalogues/hi';
+import { Words } from '../../../src/lang/words';
 import {
   confirmTitle,
   confirmUseSimulationLabel,
@@ -240,6 +242,36 @@ describe('the app over a USB GSM modem', () => {
     await expect.poll(() => noticeLines(page)).toEqual([simulatedTransportText()]);
     expect(await page.evaluate(() => typeof window.smsSimulator?.sent)).toBe('function');
     expectNoPageErrors(session as AppSession);
+  });
+
+  it("says why the network refused a send in the farmer's language, code and all", async () => {
+    const hindi = new Words();
+    hindi.use('hi', hi);
+    const { page, standIn } = await startWithStandIn();
+    await connectModem(page);
+    await expect.poll(() => noticeLines(page)).toEqual([READY_LINE]);
+    await expect.poll(() => transportSheet(page).count()).toBe(0);
+    await withDefaultMotor(page, 'Well', PHONE);
+    await page
+      .getByRole('combobox', { name: /Language/ })
+      .first()
+      .selectOption({ label: 'हिन्दी' }, { timeout: 5000 });
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('hi');
+    standIn.modem.faults.sendError = 330;
+    await page
+      .getByRole('button', { name: hindi.say('home.dashboard'), exact: true })
+      .click({ timeout: 5000 });
+    await page.getByRole('button', { name: hindi.say('dashboard.status') }).click({ timeout: 5000 });
+    const notSent = dialog(page, new RegExp(`^${hindi.say('send.status.notSent')}`));
+    await expect.poll(() => notSent.isVisible()).toBe(true);
+    await notSent.getByRole('button').first().click({ timeout: 5000 });
+    // The reason inside the reason: the modem's refusal and the network's code, all in Hindi.
+    const notice = page.getByRole('note', { name: hindi.say('transport.region') });
+    const reason = `${hindi.say('modem.code.noMessageCentre')} (CMS गड़बड़ी 330)`;
+    await expect.poll(() => notice.innerText()).toContain(reason);
+    expect(await notice.innerText()).not.toMatch(/refused|not sent|message centre/);
+    await screenshot(page, 'modem-refused-hindi');
+    expect(standIn.modem.sent).toEqual([]);
   });
 
   it('says in plain words that the SIM asks for its PIN, and never enters one', async () => {
