@@ -12,7 +12,6 @@
 export const en = {
   // The language choice
   'language.choose': 'Language',
-  'language.title': 'Language',
   'language.loadFailed': 'This language could not be loaded. Check the connection and try again.',
 
   // Home
@@ -122,8 +121,6 @@ export const en = {
   'dashboard.notSentCommand': 'Not sent: {text} ({codes})',
 
   // The age of what a screen shows
-  'age.statusReport': 'Status report',
-  'age.tripHistory': 'Trip history',
   'age.noStatusReport.yet': 'No status report received yet.',
   'age.noStatusReport.cleared': 'No status report shown.',
   'age.noTripHistory.yet': 'No trip history received yet.',
@@ -297,7 +294,6 @@ export const en = {
   'transport.messagesApp.name': 'Messages app',
   'transport.messagesApp.detail': 'send each command there',
   'transport.modem.name': 'USB modem',
-  'transport.modem.title': 'USB GSM modem: real SMS are sent to the starters.',
   'transport.simulated.sheet':
     'A simulated starter answers every command on this phone. No SMS leaves the phone, and no pump hears it.',
   'transport.messagesApp.sheet':

@@ -8,7 +8,6 @@ import type { Catalogue } from '../catalogue';
  */
 export const hi: Catalogue = {
   'language.choose': { en: 'Language', text: 'भाषा' },
-  'language.title': { en: 'Language', text: 'भाषा' },
   'language.loadFailed': {
     en: 'This language could not be loaded. Check the connection and try again.',
     text: 'यह भाषा लोड नहीं हो सकी। इंटरनेट कनेक्शन देखें और फिर से कोशिश करें।',
@@ -174,8 +173,6 @@ export const hi: Catalogue = {
   'dashboard.sendEmpty': { en: 'Send command is empty', text: 'भेजने के लिए कोई आदेश नहीं है' },
   'dashboard.panel': { en: 'Status', text: 'स्थिति' },
   'dashboard.notSentCommand': { en: 'Not sent: {text} ({codes})', text: 'नहीं भेजा गया: {text} ({codes})' },
-  'age.statusReport': { en: 'Status report', text: 'स्थिति रिपोर्ट' },
-  'age.tripHistory': { en: 'Trip history', text: 'ट्रिप इतिहास' },
   'age.noStatusReport.yet': { en: 'No status report received yet.', text: 'अभी तक कोई स्थिति रिपोर्ट नहीं आई।' },
   'age.noStatusReport.cleared': { en: 'No status report shown.', text: 'कोई स्थिति रिपोर्ट नहीं दिखाई जा रही।' },
   'age.noTripHistory.yet': { en: 'No trip history received yet.', text: 'अभी तक कोई ट्रिप इतिहास नहीं आया।' },
@@ -500,10 +497,6 @@ export const hi: Catalogue = {
   'transport.messagesApp.name': { en: 'Messages app', text: 'मैसेज ऐप' },
   'transport.messagesApp.detail': { en: 'send each command there', text: 'हर आदेश वहीं से भेजें' },
   'transport.modem.name': { en: 'USB modem', text: 'USB मॉडेम' },
-  'transport.modem.title': {
-    en: 'USB GSM modem: real SMS are sent to the starters.',
-    text: 'USB GSM मॉडेम: स्टार्टरों को असली SMS भेजे जाते हैं।',
-  },
   'transport.simulated.sheet': {
     en: 'A simulated starter answers every command on this phone. No SMS leaves the phone, and no pump hears it.',
     text: 'इस फ़ोन पर एक नकली स्टार्टर हर आदेश का जवाब देता है। फ़ोन से कोई SMS नहीं जाता, और कोई पंप नहीं सुनता।',

@@ -11,7 +11,6 @@ import type { Catalogue } from '../catalogue';
  */
 export const kn: Catalogue = {
   'language.choose': { en: 'Language', text: 'ಭಾಷೆ' },
-  'language.title': { en: 'Language', text: 'ಭಾಷೆ' },
   'language.loadFailed': {
     en: 'This language could not be loaded. Check the connection and try again.',
     text: 'ಈ ಭಾಷೆ ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಇಂಟರ್ನೆಟ್ ಕನೆಕ್ಷನ್ ನೋಡಿ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
@@ -180,8 +179,6 @@ export const kn: Catalogue = {
   'dashboard.sendEmpty': { en: 'Send command is empty', text: 'ಕಳುಹಿಸಲು ಯಾವ ಆದೇಶವೂ ಇಲ್ಲ' },
   'dashboard.panel': { en: 'Status', text: 'ಸ್ಥಿತಿ' },
   'dashboard.notSentCommand': { en: 'Not sent: {text} ({codes})', text: 'ಕಳುಹಿಸಲಾಗಿಲ್ಲ: {text} ({codes})' },
-  'age.statusReport': { en: 'Status report', text: 'ಸ್ಥಿತಿ ವರದಿ' },
-  'age.tripHistory': { en: 'Trip history', text: 'ಟ್ರಿಪ್ ಇತಿಹಾಸ' },
   'age.noStatusReport.yet': { en: 'No status report received yet.', text: 'ಇನ್ನೂ ಯಾವ ಸ್ಥಿತಿ ವರದಿಯೂ ಬಂದಿಲ್ಲ.' },
   'age.noStatusReport.cleared': { en: 'No status report shown.', text: 'ಯಾವ ಸ್ಥಿತಿ ವರದಿಯನ್ನೂ ತೋರಿಸುತ್ತಿಲ್ಲ.' },
   'age.noTripHistory.yet': { en: 'No trip history received yet.', text: 'ಇನ್ನೂ ಯಾವ ಟ್ರಿಪ್ ಇತಿಹಾಸವೂ ಬಂದಿಲ್ಲ.' },
@@ -506,10 +503,6 @@ export const kn: Catalogue = {
   'transport.messagesApp.name': { en: 'Messages app', text: 'ಮೆಸೇಜ್ ಆ್ಯಪ್' },
   'transport.messagesApp.detail': { en: 'send each command there', text: 'ಆದೇಶ ಅಲ್ಲಿಂದ ಕಳುಹಿಸಿ' },
   'transport.modem.name': { en: 'USB modem', text: 'USB ಮೋಡೆಮ್' },
-  'transport.modem.title': {
-    en: 'USB GSM modem: real SMS are sent to the starters.',
-    text: 'USB GSM ಮೋಡೆಮ್: ಸ್ಟಾರ್ಟರ್‌ಗಳಿಗೆ ನಿಜವಾದ SMS ಹೋಗುತ್ತವೆ.',
-  },
   'transport.simulated.sheet': {
     en: 'A simulated starter answers every command on this phone. No SMS leaves the phone, and no pump hears it.',
     text: 'ಈ ಫೋನಿನಲ್ಲೇ ಇರುವ ಒಂದು ಪರೀಕ್ಷಾ ಸ್ಟಾರ್ಟರ್ ಪ್ರತಿ ಆದೇಶಕ್ಕೂ ಉತ್ತರಿಸುತ್ತದೆ. ಫೋನಿನಿಂದ ಯಾವ SMS ಕೂಡ ಹೋಗುವುದಿಲ್ಲ, ಯಾವ ಪಂಪ್‌ಗೂ ಅದು ತಲುಪುವುದಿಲ್ಲ.',

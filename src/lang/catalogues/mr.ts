@@ -8,7 +8,6 @@ import type { Catalogue } from '../catalogue';
  */
 export const mr: Catalogue = {
   'language.choose': { en: 'Language', text: 'भाषा' },
-  'language.title': { en: 'Language', text: 'भाषा' },
   'language.loadFailed': {
     en: 'This language could not be loaded. Check the connection and try again.',
     text: 'ही भाषा लोड होऊ शकली नाही. कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
@@ -180,8 +179,6 @@ export const mr: Catalogue = {
   'dashboard.sendEmpty': { en: 'Send command is empty', text: 'पाठवायला कोणताही आदेश नाही' },
   'dashboard.panel': { en: 'Status', text: 'स्थिती' },
   'dashboard.notSentCommand': { en: 'Not sent: {text} ({codes})', text: 'पाठवले नाही: {text} ({codes})' },
-  'age.statusReport': { en: 'Status report', text: 'स्थिती रिपोर्ट' },
-  'age.tripHistory': { en: 'Trip history', text: 'ट्रिप इतिहास' },
   'age.noStatusReport.yet': {
     en: 'No status report received yet.',
     text: 'अजून कोणताही स्थिती रिपोर्ट आलेला नाही.',
@@ -515,10 +512,6 @@ export const mr: Catalogue = {
   'transport.messagesApp.name': { en: 'Messages app', text: 'मेसेज ॲप' },
   'transport.messagesApp.detail': { en: 'send each command there', text: 'प्रत्येक आदेश तिथून पाठवा' },
   'transport.modem.name': { en: 'USB modem', text: 'USB मॉडेम' },
-  'transport.modem.title': {
-    en: 'USB GSM modem: real SMS are sent to the starters.',
-    text: 'USB GSM मॉडेम: स्टार्टरना खरे SMS पाठवले जातात.',
-  },
   'transport.simulated.sheet': {
     en: 'A simulated starter answers every command on this phone. No SMS leaves the phone, and no pump hears it.',
     text: 'या फोनवरचा डेमो स्टार्टर प्रत्येक आदेशाला उत्तर देतो. फोनवरून कोणताही SMS जात नाही, आणि कोणत्याही पंपापर्यंत तो पोहोचत नाही.',

@@ -8,7 +8,6 @@ import type { Catalogue } from '../catalogue';
  */
 export const ta: Catalogue = {
   'language.choose': { en: 'Language', text: 'மொழி' },
-  'language.title': { en: 'Language', text: 'மொழி' },
   'language.loadFailed': {
     en: 'This language could not be loaded. Check the connection and try again.',
     text: 'இந்த மொழியைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
@@ -180,8 +179,6 @@ export const ta: Catalogue = {
   'dashboard.sendEmpty': { en: 'Send command is empty', text: 'அனுப்ப கட்டளை எதுவும் இல்லை' },
   'dashboard.panel': { en: 'Status', text: 'நிலை' },
   'dashboard.notSentCommand': { en: 'Not sent: {text} ({codes})', text: 'அனுப்பப்படவில்லை: {text} ({codes})' },
-  'age.statusReport': { en: 'Status report', text: 'நிலை அறிக்கை' },
-  'age.tripHistory': { en: 'Trip history', text: 'ட்ரிப் பதிவு' },
   'age.noStatusReport.yet': { en: 'No status report received yet.', text: 'இன்னும் நிலை அறிக்கை வரவில்லை.' },
   'age.noStatusReport.cleared': { en: 'No status report shown.', text: 'நிலை அறிக்கை எதுவும் காட்டப்படவில்லை.' },
   'age.noTripHistory.yet': { en: 'No trip history received yet.', text: 'இன்னும் ட்ரிப் பதிவு வரவில்லை.' },
@@ -519,10 +516,6 @@ export const ta: Catalogue = {
   'transport.messagesApp.name': { en: 'Messages app', text: 'மெசேஜ் ஆப்' },
   'transport.messagesApp.detail': { en: 'send each command there', text: 'அங்கே அனுப்பு' },
   'transport.modem.name': { en: 'USB modem', text: 'USB மோடம்' },
-  'transport.modem.title': {
-    en: 'USB GSM modem: real SMS are sent to the starters.',
-    text: 'USB GSM மோடம்: ஸ்டார்டர்களுக்கு உண்மையான SMS அனுப்பப்படும்.',
-  },
   'transport.simulated.sheet': {
     en: 'A simulated starter answers every command on this phone. No SMS leaves the phone, and no pump hears it.',
     text: 'மாதிரி ஸ்டார்டர் இந்தப் போனிலேயே எல்லாக் கட்டளைகளுக்கும் பதில் தரும். போனிலிருந்து SMS எதுவும் போகாது, எந்தப் பம்பும் கேட்காது.',

@@ -8,7 +8,6 @@ import type { Catalogue } from '../catalogue';
  */
 export const te: Catalogue = {
   'language.choose': { en: 'Language', text: 'భాష' },
-  'language.title': { en: 'Language', text: 'భాష' },
   'language.loadFailed': {
     en: 'This language could not be loaded. Check the connection and try again.',
     text: 'ఈ భాష లోడ్ కాలేదు. కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
@@ -171,8 +170,6 @@ export const te: Catalogue = {
   'dashboard.sendEmpty': { en: 'Send command is empty', text: 'పంపడానికి కమాండ్ ఏదీ లేదు' },
   'dashboard.panel': { en: 'Status', text: 'స్థితి' },
   'dashboard.notSentCommand': { en: 'Not sent: {text} ({codes})', text: 'వెళ్లలేదు: {text} ({codes})' },
-  'age.statusReport': { en: 'Status report', text: 'స్థితి రిపోర్ట్' },
-  'age.tripHistory': { en: 'Trip history', text: 'ట్రిప్ చరిత్ర' },
   'age.noStatusReport.yet': { en: 'No status report received yet.', text: 'ఇంకా స్థితి రిపోర్ట్ రాలేదు.' },
   'age.noStatusReport.cleared': { en: 'No status report shown.', text: 'స్థితి రిపోర్ట్ ఏదీ చూపడం లేదు.' },
   'age.noTripHistory.yet': { en: 'No trip history received yet.', text: 'ఇంకా ట్రిప్ చరిత్ర రాలేదు.' },
@@ -491,10 +488,6 @@ export const te: Catalogue = {
   'transport.messagesApp.name': { en: 'Messages app', text: 'మెసేజ్ యాప్' },
   'transport.messagesApp.detail': { en: 'send each command there', text: 'ప్రతి కమాండ్‌ను అక్కడ పంపండి' },
   'transport.modem.name': { en: 'USB modem', text: 'USB మోడెమ్' },
-  'transport.modem.title': {
-    en: 'USB GSM modem: real SMS are sent to the starters.',
-    text: 'USB GSM మోడెమ్: స్టార్టర్లకు నిజమైన SMSలు వెళ్తాయి.',
-  },
   'transport.simulated.sheet': {
     en: 'A simulated starter answers every command on this phone. No SMS leaves the phone, and no pump hears it.',
     text: 'ఈ ఫోన్‌లోనే ఒక డెమో స్టార్టర్ ప్రతి కమాండ్‌కు జవాబిస్తుంది. ఫోన్ నుండి ఏ SMS వెళ్లదు, ఏ పంపుకూ అది చేరదు.',

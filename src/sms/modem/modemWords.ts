@@ -14,10 +14,6 @@ export function modemName(): string {
   return say('transport.modem.name');
 }
 
-export function modemTransportText(): string {
-  return say('transport.modem.title');
-}
-
 export function connectModemLabel(): string {
   return say('transport.connectModem');
 }
