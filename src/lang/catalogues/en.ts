@@ -305,7 +305,7 @@ export const en = {
   'transport.failSends': 'Make sends fail',
   'transport.sheetTitle': 'SMS transport',
   'transport.close': 'Close',
-  'transport.inUse': 'In use:',
+  'transport.inUse': 'In use: {name}',
   'transport.others': 'Other SMS transports',
   'transport.confirmTitle': 'Use the simulation?',
   'transport.confirmUse': 'Use the simulation',

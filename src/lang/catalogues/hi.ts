@@ -515,7 +515,7 @@ export const hi: Catalogue = {
   'transport.failSends': { en: 'Make sends fail', text: 'भेजना विफल करें' },
   'transport.sheetTitle': { en: 'SMS transport', text: 'SMS का रास्ता' },
   'transport.close': { en: 'Close', text: 'बंद करें' },
-  'transport.inUse': { en: 'In use:', text: 'अभी चालू:' },
+  'transport.inUse': { en: 'In use: {name}', text: 'अभी चालू: {name}' },
   'transport.others': { en: 'Other SMS transports', text: 'SMS के दूसरे रास्ते' },
   'transport.confirmTitle': { en: 'Use the simulation?', text: 'नकली स्टार्टर इस्तेमाल करें?' },
   'transport.confirmUse': { en: 'Use the simulation', text: 'नकली स्टार्टर इस्तेमाल करें' },

@@ -521,7 +521,7 @@ export const kn: Catalogue = {
   'transport.failSends': { en: 'Make sends fail', text: 'ಕಳುಹಿಸುವುದು ವಿಫಲವಾಗಲಿ' },
   'transport.sheetTitle': { en: 'SMS transport', text: 'SMS ಕಳುಹಿಸುವ ವಿಧಾನ' },
   'transport.close': { en: 'Close', text: 'ಮುಚ್ಚಿ' },
-  'transport.inUse': { en: 'In use:', text: 'ಈಗ ಬಳಕೆಯಲ್ಲಿ:' },
+  'transport.inUse': { en: 'In use: {name}', text: 'ಈಗ ಬಳಕೆಯಲ್ಲಿ: {name}' },
   'transport.others': { en: 'Other SMS transports', text: 'SMS ಕಳುಹಿಸುವ ಬೇರೆ ವಿಧಾನಗಳು' },
   'transport.confirmTitle': { en: 'Use the simulation?', text: 'ಪರೀಕ್ಷಾ ಸ್ಟಾರ್ಟರ್ ಬಳಸಬೇಕೇ?' },
   'transport.confirmUse': { en: 'Use the simulation', text: 'ಪರೀಕ್ಷಾ ಸ್ಟಾರ್ಟರ್ ಬಳಸಿ' },

@@ -530,7 +530,7 @@ export const mr: Catalogue = {
   'transport.failSends': { en: 'Make sends fail', text: 'पाठवणे मुद्दाम अयशस्वी करा' },
   'transport.sheetTitle': { en: 'SMS transport', text: 'SMS मार्ग' },
   'transport.close': { en: 'Close', text: 'बंद करा' },
-  'transport.inUse': { en: 'In use:', text: 'आता वापरात:' },
+  'transport.inUse': { en: 'In use: {name}', text: 'आता वापरात: {name}' },
   'transport.others': { en: 'Other SMS transports', text: 'SMS चे इतर मार्ग' },
   'transport.confirmTitle': { en: 'Use the simulation?', text: 'डेमो स्टार्टर वापरायचा?' },
   'transport.confirmUse': { en: 'Use the simulation', text: 'डेमो स्टार्टर वापरा' },

@@ -534,7 +534,7 @@ export const ta: Catalogue = {
   'transport.failSends': { en: 'Make sends fail', text: 'அனுப்புதல் தோற்கட்டும்' },
   'transport.sheetTitle': { en: 'SMS transport', text: 'SMS அனுப்பும் வழி' },
   'transport.close': { en: 'Close', text: 'மூடு' },
-  'transport.inUse': { en: 'In use:', text: 'பயன்பாட்டில்:' },
+  'transport.inUse': { en: 'In use: {name}', text: 'பயன்பாட்டில்: {name}' },
   'transport.others': { en: 'Other SMS transports', text: 'SMS அனுப்பும் மற்ற வழிகள்' },
   'transport.confirmTitle': { en: 'Use the simulation?', text: 'மாதிரி ஸ்டார்டரைப் பயன்படுத்தவா?' },
   'transport.confirmUse': { en: 'Use the simulation', text: 'மாதிரி ஸ்டார்டரைப் பயன்படுத்து' },

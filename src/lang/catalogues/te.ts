@@ -506,7 +506,7 @@ export const te: Catalogue = {
   'transport.failSends': { en: 'Make sends fail', text: 'పంపడం విఫలమయ్యేలా చేయి' },
   'transport.sheetTitle': { en: 'SMS transport', text: 'SMS పంపే విధానం' },
   'transport.close': { en: 'Close', text: 'మూసివేయి' },
-  'transport.inUse': { en: 'In use:', text: 'వాడుతున్నది:' },
+  'transport.inUse': { en: 'In use: {name}', text: 'వాడుతున్నది: {name}' },
   'transport.others': { en: 'Other SMS transports', text: 'SMS పంపే ఇతర విధానాలు' },
   'transport.confirmTitle': { en: 'Use the simulation?', text: 'డెమో స్టార్టర్ వాడాలా?' },
   'transport.confirmUse': { en: 'Use the simulation', text: 'డెమో స్టార్టర్ వాడండి' },

@@ -200,7 +200,7 @@ function Sheet({ state }: { state: TransportNoticeState }) {
               {sheetTitle()}
             </Typography>
             <Typography variant="body1" sx={{ fontWeight: 500 }} data-testid="transport-in-use">
-              {say('transport.inUse')} {line.name}
+              {say('transport.inUse', { name: line.name })}
             </Typography>
             <Typography variant="body2">{state.sheetText}</Typography>
           </Box>
