@@ -4,23 +4,14 @@ import {
   concat,
   dataPath,
   entriesOf,
-  memoryStore,
   putFrame,
   reopenEntries,
   toHex,
+  watchedBox,
 } from '../testing/storeHelpers';
-import type { BoxChange } from './types';
 
-async function openWith(entries: [string, string][]) {
-  const context = memoryStore();
-  const box = await context.store.openBox('default');
-  await box.putAll(entries);
-  await box.put('a', 'again'); // a superseded frame, which the replacement drops too
-  const changes: BoxChange[] = [];
-  box.watch((change) => changes.push(change));
-  context.fs.log.length = 0;
-  return { ...context, box, changes };
-}
+// A superseded frame, which the replacement drops too.
+const openWith = (entries: [string, string][]) => watchedBox(entries, (box) => box.put('a', 'again'));
 
 const OLD: [string, string][] = [
   ['a', '1'],

@@ -8,20 +8,11 @@ import {
   putFrame,
   reopenEntries,
   toHex,
+  watchedBox,
 } from '../testing/storeHelpers';
-import type { BoxChange } from './types';
-
-async function openWith(entries: [string, string][]) {
-  const context = memoryStore();
-  const box = await context.store.openBox('default');
-  if (entries.length > 0) await box.putAll(entries);
-  const changes: BoxChange[] = [];
-  box.watch((change) => changes.push(change));
-  return { ...context, box, changes };
-}
 
 /** After all operations ended, memory must be what a fresh open of the file gives. */
-async function expectMemoryMatchesFile(context: Awaited<ReturnType<typeof openWith>>) {
+async function expectMemoryMatchesFile(context: Awaited<ReturnType<typeof watchedBox>>) {
   const memory = entriesOf(context.box);
   await context.box.close();
   expect(await reopenEntries(context.fs.disk)).toEqual(memory);
@@ -43,7 +34,7 @@ describe('a failed write', () => {
       [{ key: 'a', value: '1', deleted: false }],
     ],
   ])('takes back %s, with a change event', async (_name, pairs, entries, undo) => {
-    const context = await openWith([['a', '1']]);
+    const context = await watchedBox([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1 });
     await expect(context.box.putAll(pairs() as [string, string][])).rejects.toBeInstanceOf(InjectedFault);
     expect(entriesOf(context.box)).toEqual(entries);
@@ -52,7 +43,7 @@ describe('a failed write', () => {
   });
 
   it('takes back a delete, announcing the restored value', async () => {
-    const context = await openWith([['a', '1']]);
+    const context = await watchedBox([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1 });
     await expect(context.box.delete('a')).rejects.toBeInstanceOf(InjectedFault);
     expect(context.changes).toEqual([
@@ -63,7 +54,7 @@ describe('a failed write', () => {
   });
 
   it('leaves a key that a later batch changed since', async () => {
-    const context = await openWith([['a', '1']]);
+    const context = await watchedBox([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1 });
     const failed = context.box.put('a', 'failed');
     const later = context.box.put('a', 'later');
@@ -74,7 +65,7 @@ describe('a failed write', () => {
   });
 
   it('when the later batch fails too, the value from before both comes back', async () => {
-    const context = await openWith([['a', '1']]);
+    const context = await watchedBox([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1 });
     context.fs.inject({ operation: 'append', nth: 2 });
     const results = await Promise.allSettled([
@@ -133,7 +124,7 @@ describe('a failed write', () => {
   ] as const)(
     'a delete of a key whose earlier delete is still pending resolves only once the key is gone: %s',
     async (_name, failing, statuses, after) => {
-      const context = await openWith([
+      const context = await watchedBox([
         ['a', '1'],
         ['b', '2'],
       ]);
@@ -155,7 +146,7 @@ describe('a failed write', () => {
   );
 
   it('a delete of a key that no pending batch touches still writes nothing', async () => {
-    const context = await openWith([['a', '1']]);
+    const context = await watchedBox([['a', '1']]);
     const pending = context.box.put('b', '2');
     const size = context.fs.readFile(dataPath('default'))?.length;
     await context.box.delete('x');
@@ -164,7 +155,7 @@ describe('a failed write', () => {
   });
 
   it('two failed batches in a row over one key restore the value written before them', async () => {
-    const context = await openWith([['a', '1']]);
+    const context = await watchedBox([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1 });
     context.fs.inject({ operation: 'append', nth: 2 });
     const results = await Promise.allSettled([context.box.put('a', 'x'), context.box.put('a', 'y')]);
@@ -173,7 +164,7 @@ describe('a failed write', () => {
   });
 
   it('that reached the file in part is cut back, so the next batch lands where its offsets say', async () => {
-    const context = await openWith([['a', '1']]);
+    const context = await watchedBox([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1, partialBytes: 30 }); // the whole first frame and a bit
     await expect(
       context.box.putAll([
@@ -193,7 +184,7 @@ describe('a failed write', () => {
   });
 
   it('whose cut-back fails too is cut before the next write', async () => {
-    const context = await openWith([['a', '1']]);
+    const context = await watchedBox([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1, partialBytes: 10 });
     context.fs.inject({ operation: 'truncate', nth: 1 });
     await expect(context.box.put('b', '2')).rejects.toBeInstanceOf(InjectedFault);
@@ -216,7 +207,7 @@ describe('a failed write', () => {
       ],
       ['no frame reached the file whole: it rejects, and nothing of it stays', 5, 'rejected', []],
     ] as const)('%s', async (_name, partialBytes, status, kept) => {
-      const context = await openWith([['a', '1']]);
+      const context = await watchedBox([['a', '1']]);
       context.fs.inject({ operation: 'append', nth: 1, partialBytes });
       context.fs.inject({ operation: 'truncate', nth: 1 });
       const [result] = await Promise.allSettled([
@@ -236,7 +227,7 @@ describe('a failed write', () => {
     });
 
     it('and the size cannot be read either: the cut is owed, and nothing is written until it is made', async () => {
-      const context = await openWith([['a', '1']]);
+      const context = await watchedBox([['a', '1']]);
       context.fs.inject({ operation: 'append', nth: 1, partialBytes: 7 });
       context.fs.inject({ operation: 'truncate', nth: 1 });
       context.fs.inject({ operation: 'size', nth: 1 });
@@ -252,7 +243,7 @@ describe('a failed write', () => {
     });
 
     it('and the size cannot be read either, and the box is closed next: the close makes the cut', async () => {
-      const context = await openWith([['a', '1']]);
+      const context = await watchedBox([['a', '1']]);
       // The whole frame reaches the file, yet the put is told it failed: nothing can say it is there.
       context.fs.inject({ operation: 'append', nth: 1, partialBytes: putFrame('b', '2').length });
       context.fs.inject({ operation: 'truncate', nth: 1 });
@@ -264,7 +255,7 @@ describe('a failed write', () => {
   });
 
   it('after an unawaited clear takes back to "absent": the old value is no longer in the file', async () => {
-    const context = await openWith([['a', '1']]);
+    const context = await watchedBox([['a', '1']]);
     context.fs.inject({ operation: 'append', nth: 1 });
     const cleared = context.box.clear();
     const put = context.box.put('a', 'x');
@@ -274,7 +265,7 @@ describe('a failed write', () => {
   });
 
   it('a put made after an unawaited clear stays, in memory as in the file', async () => {
-    const context = await openWith([
+    const context = await watchedBox([
       ['a', '1'],
       ['b', '2'],
     ]);

@@ -2,7 +2,7 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { MemoryDisk, MemoryFileSystem } from '../platform/memory/memoryFileSystem';
 import { BoxStore } from '../store/boxStore';
-import type { Box, Key, Value } from '../store/types';
+import type { Box, BoxChange, Key, Value } from '../store/types';
 
 export const HOME = '/home/app';
 export const dataPath = (name: string) => `${HOME}/${name}.vmbox`;
@@ -91,6 +91,25 @@ export function memoryStore(disk?: MemoryDisk): MemoryStore {
   const store = new BoxStore(fs, { log: (line) => logs.push(line) });
   store.init(HOME);
   return { fs, store, logs };
+}
+
+/**
+ * A store over memory with box `default` open and holding `entries`, then `prepare` done on it
+ * (writes that should not be seen), and from then on its changes recorded in `changes`; the
+ * file system's log is emptied, so it holds only what the test does next.
+ */
+export async function watchedBox(
+  entries: [string, string][] = [],
+  prepare?: (box: Box) => Promise<void>,
+): Promise<MemoryStore & { box: Box; changes: BoxChange[] }> {
+  const context = memoryStore();
+  const box = await context.store.openBox('default');
+  if (entries.length > 0) await box.putAll(entries);
+  await prepare?.(box);
+  const changes: BoxChange[] = [];
+  box.watch((change) => changes.push(change));
+  context.fs.log.length = 0;
+  return { ...context, box, changes };
 }
 
 /** Opens the box from its files alone, in a new "process" over the same disk, and closes it again. */
