@@ -178,13 +178,7 @@ describe.each(TRANSLATED)('the app in %s', (language) => {
       const sheet = await fillAddSheetIn(page, language);
       seen.motorSheet = await faultsOn(page);
       await screenshot(page, `language-${language}-${width}x${height}-motor-sheet`);
-      await sheet.getByRole('button', { name: t('motors.form.save') }).click();
-      await page
-        .getByRole('listbox', { name: t('motors.list') })
-        .getByRole('option')
-        .first()
-        .click();
-      await expect.poll(() => page.getByRole('img', { name: t('motors.default') }).count()).toBe(1);
+      await saveAsDefaultIn(page, sheet, language);
       seen.motors = await faultsOn(page);
       await page.goBack();
 
@@ -415,9 +409,9 @@ async function fillAddSheetIn(page: Page, language: LanguageCode): Promise<Locat
   return sheet;
 }
 
-async function withDefaultMotorIn(page: Page, language: LanguageCode): Promise<void> {
+/** Saves the motor typed into the sheet and makes it the default: its star is drawn. */
+async function saveAsDefaultIn(page: Page, sheet: Locator, language: LanguageCode): Promise<void> {
   const t = wordsOf(language);
-  const sheet = await fillAddSheetIn(page, language);
   await sheet.getByRole('button', { name: t('motors.form.save') }).click();
   await page
     .getByRole('listbox', { name: t('motors.list') })
@@ -425,6 +419,10 @@ async function withDefaultMotorIn(page: Page, language: LanguageCode): Promise<v
     .first()
     .click();
   await expect.poll(() => page.getByRole('img', { name: t('motors.default') }).count()).toBe(1);
+}
+
+async function withDefaultMotorIn(page: Page, language: LanguageCode): Promise<void> {
+  await saveAsDefaultIn(page, await fillAddSheetIn(page, language), language);
   await page.goBack();
   await expect.poll(() => motorCard(page).innerText()).toContain(NAME);
 }
