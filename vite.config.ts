@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+import { type HomeWords, projectHomeWords } from './scripts/homeWords';
 
 /** Every file under a directory, as paths relative to it with '/' separators. */
 function listFiles(dir: string): string[] {
@@ -187,32 +188,96 @@ function startFileWorkerEarly(): Plugin {
   };
 }
 
+type CatalogueModule = Record<string, Record<string, unknown>>;
+
+/** A catalogue module's exports, from its JavaScript (TypeScript already stripped, no imports). */
+async function catalogueExports(code: string): Promise<CatalogueModule> {
+  return (await import(
+    `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`
+  )) as CatalogueModule;
+}
+
 /**
- * The translated catalogues as the app reads them: each entry keeps only its text (and its
- * `same` mark), without the English beside it, which is there for the reviewer of the file and
- * for the catalogue check, and would double what a phone fetches for its language.
+ * The catalogues as the app reads them, each in two parts. Home's part (the catalogue's own
+ * module, in home's script for English and fetched at the choice of any other language) holds
+ * only the messages that home's scripts can say (scripts/homeWords.ts); the later part
+ * (src/lang/later/, fetched before any later script runs: src/shell/language/catalogueCode.ts)
+ * holds the rest. A translated entry keeps only its text (and its `same` mark), without the
+ * English beside it, which is there for the reviewer of the file and for the catalogue check.
+ * Each language stays one file in the sources; only the build splits it. The check at the end
+ * fails the build where home's scripts hold a module the walk over the sources did not see, as
+ * its words could then be missing on screen.
  */
-function catalogueTexts(): Plugin {
-  const translated = /\/src\/lang\/catalogues\/(hi|mr|ta|te|kn)\.ts$/;
+function catalogueParts(): Plugin {
+  const catalogue = /\/src\/lang\/catalogues\/(en|hi|mr|ta|te|kn)\.ts$/;
+  const later = /\/src\/lang\/later\/(en|hi|mr|ta|te|kn)\.ts$/;
+  let root = '';
+  let home: HomeWords | null = null;
+  const wordsOfHome = () => {
+    home ??= projectHomeWords(root);
+    return home;
+  };
+  const part = (language: string, entries: Record<string, unknown>, wanted: (key: string) => boolean) =>
+    Object.fromEntries(
+      Object.entries(entries)
+        .filter(([key]) => wanted(key))
+        .map(([key, entry]) => {
+          if (language === 'en') return [key, entry];
+          const { text, same } = entry as { text: unknown; same?: true };
+          return [key, same ? { text, same } : { text }];
+        }),
+    );
   return {
-    name: 'velmo-catalogue-texts',
+    name: 'velmo-catalogue-parts',
     apply: 'build',
-    // After the TypeScript is stripped: the module is then plain JavaScript with no imports.
+    // After the TypeScript is stripped: a catalogue is then plain JavaScript with no imports.
     enforce: 'post',
+    configResolved(config) {
+      root = config.root;
+    },
+    buildStart() {
+      home = null;
+    },
     async transform(code, id) {
-      const language = translated.exec(id)?.[1];
-      if (!language) return null;
-      const module = (await import(
-        `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`
-      )) as Record<string, Record<string, { text: unknown; same?: true }>>;
-      const entries = Object.entries(module[language]).map(([key, entry]) => [
-        key,
-        entry.same ? { text: entry.text, same: true } : { text: entry.text },
-      ]);
-      return {
-        code: `export const ${language} = ${JSON.stringify(Object.fromEntries(entries))};\n`,
-        map: null,
+      const own = catalogue.exec(id)?.[1];
+      if (own) {
+        const entries = (await catalogueExports(code))[own];
+        const texts = part(own, entries, (key) => wordsOfHome().says(key));
+        return { code: `export const ${own} = ${JSON.stringify(texts)};\n`, map: null };
+      }
+      const rest = later.exec(id)?.[1];
+      if (rest) {
+        const file = join(root, `src/lang/catalogues/${rest}.ts`);
+        const stripped = await transformWithOxc(readFileSync(file, 'utf8'), file);
+        const entries = (await catalogueExports(stripped.code))[rest];
+        const texts = part(rest, entries, (key) => !wordsOfHome().says(key));
+        return { code: `export const later = ${JSON.stringify(texts)};\n`, map: null };
+      }
+      return null;
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const homeChunks = new Set<string>();
+      const visit = (fileName: string) => {
+        if (homeChunks.has(fileName)) return;
+        homeChunks.add(fileName);
+        const chunk = bundle[fileName];
+        if (chunk?.type === 'chunk') for (const imported of chunk.imports) visit(imported);
       };
+      for (const chunk of chunks)
+        if (chunk.isEntry || chunk.facadeModuleId?.endsWith('/src/shell/startup/renderApp.tsx'))
+          visit(chunk.fileName);
+      const walked = wordsOfHome().modules;
+      const source = join(root, 'src') + sep;
+      for (const fileName of homeChunks) {
+        const chunk = bundle[fileName];
+        if (chunk?.type !== 'chunk') continue;
+        for (const id of chunk.moduleIds) {
+          const path = id.split('?')[0];
+          if (path.startsWith(source) && !walked.has(path))
+            this.error(`${relative(root, path)} is in home's script but its words were not looked for.`);
+        }
+      }
     },
   };
 }
@@ -222,7 +287,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
-    catalogueTexts(),
+    catalogueParts(),
     precacheManifest(),
     startFileWorkerEarly(),
     preloadInterface(),

@@ -5,7 +5,7 @@ import { defineConfig } from 'vitest/config';
 // config and script, run by `npm test` after these.
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
     exclude: ['test/e2e/**', 'test/modem/**', 'node_modules/**', 'dist/**'],
     environment: 'node',
     testTimeout: 30000,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { words } from '../lang/words';
 
 /**
  * The code of a screen that is a script of its own, and how it reaches the page so that a
@@ -98,6 +99,8 @@ export interface ModuleCodeOptions<M> {
    */
   files: readonly string[];
   fetcher: CodeFetcher;
+  /** What must be here before the module runs, fetched beside its files. */
+  before?: () => Promise<void>;
 }
 
 /**
@@ -154,9 +157,9 @@ export class ModuleCode<M> {
   }
 
   private async attempt(): Promise<M> {
-    const { files, fetcher } = this.options;
+    const { files, fetcher, before } = this.options;
     // All of them, or the import is not started: a file that cannot come fails here.
-    await Promise.all(files.map((url) => fetcher.fetchFile(url)));
+    await Promise.all([...files.map((url) => fetcher.fetchFile(url)), before?.()]);
     const own = files[0];
     try {
       if (this.failedImports === 0 || own === undefined) return await this.options.import();
@@ -236,9 +239,20 @@ export class ScreenCode<P, M> implements LazyCode<P> {
 /**
  * The options of a module of this build, imported by `load`: its files as the build lists them
  * under `module` (its path from the project root, without the extension), fetched by the browser.
+ * Unless `wholeWords` is false (the catalogues themselves), it runs only once every text of the
+ * language in use is here: the build keeps only home's texts in home's script.
  */
-export function builtModule<M>(module: string, load: () => Promise<M>): ModuleCodeOptions<M> {
-  return { import: load, files: builtModuleFiles(module), fetcher: browserCodeFetcher };
+export function builtModule<M>(
+  module: string,
+  load: () => Promise<M>,
+  { wholeWords = true }: { wholeWords?: boolean } = {},
+): ModuleCodeOptions<M> {
+  return {
+    import: load,
+    files: builtModuleFiles(module),
+    fetcher: browserCodeFetcher,
+    ...(wholeWords ? { before: () => words.whole() } : {}),
+  };
 }
 
 let builtFiles: ((module: string) => string[]) | null = null;

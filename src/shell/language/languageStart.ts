@@ -2,7 +2,7 @@ import type { LanguageCode } from '../../lang/languages';
 import { words } from '../../lang/words';
 import { LanguageChoice, startLanguage } from '../../ui/language/languageChoice';
 import { findChoiceStorage } from '../transport/transportChoice';
-import { loadCatalogue } from './catalogueCode';
+import { Catalogues } from './catalogueCode';
 
 /**
  * Starts the app's language: the one remembered, else the browser's when the app speaks it,
@@ -17,7 +17,7 @@ export function startLanguages(scope: Window): {
   ready: Promise<void>;
 } {
   const storage = findChoiceStorage(scope);
-  const choice = new LanguageChoice(words, loadCatalogue, storage);
+  const choice = new LanguageChoice(words, new Catalogues(words).load, storage);
   const wanted = scope.navigator.languages?.length ? scope.navigator.languages : [scope.navigator.language];
   const first = startLanguage(storage, wanted);
   const ready = first === 'en' ? Promise.resolve() : choice.choose(first, false);

@@ -9,7 +9,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { MAX_BACKUP_BYTES } from '../../domain/backupLimit';
 import { MotorRegistry } from '../../domain/motorRegistry';
 import { MotorSafety } from '../../domain/motorSafety';
-import { say } from '../../lang/words';
+import { say, words } from '../../lang/words';
 import { anchorHandOver } from '../../sms/messagesApp/anchorHandOver';
 import { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import { messagesAppEntry } from '../../sms/messagesApp/messagesAppTransport';
@@ -65,9 +65,11 @@ async function showFailure(
 ): Promise<void> {
   try {
     if (shared.text !== null && failure.kind === 'boxesLocked') {
+      // Their words are not in home's script: they come beside them.
       const [{ RelayedReplyScreen }, { relayToHolder }] = await Promise.all([
         import('../share/RelayedReplyScreen'),
         import('../share/relayToHolder'),
+        words.whole(),
       ]);
       const show = (text: string) =>
         root.render(
@@ -79,7 +81,7 @@ async function showFailure(
       show(shared.text);
       return;
     }
-    const { StartupFailureScreen } = await import('./StartupFailureScreen');
+    const [{ StartupFailureScreen }] = await Promise.all([import('./StartupFailureScreen'), words.whole()]);
     root.render(
       <Drawn outcome="failed">
         <StartupFailureScreen failure={failure} />

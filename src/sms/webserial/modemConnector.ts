@@ -12,7 +12,7 @@
  */
 
 import { Observable } from '../../domain/observable';
-import { say } from '../../lang/words';
+import { say, words } from '../../lang/words';
 import type { ModemOptions, ModemSmsService } from '../modem/modemSmsService';
 import { MODEM_TRANSPORT } from '../modem/modemTransport';
 import { connectingText, connectModemLabel } from '../modem/modemWords';
@@ -142,7 +142,8 @@ export class ModemConnector extends Observable implements TransportEntry {
     try {
       const previous = this.modem;
       if (this.port === port && previous && this.sms.inUse === previous) await previous.close();
-      const { openModem } = await import('./modemDriver');
+      // The driver's words are not in home's script: they come with it.
+      const [{ openModem }] = await Promise.all([import('./modemDriver'), words.whole()]);
       const modem = await openModem(port, this.options.baudRate, this.options.modem);
       this.port = port;
       this.modem = modem;

@@ -18,7 +18,7 @@ export interface LanguageStorage {
 export const LANGUAGE_CHOICE_KEY = 'velmo.language';
 
 /** Fetches the catalogue of a language other than English; a failed fetch may be tried again. */
-export type CatalogueLoader = (language: Exclude<LanguageCode, 'en'>) => Promise<Catalogue>;
+export type CatalogueLoader = (language: Exclude<LanguageCode, 'en'>) => Promise<Partial<Catalogue>>;
 
 /**
  * The language of this start: the one remembered, else the first of the browser's languages
@@ -74,7 +74,7 @@ export class LanguageChoice extends Observable {
     this.wanted = language;
     this.failedLanguage = null;
     this.notify();
-    let catalogue: Catalogue | null = null;
+    let catalogue: Partial<Catalogue> | null = null;
     if (language !== 'en') {
       try {
         catalogue = await this.load(language);
