@@ -144,6 +144,34 @@ describe('the code of a screen, tried again once the network is back', () => {
     expect(browser.fetched).toEqual([SCREEN, SHARED]);
   });
 
+  it('imports only once what it waits for beside the files is here, and not at all while that fails', async () => {
+    const browser = new FakeBrowser();
+    const words = { resolve: () => {}, reject: (_error: Error) => {} };
+    const code = new ScreenCode<object, Module>({
+      name: 'settings',
+      import: browser.importAsWritten,
+      files: [SCREEN, SHARED],
+      pick: (module) => module.SettingPage,
+      fetcher: browser,
+      before: () =>
+        new Promise<void>((resolve, reject) => {
+          Object.assign(words, { resolve, reject });
+        }),
+    });
+    const first = code.load();
+    await expect.poll(() => browser.fetched).toEqual([SCREEN, SHARED]);
+    expect(browser.imported).toEqual([]);
+    words.reject(new Error('the words could not come'));
+    await expect(first).rejects.toThrow('the words could not come');
+    expect(browser.imported).toEqual([]);
+    code.retry();
+    const second = code.load();
+    await expect.poll(() => browser.fetched).toHaveLength(4);
+    words.resolve();
+    expect(await second).toBe(SettingPage);
+    expect(browser.imported).toEqual([SCREEN]);
+  });
+
   it('imports as written, each time, where the files are not known (the dev server)', async () => {
     const browser = new FakeBrowser();
     browser.unreachable.add(SCREEN);
