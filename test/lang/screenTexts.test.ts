@@ -20,6 +20,7 @@ const TRANSPORT_WORD_FILES = [
   'src/sms/webserial/serialTypes.ts',
   'src/sms/webserial/modemConnector.ts',
   'src/sms/modem/modemWords.ts',
+  'src/sms/modem/modemNames.ts',
   'src/sms/modem/errors.ts',
   'src/sms/modem/messageStore.ts',
   'src/sms/modem/modemSend.ts',

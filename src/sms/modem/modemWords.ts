@@ -7,20 +7,10 @@
 import type { MessageKey } from '../../lang/catalogue';
 import { say } from '../../lang/words';
 import { joinProblems, type TransportDescription } from '../transportDescription';
+import { connectingText, modemName } from './modemNames';
 import { type ModemStatus, networkWords, simWords, smsMemoryFull } from './modemStatus';
 
-/** The modem's name on the notice's line. */
-export function modemName(): string {
-  return say('transport.modem.name');
-}
-
-export function connectModemLabel(): string {
-  return say('transport.connectModem');
-}
-
-export function connectingText(): string {
-  return say('modem.connecting');
-}
+export { connectingText, connectModemLabel, modemName } from './modemNames';
 
 export function simMemoryFullText(): string {
   return say('modem.memoryFull');

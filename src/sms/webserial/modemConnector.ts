@@ -13,9 +13,9 @@
 
 import { Observable } from '../../domain/observable';
 import { say, words } from '../../lang/words';
+import { connectingText, connectModemLabel } from '../modem/modemNames';
 import type { ModemOptions, ModemSmsService } from '../modem/modemSmsService';
 import { MODEM_TRANSPORT } from '../modem/modemTransport';
-import { connectingText, connectModemLabel } from '../modem/modemWords';
 import type {
   TransportEntry,
   TransportOffer,
