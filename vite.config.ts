@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc } from 'vite';
-import { type HomeWords, projectHomeWords } from './scripts/homeWords';
+import { type HomeWords, projectHomeWords } from './scripts/homeWords.ts';
 
 /** Every file under a directory, as paths relative to it with '/' separators. */
 function listFiles(dir: string): string[] {
