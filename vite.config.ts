@@ -54,7 +54,8 @@ function precacheManifest(): Plugin {
  * Adds to the built index.html a modulepreload of the user interface's chunk (renderApp and the
  * chunks it imports statically): the browser fetches and compiles it while the file worker
  * opens the boxes, but runs it only when main.tsx imports it, once the boxes are open, so that
- * running it does not hold up the worker's answers on the page's thread.
+ * running it does not hold up the worker's answers on the page's thread. Its style sheet
+ * (home's and the shell's look) is linked beside it.
  */
 function preloadInterface(): Plugin {
   return {
@@ -78,11 +79,24 @@ function preloadInterface(): Plugin {
           if (chunk?.type === 'chunk') for (const imported of chunk.imports) visit(imported);
         };
         visit(ui.fileName);
-        return files.map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        // Home's style sheets, linked from the page as a plain sheet is: they come beside the
+        // scripts, and the import of the chunk finds them there instead of fetching them then.
+        const sheets = files.flatMap((fileName) => {
+          const chunk = bundle[fileName];
+          return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+        });
+        return [
+          ...sheets.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', href: `./${fileName}` },
+            injectTo: 'head' as const,
+          })),
+          ...files.map((fileName) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
@@ -274,7 +288,8 @@ function catalogueParts(): Plugin {
         if (chunk?.type !== 'chunk') continue;
         for (const id of chunk.moduleIds) {
           const path = id.split('?')[0];
-          if (path.startsWith(source) && !walked.has(path))
+          // Only code can say a message; a style sheet is a module here too.
+          if (path.startsWith(source) && /\.(ts|tsx|js|jsx|mjs)$/.test(path) && !walked.has(path))
             this.error(`${relative(root, path)} is in home's script but its words were not looked for.`);
         }
       }

@@ -18,6 +18,7 @@ function write(path: string, code: string): string {
 const entry = write(
   'src/main.tsx',
   `import { line } from './notice';
+import './look.css';
 import type { Later } from './typesOnly';
 import { type Part, pieces } from './mixed';
 export * from './folder';
@@ -27,6 +28,7 @@ export const later = () => import('./later');
 import { en } from './lang/catalogues/en';
 `,
 );
+write('src/look.css', '.look { color: red; }');
 write('src/notice.ts', "export const line = () => say('notice.line');");
 write('src/typesOnly.ts', "export type Later = 'types.only'; say('types.only');");
 write('src/mixed.ts', "export type Part = string; export const pieces = say('mixed.pieces');");

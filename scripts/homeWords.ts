@@ -24,11 +24,16 @@ const CATALOGUE = /[\\/]src[\\/]lang[\\/]catalogues[\\/]/;
 
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-/** The source file an import names, or null for a package, a query import or a missing file. */
+const CODE = /\.(ts|tsx|js|jsx|mjs)$/;
+
+/**
+ * The source file an import names, or null for a package, a query import, a missing file or
+ * one that is no code (a style sheet, which says nothing).
+ */
 function resolveImport(from: string, specifier: string): string | null {
   if (!specifier.startsWith('.') || specifier.includes('?')) return null;
   const base = resolve(dirname(from), specifier);
-  if (existsSync(base) && statSync(base).isFile()) return base;
+  if (existsSync(base) && statSync(base).isFile()) return CODE.test(base) ? base : null;
   for (const extension of EXTENSIONS) if (existsSync(base + extension)) return base + extension;
   return null;
 }

@@ -1,5 +1,5 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { PlainLook, SHADOW } from '../ui/plain/plainLook';
+import { SHADOW } from '../ui/plain/plainLook';
 
 /** What the message's paper says of itself: its role, live region and test marks. */
 type PaperAttributes = Pick<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-live'> &
@@ -33,7 +33,6 @@ export function MessagePage(props: {
 }) {
   return (
     <main className="velmo-message">
-      <PlainLook />
       <style href="velmo-message" precedence="default">
         {CSS}
       </style>

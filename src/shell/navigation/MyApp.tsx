@@ -2,7 +2,6 @@ import { Fragment, type ReactNode, useCallback, useEffect, useState } from 'reac
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { say } from '../../lang/words';
-import { PlainLook } from '../../ui/plain/plainLook';
 import type { BackLayer, DialogRender } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
 import { useWords } from '../../ui/useWords';
@@ -13,18 +12,9 @@ import { ScreenSlot } from './ScreenSlot';
 import { ScreenStack } from './screenStack';
 import { SlotKeys } from './slotKeys';
 import { slotPhase } from './slotPhase';
+import './MyApp.css';
 
 export const APP_TITLE = 'VELMO STARTER';
-
-/**
- * The frame: the notice, then the screens in the rest of the window. Static, as the baseline
- * is: nothing before home is usable waits for Material UI, which comes with the later screens.
- */
-const FRAME_CSS = `
-.velmo-frame { height: 100%; display: flex; flex-direction: column; overflow: hidden; }
-.velmo-frame__notice { flex-shrink: 0; }
-.velmo-frame__screens { flex: 1 1 0; min-height: 0; position: relative; }
-`;
 
 /**
  * The application root: baseline, title, the stack of screens (the home screen first) and the
@@ -71,10 +61,6 @@ export function MyApp(props: {
   const top = stack.top;
   return (
     <>
-      <PlainLook />
-      <style href="velmo-frame" precedence="default">
-        {FRAME_CSS}
-      </style>
       {/* The notice is one line (wider only while a problem lasts) and never scrolls; the
           screen takes the rest of the window and scrolls within itself, so that there is one
           scroller at a time and the notice is never cut. */}

@@ -1,8 +1,9 @@
 import { Component, type ReactNode, Suspense, use, useLayoutEffect, useRef, useState } from 'react';
 import { say } from '../../lang/words';
-import { PlainIcon, PlainLook, SHADOW } from '../../ui/plain/plainLook';
+import { PlainIcon } from '../../ui/plain/plainLook';
 import { useWords } from '../../ui/useWords';
 import type { LazyCode, LazyScreenName } from '../screenCode';
+import './lazyScreen.css';
 
 /** The title of a screen whose code is fetched apart, shown while it loads or could not load. */
 export function screenTitle(name: LazyScreenName): string {
@@ -31,20 +32,6 @@ export function loadingText(name: LazyScreenName): string {
   return say(`screen.${name}.opening`);
 }
 
-/** The waiting screen's look: the app bar's colours and sizes, in plain elements. */
-const CSS = `
-.velmo-waiting { flex: 1; min-height: 0; display: flex; flex-direction: column; }
-.velmo-waiting__bar { display: flex; align-items: center; gap: 8px; min-height: 56px; padding: 0 8px;
-  background-color: #4caf50; color: rgba(0, 0, 0, 0.87); box-shadow: ${SHADOW[2]}; }
-.velmo-waiting__back { min-width: 48px; min-height: 48px; }
-.velmo-waiting__title { margin: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; outline: none;
-  font-weight: 500; font-size: 1.25rem; line-height: 1.6; letter-spacing: 0.0075em; }
-.velmo-waiting__main { padding: 24px; display: flex; flex-direction: column; align-items: center; gap: 16px; }
-.velmo-waiting__text { margin: 0; }
-.velmo-waiting__text--failure { text-align: center; }
-.velmo-waiting__hand-over { display: contents; }
-`;
-
 /**
  * Where a screen stands while its code is fetched, or after the fetch failed: its title and
  * back arrow on the app bar's colours, drawn with what the home screen has already loaded
@@ -54,10 +41,6 @@ function WaitingScreen(props: { title: string; onBack: () => void; children: Rea
   useWords();
   return (
     <div className="velmo-waiting">
-      <PlainLook />
-      <style href="velmo-waiting" precedence="default">
-        {CSS}
-      </style>
       <header className="velmo-waiting__bar">
         <button
           type="button"

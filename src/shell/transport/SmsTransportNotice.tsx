@@ -1,10 +1,10 @@
 import { type ComponentType, type CSSProperties, useEffect, useId, useState } from 'react';
 import { say } from '../../lang/words';
-import { FONT } from '../../ui/plain/plainLook';
 import { useRedraw } from '../../ui/useRedraw';
 import { useWords } from '../../ui/useWords';
 import { builtModule, ModuleCode } from '../screenCode';
 import type { TransportNoticeState } from './transportNoticeState';
+import './SmsTransportNotice.css';
 
 /**
  * The line's name for a screen reader; its words are its description. Named by its words, the
@@ -19,31 +19,6 @@ export function changeTransportLabel(): string {
 export function sheetNotLoadedText(): string {
   return say('transport.choicesFailed');
 }
-
-/**
- * The line's look, Material's without Material UI: plain elements and this static sheet, which
- * React puts once into the document's head. The line is one 48 px target with 4 px above it
- * and 3 px and its 1 px edge below: 56 px in all, at every width, since its words stay on one
- * line and are cut short where the screen is too narrow (its description keeps them whole).
- */
-const CSS = `
-.velmo-notice { margin: 0; padding: 4px 8px 3px; border-bottom: 1px solid var(--velmo-notice-edge);
-  background: var(--velmo-notice-ground); color: var(--velmo-notice-ink);
-  font-family: ${FONT}; font-size: 0.875rem; line-height: 1.43; }
-.velmo-notice__line { display: flex; align-items: center; gap: 8px; box-sizing: border-box; width: 100%;
-  max-width: 640px; min-height: 48px; height: 48px; margin: 0 auto; padding: 0 8px; border: 0;
-  border-radius: 4px; background: transparent; color: inherit; font: inherit; text-align: start;
-  cursor: pointer; -webkit-tap-highlight-color: transparent; }
-.velmo-notice__line:active { background: rgba(0, 0, 0, 0.08); }
-@media (hover: hover) { .velmo-notice__line:hover { background: rgba(0, 0, 0, 0.04); } }
-.velmo-notice__line:focus-visible { outline: 3px solid #1a237e; outline-offset: -3px; }
-.velmo-notice__icon { flex: none; width: 20px; height: 20px; fill: currentColor; }
-.velmo-notice__words { flex: 1 1 auto; min-width: 0; overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
-.velmo-notice__name { font-weight: 700; }
-.velmo-notice__change { flex: none; font-weight: 500; text-decoration: underline; }
-@media (max-width: 479.98px) { .velmo-notice__change { display: none; } }
-.velmo-notice__problem { max-width: 640px; margin: 0 auto; padding: 0 8px 4px; font-weight: 500; overflow-wrap: anywhere; }
-`;
 
 /** Material's "unfold more" (24x24), drawn as plain SVG: the line carries no icon component. */
 const UNFOLD_ICON =
@@ -123,9 +98,6 @@ export function SmsTransportNotice(props: { state: TransportNoticeState }) {
   const wordsId = useId();
   return (
     <>
-      <style href="velmo-transport-notice" precedence="default">
-        {CSS}
-      </style>
       <div
         role="note"
         aria-label={say('transport.region')}

@@ -1,10 +1,11 @@
 /**
  * Material's look without Material UI, for what is drawn before home is usable (home, the
- * shell, the start-up pages): a static sheet that React puts once into the document's head,
- * and icons as plain SVG. The values are the app's Material theme's (src/ui/theme.ts): its
+ * shell, the start-up pages): a static sheet (plainLook.css, which the build links from
+ * index.html with the rest of home's CSS), and icons as plain SVG. The values are the app's Material theme's (src/ui/theme.ts): its
  * baseline, green primary, shadows, type scale, 48 px touch areas and focus ring, so that these
  * elements and the Material UI screens after them look one.
  */
+import './plainLook.css';
 
 /**
  * Material's font stack, as the theme's typography sets it, with the Noto fonts of the Indian
@@ -27,52 +28,6 @@ export const SHADOW = {
 export const PRIMARY = '#4caf50';
 export const PRIMARY_DARK = '#388e3c';
 export const TEXT = 'rgba(0, 0, 0, 0.87)';
-
-const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
-
-/**
- * The baseline (Material's CssBaseline with the app's theme), and what every control shares:
- * `velmo-control` answers taps over at least 48 x 48 px around its centre (an invisible layer
- * of the control itself) and shows the focus ring, dark indigo outside the control with a
- * white gap, when the keyboard reaches it; `velmo-button` is a contained button;
- * `velmo-text-button` a text button in the colour around it; `velmo-icon` a 24 px icon.
- */
-const CSS = `
-html { -webkit-font-smoothing: antialiased; -moz-osx-font-smoothing: grayscale; box-sizing: border-box;
-  -webkit-text-size-adjust: 100%; }
-*, *::before, *::after { box-sizing: inherit; }
-strong, b { font-weight: 700; }
-body { margin: 0; color: ${TEXT}; font-family: ${FONT}; font-weight: 400; font-size: 1rem; line-height: 1.5;
-  letter-spacing: 0.00938em; background-color: #fff; }
-@media print { body { background-color: #fff; } }
-body::backdrop { background-color: #fff; }
-.velmo-control { position: relative; cursor: pointer; -webkit-tap-highlight-color: transparent; }
-.velmo-control::after { content: ""; position: absolute; top: 50%; left: 50%; width: max(100%, 48px);
-  height: max(100%, 48px); transform: translate(-50%, -50%); }
-.velmo-control:focus-visible { outline: 3px solid #1a237e; outline-offset: 2px; box-shadow: 0 0 0 2px #fff; }
-.velmo-button, .velmo-text-button { display: inline-flex; align-items: center; justify-content: center;
-  box-sizing: border-box; min-width: 64px; margin: 0; border: 0; border-radius: 4px; outline: 0;
-  font-family: ${FONT}; font-weight: 500; font-size: 0.875rem; line-height: 1.75; letter-spacing: 0.02857em;
-  text-transform: none; text-decoration: none; vertical-align: middle; user-select: none; -webkit-appearance: none;
-  appearance: none; transition: background-color 250ms ${EASE} 0ms, box-shadow 250ms ${EASE} 0ms; }
-.velmo-button { padding: 6px 16px; background-color: ${PRIMARY}; color: ${TEXT}; box-shadow: ${SHADOW[2]}; }
-.velmo-button:active { box-shadow: ${SHADOW[8]}; background-color: ${PRIMARY_DARK}; }
-@media (hover: hover) { .velmo-button:hover { background-color: ${PRIMARY_DARK}; box-shadow: ${SHADOW[4]}; } }
-.velmo-text-button { padding: 6px 8px; background-color: transparent; color: inherit; }
-.velmo-text-button:active { background-color: rgba(0, 0, 0, 0.12); }
-@media (hover: hover) { .velmo-text-button:hover { background-color: rgba(0, 0, 0, 0.04); } }
-.velmo-icon { display: inline-block; flex-shrink: 0; width: 1em; height: 1em; font-size: 1.5rem; fill: currentColor;
-  user-select: none; }
-`;
-
-/** The sheet above; drawn by every page that draws these elements (React puts it in once). */
-export function PlainLook() {
-  return (
-    <style href="velmo-plain-look" precedence="default">
-      {CSS}
-    </style>
-  );
-}
 
 /** Material icons' paths (24 x 24), drawn as plain SVG. */
 export const ICON_PATHS = {
