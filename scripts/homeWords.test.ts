@@ -25,6 +25,8 @@ export * from './folder';
 export const title = (name: string) => say(\`screen.\${name}.title\`);
 export const named = (value: string) => \`\${value}.title\`;
 export const later = () => import('./later');
+export const sheet = () => sayLater('notice.sheet');
+export const both = () => [sayLater('notice.both'), say('notice.both')];
 import { en } from './lang/catalogues/en';
 `,
 );
@@ -47,6 +49,8 @@ describe('the words of home', () => {
     ['a key the template cannot make', 'screen.dashboard.name', false],
     ['a key only a template that begins with a value could make', 'other.title', false],
     ['a key of a module imported only lazily', 'later.screen', false],
+    ['a key only said once the later words came', 'notice.sheet', false],
+    ['a key said both later and at once', 'notice.both', true],
     ['a key of a module imported only for its types', 'types.only', false],
   ])('counts %s: %s', (_what, key, said) => {
     expect(walked.says(key)).toBe(said);

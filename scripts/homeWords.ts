@@ -4,7 +4,8 @@
  * before anything is fetched lazily), and in them every string that could be a message's key.
  * The build keeps those messages in home's script and sends the rest with the later scripts
  * (vite.config.ts, catalogueParts). A key written whole ('home.dashboard') counts as itself; a
- * key put together in a template (`screen.${name}.title`) counts as every key it can make.
+ * key put together in a template (`screen.${name}.title`) counts as every key it can make;
+ * a key handed to `sayLater` as written does not count (it is said only after the rest came).
  * Finding more than home says only makes home's script a little larger; finding less would
  * leave a text out, which is why the build also checks that its home scripts hold no module
  * this walk did not see.
@@ -42,6 +43,16 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** A key that `sayLater` is given as written: its text goes with the later words (src/lang/words.ts). */
+function saidLater(parent: types.Node, node: types.Node): boolean {
+  return (
+    parent.type === 'CallExpression' &&
+    parent.arguments[0] === node &&
+    parent.callee.type === 'Identifier' &&
+    parent.callee.name === 'sayLater'
+  );
+}
+
 interface FileWords {
   imports: string[];
   literals: string[];
@@ -72,9 +83,10 @@ function readFileWords(file: string): FileWords {
       follow(path.node.source, path.node.exportKind);
     },
     StringLiteral(path) {
-      found.literals.push(path.node.value);
+      if (!saidLater(path.parent, path.node)) found.literals.push(path.node.value);
     },
     TemplateLiteral(path) {
+      if (saidLater(path.parent, path.node)) return;
       // A key is put together only after its own first word and dot ('screen.'): a template
       // that begins with a value says nothing of which key it makes.
       const first = path.node.quasis[0];

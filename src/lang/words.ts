@@ -88,3 +88,13 @@ export const words = new Words();
 export function say(key: MessageKey, values?: MessageValues): string {
   return words.say(key, values);
 }
+
+/**
+ * `say`, for a text that is only ever shown by what runs after the rest of the words came
+ * (`Words.whole`): the transports' words on the notice's sheet, what a send says when it
+ * fails. Home's scripts may hold such a call; the build then sends its text with the later
+ * words, not with home's.
+ */
+export function sayLater(key: MessageKey, values?: MessageValues): string {
+  return words.say(key, values);
+}

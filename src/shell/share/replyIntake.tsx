@@ -13,7 +13,7 @@
 import type { ReactNode } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SharedReplyOutcome } from '../../domain/sharedReply';
-import { say } from '../../lang/words';
+import { sayLater } from '../../lang/words';
 import type { MessagesAppSmsService } from '../../sms/messagesApp/messagesAppSmsService';
 import type { SwitchingSmsService } from '../../sms/switchingSmsService';
 import type { InfoIcon } from '../../ui/alertBox/dialogs';
@@ -50,7 +50,7 @@ const dialogsCode = new ModuleCode(
 );
 
 export function noClipboardReason(): string {
-  return say('reply.noClipboardAccess');
+  return sayLater('reply.noClipboardAccess');
 }
 
 /** The channel between the app's windows, where the browser has one. */

@@ -16,7 +16,7 @@ import {
   type SmsDeparture,
   wasTaken,
 } from '../../domain/smsService';
-import { say } from '../../lang/words';
+import { say, sayLater } from '../../lang/words';
 import { type DescribedTransport, joinProblems, type TransportDescription } from '../transportDescription';
 import { SmsAddressError, smsAddress } from './smsAddress';
 
@@ -91,7 +91,7 @@ export class MessagesAppSmsService extends Observable implements DescribedTransp
       return Promise.resolve('handedOver');
     } catch (error) {
       const why = error instanceof Error ? error.message : String(error);
-      this.setProblem(say('transport.messagesAppFailed', { reason: why }));
+      this.setProblem(sayLater('transport.messagesAppFailed', { reason: why }));
       // The screens name the reason in their dialog: a number the address cannot carry is one
       // that cannot be dialled; the address error's own words go with it. A Messages app that
       // would not open says no more than that.

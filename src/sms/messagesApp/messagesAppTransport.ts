@@ -3,7 +3,7 @@
  * the notice's sheet. Real SMS leave the phone through it, once the farmer sends them there.
  */
 
-import { say } from '../../lang/words';
+import { sayLater } from '../../lang/words';
 import {
   directEntry,
   type TransportEntry,
@@ -14,15 +14,15 @@ import type { MessagesAppSmsService } from './messagesAppSmsService';
 
 /** The button that puts the Messages app in use. */
 export function messagesAppChoiceLabel(): string {
-  return say('transport.useMessagesApp');
+  return sayLater('transport.useMessagesApp');
 }
 
 export const MESSAGES_APP_TRANSPORT: TransportProfile = {
   kind: 'messagesApp',
-  sheetText: () => say('transport.messagesApp.sheet'),
+  sheetText: () => sayLater('transport.messagesApp.sheet'),
   real: {
-    confirmText: () => say('transport.confirm.messagesApp'),
-    keepLabel: () => say('transport.keep.messagesApp'),
+    confirmText: () => sayLater('transport.confirm.messagesApp'),
+    keepLabel: () => sayLater('transport.keep.messagesApp'),
   },
   look: {
     // Material's "sms" (outlined): a speech bubble.

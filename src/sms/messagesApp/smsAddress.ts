@@ -15,7 +15,7 @@
  * or guessed around.
  */
 
-import { say } from '../../lang/words';
+import { sayLater } from '../../lang/words';
 
 /** Blanks and RFC 3966's visual separators: the Messages app ignores them, so they are left out. */
 const VISUAL_SEPARATORS = /[\s\-.()]/g;
@@ -37,10 +37,10 @@ export class SmsAddressError extends Error {
 export function smsRecipient(number: string): string {
   const compact = number.replace(VISUAL_SEPARATORS, '');
   if (compact === '' || compact === '+') {
-    throw new SmsAddressError(number, say('transport.noNumber'));
+    throw new SmsAddressError(number, sayLater('transport.noNumber'));
   }
   if (!SUBSCRIBER.test(compact)) {
-    throw new SmsAddressError(number, say('transport.notANumber', { number }));
+    throw new SmsAddressError(number, sayLater('transport.notANumber', { number }));
   }
   return compact;
 }

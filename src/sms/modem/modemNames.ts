@@ -4,7 +4,7 @@
  * its driver needs, so that home's script carries these three and no more.
  */
 
-import { say } from '../../lang/words';
+import { say, sayLater } from '../../lang/words';
 
 /** The modem's name on the notice's line. */
 export function modemName(): string {
@@ -12,7 +12,7 @@ export function modemName(): string {
 }
 
 export function connectModemLabel(): string {
-  return say('transport.connectModem');
+  return sayLater('transport.connectModem');
 }
 
 export function connectingText(): string {

@@ -4,15 +4,15 @@
  * (src/sms/webserial/modemConnector.ts).
  */
 
-import { say } from '../../lang/words';
+import { sayLater } from '../../lang/words';
 import type { TransportProfile } from '../transportDescription';
 
 export const MODEM_TRANSPORT: TransportProfile = {
   kind: 'modem',
-  sheetText: () => say('transport.modem.sheet'),
+  sheetText: () => sayLater('transport.modem.sheet'),
   real: {
-    confirmText: () => say('transport.confirm.modem'),
-    keepLabel: () => say('transport.keep.modem'),
+    confirmText: () => sayLater('transport.confirm.modem'),
+    keepLabel: () => sayLater('transport.keep.modem'),
   },
   look: {
     // Material's "usb" (outlined): the USB trident.

@@ -3,7 +3,7 @@
  * notice's sheet. It sends no real SMS, so it is the one in use at a first start.
  */
 
-import { say } from '../../lang/words';
+import { sayLater } from '../../lang/words';
 import {
   directEntry,
   type TransportEntry,
@@ -14,12 +14,12 @@ import type { SimulatedSmsService } from './simulatedSmsService';
 
 /** The button that puts the simulation in use. */
 export function simulationChoiceLabel(): string {
-  return say('transport.useSimulation');
+  return sayLater('transport.useSimulation');
 }
 
 export const SIMULATED_TRANSPORT: TransportProfile = {
   kind: 'simulated',
-  sheetText: () => say('transport.simulated.sheet'),
+  sheetText: () => sayLater('transport.simulated.sheet'),
   real: null,
   look: {
     // Material's "science" (outlined): a flask, for a trial.

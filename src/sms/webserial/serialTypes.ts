@@ -1,4 +1,4 @@
-import { say } from '../../lang/words';
+import { sayLater } from '../../lang/words';
 /**
  * The part of the Web Serial API the app uses (navigator.serial). Declared here because the
  * DOM library of TypeScript does not carry it; a stand-in in tests implements the same shape.
@@ -41,11 +41,11 @@ export type SerialAvailability =
   | { readonly available: false; readonly reason: () => string };
 
 export function noWebSerialReason(): string {
-  return say('transport.noWebSerial');
+  return sayLater('transport.noWebSerial');
 }
 
 export function insecurePageReason(): string {
-  return say('transport.insecureSerial');
+  return sayLater('transport.insecureSerial');
 }
 
 /**
