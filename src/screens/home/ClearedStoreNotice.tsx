@@ -3,14 +3,19 @@ import { say } from '../../lang/words';
 import { clearedStoreText } from '../../ui/motorSafety/safetyWords';
 import { useRedraw } from '../../ui/useRedraw';
 import { useWords } from '../../ui/useWords';
-import './ClearedStoreNotice.css';
 
 /**
  * Under the card, while the boxes are empty where the last save had motors (the browser has
  * cleared them), or while a backup file the app was opened with waits: the restore is one tap
  * away, on Manage Motors, which asks about that file at once.
  */
-export function ClearedStoreNotice(props: { safety: MotorSafety; onRestore: () => void }) {
+export interface ClearedStoreNoticeProps {
+  safety: MotorSafety;
+  onRestore: () => void;
+}
+
+/** Its look is in ClearedStoreNotice.css, which home's sheet holds. */
+export function ClearedStoreNotice(props: ClearedStoreNoticeProps) {
   useRedraw(props.safety);
   useWords();
   const cleared = props.safety.cleared;

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
+import type { MotorSafety } from '../../domain/motorSafety';
 import type { SmsService } from '../../domain/smsService';
 import { say } from '../../lang/words';
 import { LanguageSelect } from '../../ui/language/LanguageSelect';
@@ -8,10 +9,12 @@ import { useMotorSafety } from '../../ui/motorSafety/motorSafety';
 import { PlainIcon } from '../../ui/plain/plainLook';
 import { useRedraw } from '../../ui/useRedraw';
 import { useWords } from '../../ui/useWords';
-import { ClearedStoreNotice } from './ClearedStoreNotice';
+import type { ClearedStoreNoticeProps } from './ClearedStoreNotice';
 import { HomeCard } from './homeCard';
 import { OutlinedCardExample } from './OutlinedCardExample';
 import './MyHomePage.css';
+// The notice's look comes with home's, so that it is there whichever way its code arrives.
+import './ClearedStoreNotice.css';
 
 /** The routes that the home screen opens. */
 export type HomeRoute = 'MotorPage' | 'DashBoard' | 'SettingPage';
@@ -27,6 +30,21 @@ export function raisePermission(sms: SmsService): void {
   );
 }
 
+/**
+ * Where the notice under the card goes: drawn (and its code fetched) only while it has
+ * something to say, motors cleared or a backup the app was opened with.
+ */
+function NoticeSlot(props: {
+  safety: MotorSafety;
+  onRestore: () => void;
+  Notice: ComponentType<ClearedStoreNoticeProps>;
+}) {
+  const { safety, Notice } = props;
+  useRedraw(safety);
+  if (safety.cleared === null && safety.offeredFile === null) return null;
+  return <Notice safety={safety} onRestore={props.onRestore} />;
+}
+
 /** The home screen's title for a screen reader: the app's name. */
 const APP_NAME = 'VELMO STARTER';
 
@@ -39,8 +57,10 @@ export function MyHomePage(props: {
   registry: MotorRegistry;
   sms: SmsService;
   openRoute: (route: HomeRoute, onClosed?: () => void) => void;
+  /** The notice of motors the browser cleared, a script of its own (ClearedStoreNotice.tsx). */
+  ClearedStoreNotice: ComponentType<ClearedStoreNoticeProps>;
 }) {
-  const { registry, sms, openRoute } = props;
+  const { registry, sms, openRoute, ClearedStoreNotice } = props;
   const [card] = useState(() => new HomeCard(registry));
   useRedraw(card);
   useWords();
@@ -66,7 +86,7 @@ export function MyHomePage(props: {
       {languages ? <LanguageSelect choice={languages} /> : null}
       <div className="velmo-home__space velmo-home__space--top" />
       <OutlinedCardExample onLongPress={openMotors} firstLine={firstLine} secondLine={secondLine} />
-      {safety ? <ClearedStoreNotice safety={safety} onRestore={openMotors} /> : null}
+      {safety ? <NoticeSlot safety={safety} onRestore={openMotors} Notice={ClearedStoreNotice} /> : null}
       <div className="velmo-home__space velmo-home__space--card" />
       <button
         type="button"

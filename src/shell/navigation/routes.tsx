@@ -3,7 +3,8 @@ import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { MyHomePage } from '../../screens/home/MyHomePage';
 import type { ScreenHandle } from '../../ui/screenHandle';
-import { builtModule, ScreenCode } from '../screenCode';
+import { builtModule, ModuleCode, ScreenCode } from '../screenCode';
+import { lazyPart } from './lazyPart';
 import { LazyScreen } from './lazyScreen';
 
 export type RouteName = 'MyHomePage' | 'MotorPage' | 'DashBoard' | 'SettingPage';
@@ -34,10 +35,19 @@ const settingPage = new ScreenCode({
   pick: (module) => module.SettingPage,
 });
 
+// Home's notice of motors the browser cleared (or of a backup the app was opened with): rare,
+// so its code comes only when there is something to say.
+const ClearedStoreNotice = lazyPart(
+  new ModuleCode(
+    builtModule('src/screens/home/ClearedStoreNotice', () => import('../../screens/home/ClearedStoreNotice')),
+  ),
+  (module) => module.ClearedStoreNotice,
+);
+
 /** The route table: every opening of a route draws a new screen with fresh state. */
 export const routes: Readonly<Record<RouteName, (context: RouteContext) => ReactNode>> = {
   MyHomePage: ({ registry, sms, openRoute }) => (
-    <MyHomePage registry={registry} sms={sms} openRoute={openRoute} />
+    <MyHomePage registry={registry} sms={sms} openRoute={openRoute} ClearedStoreNotice={ClearedStoreNotice} />
   ),
   MotorPage: ({ registry, screen }) => (
     <LazyScreen code={motorPage} onBack={() => screen.close()} screen={{ registry, screen }} />
