@@ -1,7 +1,7 @@
 /**
  * The app in Chromium, built for production and served on localhost:
  * - the JavaScript that the home screen needs (every script loaded until it is drawn),
- *   gzipped, against the budget of 100 kB;
+ *   gzipped, against the budget of 100 kB, at a start in each language;
  * - with 4x CPU throttling, the time from navigation to the home screen drawn, on a first
  *   launch (empty private file system) and on a reload, as ratios to the data floor (a page
  *   whose worker opens and reads both boxes' files and their lock files, then shows one
@@ -26,6 +26,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { LANGUAGES, type LanguageCode } from '../src/lang/languages';
+import { LANGUAGE_CHOICE_KEY } from '../src/ui/language/languageChoice';
 import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
 import { buildAndServe } from '../test/e2e/harness/serveBuild';
 import { buildFloors, FLOOR_NAMES, FLOORS, type Floor, WARM_UP_PATH } from './floors/build';
@@ -164,11 +166,16 @@ async function tapUntil(page: Page, buttonName: string, doneText: string): Promi
  * The scripts requested until the home screen's first render was committed and its effects had
  * run (the app's mark `startup:drawn`), gzipped, without throttling: what home needs to be drawn.
  * Scripts requested after it (the later screens' code, fetched once home is painted) are listed
- * apart and not counted against the budget.
+ * apart and not counted against the budget. A start in `language` (remembered as chosen before)
+ * also fetches that language's words for home; only English's start lists every script.
  */
-async function homeScripts(url: string): Promise<void> {
+export async function homeScripts(url: string, language: LanguageCode): Promise<number> {
   const { page, close } = await launch();
   try {
+    await page.addInitScript(([key, code]) => localStorage.setItem(key, code), [
+      LANGUAGE_CHOICE_KEY,
+      language,
+    ] as const);
     const scripts = new Map<string, number>();
     page.on('response', async (response) => {
       const type = response.request().resourceType();
@@ -190,18 +197,21 @@ async function homeScripts(url: string): Promise<void> {
     const before = [...scripts].filter(([script]) => (requestedAt.get(script) ?? 0) <= drawnAt);
     const after = [...scripts].filter(([script]) => (requestedAt.get(script) ?? 0) > drawnAt);
     const total = before.reduce((sum, [, size]) => sum + size, 0);
-    for (const [script, size] of before)
-      console.log(`  ${kB(size).padStart(9)} gz  ${new URL(script).pathname}`);
+    const listed = language === 'en';
+    if (listed)
+      for (const [script, size] of before)
+        console.log(`  ${kB(size).padStart(9)} gz  ${new URL(script).pathname}`);
     console.log(
-      `home screen JavaScript (requested until home was drawn): ${kB(total)} gzipped, ` +
+      `home screen JavaScript, a start in ${language} (requested until home was drawn): ${kB(total)} gzipped, ` +
         `${((100 * total) / JS_BUDGET_BYTES).toFixed(0)}% of the ${kB(JS_BUDGET_BYTES)} budget` +
         `${total > JS_BUDGET_BYTES ? '  OVER BUDGET' : ''}`,
     );
-    if (after.length > 0) {
+    if (listed && after.length > 0) {
       console.log('  requested after that, once home is up:');
       for (const [script, size] of after)
         console.log(`  ${kB(size).padStart(9)} gz  ${new URL(script).pathname}`);
     }
+    return total;
   } finally {
     await close();
   }
@@ -303,7 +313,7 @@ export async function run(): Promise<void> {
   const url = served.url;
   try {
     const floors = await buildFloors(served.outDir);
-    await homeScripts(url);
+    for (const { code } of LANGUAGES) await homeScripts(url, code);
     console.log(
       `floors, JavaScript gzipped: ${FLOORS.map((f) => `${FLOOR_NAMES[f]} ${kB(floors.scriptBytes[f])}`).join('; ')}`,
     );
