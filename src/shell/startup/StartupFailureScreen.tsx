@@ -4,6 +4,10 @@ import { useWords } from '../../ui/useWords';
 import { MessagePage } from '../MessagePage';
 import type { StartupFailure } from './startUp';
 
+/** Material's "error outline" icon. */
+const ERROR_OUTLINE =
+  'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8';
+
 export interface FailureText {
   title: string;
   /** What happened, in plain words. */
@@ -62,7 +66,7 @@ export function StartupFailureScreen({ failure }: { failure: StartupFailure }) {
   return (
     <MessagePage
       // The theme's error red.
-      icon={<PlainIcon name="errorOutline" color="#d32f2f" />}
+      icon={<PlainIcon path={ERROR_OUTLINE} color="#d32f2f" />}
       title={text.title}
       paper={{ role: 'alert', 'data-testid': 'startup-failure', 'data-failure': failure.kind }}
     >

@@ -15,34 +15,26 @@ import './plainLook.css';
 export const FONT =
   '"Roboto", "Noto Sans Devanagari", "Noto Sans Tamil", "Noto Sans Telugu", "Noto Sans Kannada", "Helvetica", "Arial", sans-serif';
 
-/** Material's elevations 2, 4, 6, 8 and 12 (the theme's shadows). */
-export const SHADOW = {
-  2: '0px 3px 1px -2px rgba(0,0,0,0.2),0px 2px 2px 0px rgba(0,0,0,0.14),0px 1px 5px 0px rgba(0,0,0,0.12)',
-  4: '0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)',
-  6: '0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px rgba(0,0,0,0.14),0px 1px 18px 0px rgba(0,0,0,0.12)',
-  8: '0px 5px 5px -3px rgba(0,0,0,0.2),0px 8px 10px 1px rgba(0,0,0,0.14),0px 3px 14px 2px rgba(0,0,0,0.12)',
-  12: '0px 7px 8px -4px rgba(0,0,0,0.2),0px 12px 17px 2px rgba(0,0,0,0.14),0px 5px 22px 4px rgba(0,0,0,0.12)',
-} as const;
-
 /** The theme's primary (green 500), its dark shade, and the text it takes (its contrast text). */
 export const PRIMARY = '#4caf50';
 export const PRIMARY_DARK = '#388e3c';
 export const TEXT = 'rgba(0, 0, 0, 0.87)';
 
-/** Material icons' paths (24 x 24), drawn as plain SVG. */
+/** Material icons' paths (24 x 24) that home and the shell draw, as plain SVG. */
 export const ICON_PATHS = {
   home: 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
   settings:
     'M19.14 12.94c.04-.3.06-.61.06-.94 0-.32-.02-.64-.07-.94l2.03-1.58c.18-.14.23-.41.12-.61l-1.92-3.32c-.12-.22-.37-.29-.59-.22l-2.39.96c-.5-.38-1.03-.7-1.62-.94l-.36-2.54c-.04-.24-.24-.41-.48-.41h-3.84c-.24 0-.43.17-.47.41l-.36 2.54c-.59.24-1.13.57-1.62.94l-2.39-.96c-.22-.08-.47 0-.59.22L2.74 8.87c-.12.21-.08.47.12.61l2.03 1.58c-.05.3-.09.63-.09.94s.02.64.07.94l-2.03 1.58c-.18.14-.23.41-.12.61l1.92 3.32c.12.22.37.29.59.22l2.39-.96c.5.38 1.03.7 1.62.94l.36 2.54c.05.24.24.41.48.41h3.84c.24 0 .44-.17.47-.41l.36-2.54c.59-.24 1.13-.56 1.62-.94l2.39.96c.22.08.47 0 .59-.22l1.92-3.32c.12-.22.07-.47-.12-.61zM12 15.6c-1.98 0-3.6-1.62-3.6-3.6s1.62-3.6 3.6-3.6 3.6 1.62 3.6 3.6-1.62 3.6-3.6 3.6',
   arrowBack: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z',
-  errorOutline:
-    'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8',
-  forwardToInbox:
-    'M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h9v-2H4V8l8 5 8-5v5h2V6c0-1.1-.9-2-2-2m-8 7L4 6h16zm7 4 4 4-4 4v-3h-4v-2h4z',
 } as const;
 
-/** A 24 px icon in the colour around it (or `color`), hidden from screen readers. */
-export function PlainIcon(props: { name: keyof typeof ICON_PATHS; className?: string; color?: string }) {
+/**
+ * A 24 px icon in the colour around it (or `color`), hidden from screen readers: one of home's
+ * (`name`), or any Material icon's `path` (a page of its own brings its icons' paths).
+ */
+export function PlainIcon(
+  props: ({ name: keyof typeof ICON_PATHS } | { path: string }) & { className?: string; color?: string },
+) {
   return (
     <svg
       className={props.className ? `velmo-icon ${props.className}` : 'velmo-icon'}
@@ -51,7 +43,7 @@ export function PlainIcon(props: { name: keyof typeof ICON_PATHS; className?: st
       focusable="false"
       style={props.color ? { fill: props.color } : undefined}
     >
-      <path d={ICON_PATHS[props.name]} />
+      <path d={'path' in props ? props.path : ICON_PATHS[props.name]} />
     </svg>
   );
 }
