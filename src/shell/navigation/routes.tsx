@@ -3,6 +3,7 @@ import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { MyHomePage } from '../../screens/home/MyHomePage';
 import type { ScreenHandle } from '../../ui/screenHandle';
+import { dialogsCode } from '../dialogsCode';
 import { builtModule, ScreenCode } from '../screenCode';
 import { LazyScreen } from './lazyScreen';
 
@@ -43,7 +44,11 @@ export const routes: Readonly<Record<RouteName, (context: RouteContext) => React
     <LazyScreen code={motorPage} onBack={() => screen.close()} screen={{ registry, screen }} />
   ),
   DashBoard: ({ registry, sms, screen }) => (
-    <LazyScreen code={dashBoard} onBack={() => screen.close()} screen={{ registry, sms, screen }} />
+    <LazyScreen
+      code={dashBoard}
+      onBack={() => screen.close()}
+      screen={{ registry, sms, screen, dialogs: dialogsCode }}
+    />
   ),
   SettingPage: ({ registry, sms, screen }) => (
     <LazyScreen code={settingPage} onBack={() => screen.close()} screen={{ registry, sms, screen }} />
