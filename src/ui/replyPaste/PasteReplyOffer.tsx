@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { say } from '../../lang/words';
 import { OutlinedTextArea } from '../plain/OutlinedField';
-import { PlainIcon, PRIMARY } from '../plain/plainLook';
+import { PRIMARY } from '../plain/plainLook';
 import { useRedraw } from '../useRedraw';
 import { useWords } from '../useWords';
 import { PasteReplyState } from './pasteReplyState';
 import { type ReplyPaste, useReplyPaste } from './replyPaste';
+
+/** Material's content_paste, outlined (24 x 24); its own here, so that home's script does not carry it. */
+const PASTE_ICON =
+  'M19 2h-4.18C14.4.84 13.3 0 12 0S9.6.84 9.18 2H5c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2m-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1m7 18H5V4h2v3h10V4h2z';
 
 /** Green 800: green text on white that reads (green 500 is 2.8:1). */
 const GREEN_TEXT = '#2e7d32';
@@ -61,7 +65,14 @@ function PastePanel({ paste }: { paste: ReplyPaste }) {
           disabled={state.busy}
           onClick={() => void state.pasteFromClipboard()}
         >
-          <PlainIcon name="contentPaste" className="velmo-paste__icon" />
+          <svg
+            className="velmo-icon velmo-paste__icon"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            focusable="false"
+          >
+            <path d={PASTE_ICON} />
+          </svg>
           {say('paste.button')}
         </button>
       )}
