@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
 import { say } from '../../lang/words';
@@ -152,10 +152,13 @@ const CommandButtons = memo(function CommandButtons({ state }: { state: DashBoar
   );
 });
 
+/** CLEAR's own class, which the warm-up clicks. */
+const CLEAR_CLASS = 'velmo-dash__button--clear';
+
 const ClearButton = memo(function ClearButton({ state }: { state: DashBoardState }) {
   useWords();
   return (
-    <button type="button" className={`${BUTTON} velmo-dash__button--clear`} onClick={() => state.clear()}>
+    <button type="button" className={`${BUTTON} ${CLEAR_CLASS}`} onClick={() => state.clear()}>
       {say('dashboard.clear')}
     </button>
   );
@@ -193,7 +196,8 @@ const detachedScreen: ScreenHandle = {
 /**
  * One dashboard drawn to completion, effects and all, into an element that nobody can see,
  * reach or hear, with a transport that does nothing and a screen handle that reaches no stack;
- * then `onDrawn`, after the dashboard's own effects (a parent's effects run after its children's).
+ * then a click on its CLEAR, and `onDrawn`, after the dashboard's own effects (a parent's
+ * effects run after its children's).
  *
  * Showing a dashboard the first time costs far more than showing one again: the code of its
  * components' updates and effects (React's and Material UI's) runs for the first time, and
@@ -202,6 +206,18 @@ const detachedScreen: ScreenHandle = {
  */
 export function DashBoardWarmUp(props: { registry: MotorRegistry; onDrawn: () => void }) {
   const { onDrawn } = props;
-  useEffect(() => onDrawn(), [onDrawn]);
-  return <DashBoard registry={props.registry} sms={silentSms} screen={detachedScreen} dialogs={noDialogs} />;
+  const holder = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A tap's own path too (React's handling of a click, the redraw it causes at once), which
+    // nothing on home has run before the first HOME: CLEAR, which sends nothing.
+    holder.current
+      ?.querySelector(`.${CLEAR_CLASS}`)
+      ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    onDrawn();
+  }, [onDrawn]);
+  return (
+    <div ref={holder} style={{ display: 'contents' }}>
+      <DashBoard registry={props.registry} sms={silentSms} screen={detachedScreen} dialogs={noDialogs} />
+    </div>
+  );
 }
