@@ -12,7 +12,9 @@ const EASE_OUT = 'cubic-bezier(0, 0, 0.2, 1)';
  * marked `velmo-field--float` keeps its label inside while it is empty and not focused (the
  * empty field's placeholder is a blank, which `:placeholder-shown` tells apart), as Material's
  * does. The outline is a fieldset whose legend, invisible, cuts the notch as wide as the label.
- * A text area grows with its text from `--velmo-field-rows` lines to six, then scrolls.
+ * A text area grows with its text from `--velmo-field-rows` lines to six, then scrolls; its
+ * field's padding is the box's, as Material's is, so the text area itself is what takes a tap
+ * (a tap on the padding puts the caret in it all the same).
  */
 const CSS = `
 .velmo-field { position: relative; display: flex; flex-direction: column; min-width: 0; margin: 0; padding: 0;
@@ -28,7 +30,8 @@ const CSS = `
   padding: 16.5px 14px; border: 0; outline: 0; background: none; color: currentColor; font: inherit;
   letter-spacing: inherit; -webkit-tap-highlight-color: transparent; }
 .velmo-field__input--compact { padding-top: 12.5px; padding-bottom: 12.5px; }
-textarea.velmo-field__input { height: auto; resize: none; field-sizing: content;
+.velmo-field__box--multiline { padding: 16.5px 14px; }
+textarea.velmo-field__input { height: auto; padding: 0; resize: none; field-sizing: content;
   min-height: max(48px, calc(var(--velmo-field-rows, 1) * 1.4375em)); max-height: calc(6 * 1.4375em); }
 .velmo-field__outline { position: absolute; inset: -5px 0 0; margin: 0; padding: 0 8px; overflow: hidden; min-width: 0%;
   border: 1px solid rgba(0, 0, 0, 0.23); border-radius: inherit; text-align: left; pointer-events: none; }
@@ -58,7 +61,7 @@ interface FieldProps {
 export function OutlinedInput(props: FieldProps & { defaultValue: string; inputRef: Ref<HTMLInputElement> }) {
   const id = useId();
   return (
-    <Frame label={props.label} fill={props.fill} id={id} float={false}>
+    <Frame label={props.label} fill={props.fill} id={id} float={false} multiline={false}>
       <input
         id={id}
         type="text"
@@ -82,7 +85,7 @@ export function OutlinedTextArea(
 ) {
   const id = useId();
   return (
-    <Frame label={props.label} fill={props.fill} id={id} float>
+    <Frame label={props.label} fill={props.fill} id={id} float multiline>
       <textarea
         id={id}
         className="velmo-field__input"
@@ -98,7 +101,14 @@ export function OutlinedTextArea(
   );
 }
 
-function Frame(props: { label: string; fill?: string; id: string; float: boolean; children: ReactNode }) {
+function Frame(props: {
+  label: string;
+  fill?: string;
+  id: string;
+  float: boolean;
+  multiline: boolean;
+  children: ReactNode;
+}) {
   return (
     <div
       className={props.float ? 'velmo-field velmo-field--float' : 'velmo-field'}
@@ -110,7 +120,13 @@ function Frame(props: { label: string; fill?: string; id: string; float: boolean
       <label className="velmo-field__label" htmlFor={props.id}>
         {props.label}
       </label>
-      <div className="velmo-field__box">
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the box's padding puts the caret in its field, which takes the keys. */}
+      <div
+        className={props.multiline ? 'velmo-field__box velmo-field__box--multiline' : 'velmo-field__box'}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) document.getElementById(props.id)?.focus();
+        }}
+      >
         {props.children}
         <fieldset aria-hidden="true" className="velmo-field__outline">
           <legend className="velmo-field__notch">
