@@ -62,7 +62,7 @@ const CSS = `
 `;
 
 /** Material's contained button, as the shell draws it, in the dashboard's type. */
-const BUTTON = 'velmo-button velmo-control velmo-dash__button';
+const BUTTON = ['velmo-button', 'velmo-control', 'velmo-dash__button'].join(' ');
 
 /**
  * The dashboard: START, STOP and STATUS, SEND, the status panel, the preview, the mode

@@ -77,9 +77,15 @@ export class DropDownButtonState extends Observable {
    * True when the key was the selector's (the page then does nothing else with it).
    */
   faceKey(key: string): boolean {
-    if (!FACE_KEYS.has(key)) return false;
-    this.openList();
-    return true;
+    switch (key) {
+      case 'Enter':
+      case ' ':
+      case 'ArrowDown':
+      case 'ArrowUp':
+        this.openList();
+        return true;
+    }
+    return false;
   }
 
   /**
@@ -137,9 +143,6 @@ export class DropDownButtonState extends Observable {
     this.notify();
   }
 }
-
-/** The keys that open a closed selector. */
-const FACE_KEYS: ReadonlySet<string> = new Set(['Enter', ' ', 'ArrowDown', 'ArrowUp']);
 
 function labelOf(code: string): string {
   return commandLabels.get(code) ?? code;
