@@ -12,7 +12,8 @@ const EASE_OUT = 'cubic-bezier(0, 0, 0.2, 1)';
  * marked `velmo-field--float` keeps its label inside while it is empty and not focused (the
  * empty field's placeholder is a blank, which `:placeholder-shown` tells apart), as Material's
  * does. The outline is a fieldset whose legend, invisible, cuts the notch as wide as the label.
- * A text area grows with its text from `--velmo-field-rows` lines to six, then scrolls; its
+ * A text area grows with its text from `--velmo-field-rows` rows to six, then scrolls, a row
+ * being a thumb high at least (a line where the text is larger), as the theme makes Material's; its
  * field's padding is the box's, as Material's is, so the text area itself is what takes a tap
  * (a tap on the padding puts the caret in it all the same).
  */
@@ -32,7 +33,7 @@ const CSS = `
 .velmo-field__input--compact { padding-top: 12.5px; padding-bottom: 12.5px; }
 .velmo-field__box--multiline { padding: 16.5px 14px; }
 textarea.velmo-field__input { height: auto; padding: 0; resize: none; field-sizing: content;
-  min-height: max(48px, calc(var(--velmo-field-rows, 1) * 1.4375em)); max-height: calc(6 * 1.4375em); }
+  min-height: calc(var(--velmo-field-rows, 1) * max(48px, 1.4375em)); max-height: calc(6 * max(48px, 1.4375em)); }
 .velmo-field__outline { position: absolute; inset: -5px 0 0; margin: 0; padding: 0 8px; overflow: hidden; min-width: 0%;
   border: 1px solid rgba(0, 0, 0, 0.23); border-radius: inherit; text-align: left; pointer-events: none; }
 .velmo-field__notch { float: unset; display: block; width: auto; max-width: 100%; height: 11px; padding: 0;
