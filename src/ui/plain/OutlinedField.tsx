@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type Ref, useId } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useId, useLayoutEffect, useRef } from 'react';
 import { TEXT } from './plainLook';
 
 /** The focused field's outline and label: green 800, readable on white (green 500 is 2.8:1). */
@@ -32,7 +32,7 @@ const CSS = `
   letter-spacing: inherit; -webkit-tap-highlight-color: transparent; }
 .velmo-field__input--compact { padding-top: 12.5px; padding-bottom: 12.5px; }
 .velmo-field__box--multiline { padding: 16.5px 14px; }
-textarea.velmo-field__input { height: auto; padding: 0; resize: none; field-sizing: content;
+textarea.velmo-field__input { height: auto; padding: 0; resize: none;
   min-height: calc(var(--velmo-field-rows, 1) * max(48px, 1.4375em)); max-height: calc(6 * max(48px, 1.4375em)); }
 .velmo-field__outline { position: absolute; inset: -5px 0 0; margin: 0; padding: 0 8px; overflow: hidden; min-width: 0%;
   border: 1px solid rgba(0, 0, 0, 0.23); border-radius: inherit; text-align: left; pointer-events: none; }
@@ -75,7 +75,11 @@ export function OutlinedInput(props: FieldProps & { defaultValue: string; inputR
   );
 }
 
-/** A text area that grows with its text, from `minRows` lines to six; its label floats. */
+/**
+ * A text area that grows with its text, from `minRows` rows to six; its label floats. Its height
+ * follows its text at every change (the sheet bounds it), as not every browser the app runs on
+ * sizes a text area by its content itself.
+ */
 export function OutlinedTextArea(
   props: FieldProps & {
     value: string;
@@ -85,9 +89,18 @@ export function OutlinedTextArea(
   },
 ) {
   const id = useId();
+  const area = useRef<HTMLTextAreaElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text.
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight}px`;
+  }, [props.value]);
   return (
     <Frame label={props.label} fill={props.fill} id={id} float multiline>
       <textarea
+        ref={area}
         id={id}
         className="velmo-field__input"
         style={{ '--velmo-field-rows': props.minRows } as CSSProperties}
