@@ -1,5 +1,10 @@
-import Typography from '@mui/material/Typography';
 import { useWords } from './useWords';
+
+/** Material's caption as the theme sets it (0.875rem, line height 1.5) in the secondary text colour. */
+const CSS = `
+.velmo-report-age { display: block; margin: 0; color: rgba(0, 0, 0, 0.6); font-weight: 400; font-size: 0.875rem;
+  line-height: 1.5; letter-spacing: 0.03333em; overflow-wrap: anywhere; }
+`;
 
 /**
  * The line under a report that says when it arrived and whether an answer is awaited. It is
@@ -9,15 +14,17 @@ import { useWords } from './useWords';
 export function ReportAgeLine(props: { text: string }) {
   useWords();
   return (
-    <Typography
+    <span
       role="status"
       aria-live="polite"
       aria-atomic="true"
-      variant="caption"
       data-testid="report-age"
-      sx={{ display: 'block', color: 'text.secondary', overflowWrap: 'anywhere' }}
+      className="velmo-report-age"
     >
+      <style href="velmo-report-age" precedence="default">
+        {CSS}
+      </style>
       {props.text}
-    </Typography>
+    </span>
   );
 }

@@ -164,8 +164,15 @@ describe('MyApp in StrictMode', () => {
     await press('HOME');
     await act(() => registry.chooseDefault(0));
     // A dialog of the dashboard changes the stack: the dashboard on top redraws, home does not.
+    // The dialog opens once the dialogs' code has come (its first import is transformed here).
     await press('SEND');
-    expect(document.body.textContent).toContain('Send command is empty');
+    await vi.waitFor(
+      async () => {
+        await act(() => settle());
+        expect(document.body.textContent).toContain('Send command is empty');
+      },
+      { timeout: 15000, interval: 50 },
+    );
     expect(document.body.textContent).toContain('Number : 5550100');
     expect(homeCard()).toContain('Long press here');
 

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../../testing/fixtures';
 import { type CodeFetcher, ModuleCode } from '../screenCode';
-import { lazyPart } from './lazyPart';
+import { LazyPart } from './lazyPart';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -18,6 +18,8 @@ afterEach(() => {
 function Notice(props: { count: number }) {
   return <p>{props.count} motors cleared</p>;
 }
+
+const pickNotice = (module: { Notice: typeof Notice }) => module.Notice;
 
 const unlistedFiles: CodeFetcher = {
   fetchFile: () => Promise.reject(new Error('No file is listed.')),
@@ -37,23 +39,22 @@ describe('a piece whose code comes of its own', () => {
       files: [],
       fetcher: unlistedFiles,
     });
-    const Part = lazyPart(code, (module) => module.Notice);
     const container = document.body.appendChild(document.createElement('div'));
     root = createRoot(container);
-    await act(async () => root?.render(<Part count={3} />));
+    await act(async () => root?.render(<LazyPart code={code} pick={pickNotice} props={{ count: 3 }} />));
     await act(settle);
     expect(container.textContent).toBe('');
     expect(imports).toBe(1);
 
     online = true;
     await act(async () => root?.render(<p key="other">home</p>));
-    await act(async () => root?.render(<Part count={3} />));
+    await act(async () => root?.render(<LazyPart code={code} pick={pickNotice} props={{ count: 3 }} />));
     await act(settle);
     expect(container.textContent).toBe('3 motors cleared');
     expect(imports).toBe(2);
     // Drawn again, the piece is there at once, without another fetch.
     await act(async () => root?.render(<p key="other">home</p>));
-    await act(async () => root?.render(<Part count={4} />));
+    await act(async () => root?.render(<LazyPart code={code} pick={pickNotice} props={{ count: 4 }} />));
     expect(container.textContent).toBe('4 motors cleared');
     expect(imports).toBe(2);
   });

@@ -1,10 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { MotorRegistry } from '../../domain/motorRegistry';
 import type { SmsService } from '../../domain/smsService';
+import type { ClearedStoreNoticeProps } from '../../screens/home/ClearedStoreNotice';
 import { MyHomePage } from '../../screens/home/MyHomePage';
 import type { ScreenHandle } from '../../ui/screenHandle';
+import { dialogsCode } from '../dialogsCode';
 import { builtModule, ModuleCode, ScreenCode } from '../screenCode';
-import { lazyPart } from './lazyPart';
+import { LazyPart } from './lazyPart';
 import { LazyScreen } from './lazyScreen';
 
 export type RouteName = 'MyHomePage' | 'MotorPage' | 'DashBoard' | 'SettingPage';
@@ -37,12 +39,15 @@ const settingPage = new ScreenCode({
 
 // Home's notice of motors the browser cleared (or of a backup the app was opened with): rare,
 // so its code comes only when there is something to say.
-const ClearedStoreNotice = lazyPart(
-  new ModuleCode(
-    builtModule('src/screens/home/ClearedStoreNotice', () => import('../../screens/home/ClearedStoreNotice')),
-  ),
-  (module) => module.ClearedStoreNotice,
+const clearedStoreNotice = new ModuleCode(
+  builtModule('src/screens/home/ClearedStoreNotice', () => import('../../screens/home/ClearedStoreNotice')),
 );
+const pickClearedStoreNotice = (module: typeof import('../../screens/home/ClearedStoreNotice')) =>
+  module.ClearedStoreNotice;
+
+function ClearedStoreNotice(props: ClearedStoreNoticeProps) {
+  return <LazyPart code={clearedStoreNotice} pick={pickClearedStoreNotice} props={props} />;
+}
 
 /** The route table: every opening of a route draws a new screen with fresh state. */
 export const routes: Readonly<Record<RouteName, (context: RouteContext) => ReactNode>> = {
@@ -53,7 +58,11 @@ export const routes: Readonly<Record<RouteName, (context: RouteContext) => React
     <LazyScreen code={motorPage} onBack={() => screen.close()} screen={{ registry, screen }} />
   ),
   DashBoard: ({ registry, sms, screen }) => (
-    <LazyScreen code={dashBoard} onBack={() => screen.close()} screen={{ registry, sms, screen }} />
+    <LazyScreen
+      code={dashBoard}
+      onBack={() => screen.close()}
+      screen={{ registry, sms, screen, dialogs: dialogsCode }}
+    />
   ),
   SettingPage: ({ registry, sms, screen }) => (
     <LazyScreen code={settingPage} onBack={() => screen.close()} screen={{ registry, sms, screen }} />

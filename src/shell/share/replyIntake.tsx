@@ -20,6 +20,7 @@ import type { InfoIcon } from '../../ui/alertBox/dialogs';
 import { type ReplyPaste, ReplyPasteContext } from '../../ui/replyPaste/replyPaste';
 import type { DialogRender } from '../../ui/screenHandle';
 import { useRedraw } from '../../ui/useRedraw';
+import { dialogsCode } from '../dialogsCode';
 import type { ScreenStack } from '../navigation/screenStack';
 import { builtModule, ModuleCode } from '../screenCode';
 import { REPLY_CHANNEL, type ReplyChannel, serveRelayedReplies } from './replyRelay';
@@ -40,14 +41,6 @@ interface WaitingReply {
   readonly way: ReplyWay;
   readonly done: (outcome: SharedReplyOutcome) => void;
 }
-
-/**
- * The dialogs' code: a script the screens share, so an import of it that the browser had to
- * give up would be remembered and keep every screen from opening; it is fetched first.
- */
-const dialogsCode = new ModuleCode(
-  builtModule('src/ui/alertBox/alertBox', () => import('../../ui/alertBox/alertBox')),
-);
 
 export function noClipboardReason(): string {
   return sayLater('reply.noClipboardAccess');

@@ -238,6 +238,42 @@ describe('dashboard', () => {
     expectNoPageErrors(session as AppSession);
   });
 
+  it('a selector works by keyboard alone, and while its list is open nothing else can be reached', async () => {
+    session = await startApp();
+    const { page } = session;
+    await openScreen(page, 'DASHBOARD');
+    const face = page.getByRole('combobox', { name: 'Auto', exact: true });
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    await face.focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'Auto' });
+    await expect.poll(() => list.isVisible()).toBe(true);
+    expect(await face.getAttribute('aria-expanded')).toBe('true');
+    // The focus starts on the item shown, and the page behind the list is out of reach.
+    expect(await focusedText()).toBe('Auto-Off');
+    const start = page.getByRole('button', { name: 'START', exact: true });
+    expect(await start.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedText()).toBe('Auto-On(S)');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => list.count()).toBe(0);
+    expect(await preview(page)).toBe('Auto-On(S)');
+    expect(await face.innerText()).toBe('Auto-On(S)');
+    expect(await face.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await start.evaluate((element) => element.closest('[inert]') !== null)).toBe(false);
+
+    // Escape closes the list and chooses nothing; the focus is back on the face.
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => list.isVisible()).toBe(true);
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => list.count()).toBe(0);
+    expect(await face.innerText()).toBe('Auto-On(S)');
+    expect(await face.evaluate((element) => element === document.activeElement)).toBe(true);
+    expectNoPageErrors(session);
+  });
+
   it('puts back the report in a phase field that the user typed into at the next redraw', async () => {
     const page = await dashboardWithDefault();
     const field = page.getByRole('region', { name: 'Status' }).getByLabel('R');

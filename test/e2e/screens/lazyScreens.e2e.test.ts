@@ -47,7 +47,7 @@ describe('screens fetched when first needed', () => {
     expect(scripts.filter((name) => /^(SettingPage|MotorPage|modemDriver)-/.test(name))).toEqual([]);
   });
 
-  it('draws home and its shell without Material UI or Emotion, which come with the later screens', async () => {
+  it('draws home, its shell and the dashboard drawn ahead without Material UI or Emotion, which come with the later screens', async () => {
     session = await launchBrowser();
     const { page } = session;
     const bodies = new Map<string, Promise<string>>();
@@ -59,8 +59,8 @@ describe('screens fetched when first needed', () => {
         );
     });
     await openApp(page);
-    // The dashboard drawn ahead brings Material UI: wait until it is drawn, then sort the
-    // scripts by whether the page asked for them before home's first screen was committed.
+    // Wait until the dashboard drawn ahead has come, then sort the scripts by whether the page
+    // asked for them before home's first screen was committed.
     await expect.poll(() => [...bodies.keys()].some((path) => /\/DashBoard-/.test(path))).toBe(true);
     await page.waitForLoadState('networkidle');
     const requested = await page.evaluate(() => {
@@ -76,9 +76,28 @@ describe('screens fetched when first needed', () => {
     for (const [path, body] of bodies)
       if (material(await body)) found[beforeHome.has(path) ? 'before' : 'after'].push(path);
     expect([...bodies.keys()].filter((path) => beforeHome.has(path)).length).toBeGreaterThan(0);
-    expect(found.before).toEqual([]);
-    // The same test finds them in what the later screens load: it is not blind to them.
-    expect(found.after.some((path) => /\/DashBoard-/.test(path))).toBe(true);
+    // Neither home nor the dashboard drawn ahead for HOME brings any of it.
+    expect(found).toEqual({ before: [], after: [] });
+    await page.getByRole('button', { name: 'HOME', exact: true }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'DASHBOARD' }).isVisible()).toBe(true);
+    expect(await page.locator('style[data-emotion]').count()).toBe(0);
+
+    // The same test finds it in what a later screen loads (its files as the build lists them):
+    // it is not blind to it. That screen brings Emotion's styles once it is open.
+    const listed = await page.evaluate(
+      (id) => document.getElementById(id)?.textContent ?? '{}',
+      MODULE_FILES_ELEMENT_ID,
+    );
+    const scriptsOf = (module: string) =>
+      page.evaluate(
+        (files) => Promise.all(files.map((file) => fetch(file).then((response) => response.text()))),
+        JSON.parse(listed)[module] as string[],
+      );
+    expect((await scriptsOf('src/screens/settings/SettingPage')).some(material)).toBe(true);
+    expect((await scriptsOf('src/screens/dashboard/DashBoard')).some(material)).toBe(false);
+    await page.goBack();
+    await page.getByRole('button', { name: 'SETTING', exact: true }).click();
+    await expect.poll(() => page.getByRole('textbox', { name: 'C-ON Timer min' }).isVisible()).toBe(true);
     expect(await page.locator('style[data-emotion]').count()).toBeGreaterThan(0);
   });
 

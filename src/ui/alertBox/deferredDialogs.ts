@@ -1,0 +1,43 @@
+import type { ScreenHandle } from '../screenHandle';
+import type { ScreenDialogs } from './dialogs';
+
+/** What a screen needs of the dialogs' module (alertBox.tsx, which brings Material UI). */
+export interface DialogsModule {
+  screenDialogs(screen: Pick<ScreenHandle, 'showDialog'>): ScreenDialogs;
+}
+
+/** The dialogs' code, a script of its own, fetched the first time a dialog is asked for. */
+export interface DialogsCode {
+  load(): Promise<DialogsModule>;
+  /** Forgets a failed fetch, so that the next `load` starts over. */
+  retry(): void;
+}
+
+/**
+ * The ScreenDialogs of a screen drawn without Material UI, so that its first drawing does not
+ * wait for Material UI's code: each dialog opens once the dialogs' code has come, in the order
+ * the dialogs were asked for (the first waits for the fetch, the later ones open at once). A
+ * fetch that failed (offline before the app was installed) is tried again at the next dialog
+ * asked for, and the dialogs still waiting open then, before it.
+ */
+export function deferredDialogs(screen: Pick<ScreenHandle, 'showDialog'>, code: DialogsCode): ScreenDialogs {
+  let dialogs: ScreenDialogs | null = null;
+  const waiting: ((dialogs: ScreenDialogs) => void)[] = [];
+  const fetchAndOpen = () =>
+    void code.load().then(
+      (module) => {
+        dialogs ??= module.screenDialogs(screen);
+        for (const open of waiting.splice(0)) open(dialogs);
+      },
+      () => code.retry(),
+    );
+  const ask = (open: (dialogs: ScreenDialogs) => void) => {
+    if (dialogs) return open(dialogs);
+    waiting.push(open);
+    fetchAndOpen();
+  };
+  return {
+    showMyDialog: (message, icon) => ask((d) => d.showMyDialog(message, icon)),
+    deleteNotify: (content, confirm) => ask((d) => d.deleteNotify(content, confirm)),
+  };
+}
