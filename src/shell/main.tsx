@@ -22,6 +22,7 @@ import { OPFS_HOME, OPFS_SEPARATOR, OpfsFileSystem } from '../platform/browser/o
 import { BoxStore } from '../store/index';
 import { startLanguages } from './language/languageStart';
 import { takeEarlyFileWorker } from './startup/earlyFileWorker';
+import { addPageLinksAfterPaint } from './startup/pageLinks';
 import { STARTUP_BOXES, startUp } from './startup/startUp';
 
 /** Said in plain DOM when the user interface itself cannot be loaded (offline before it was cached). */
@@ -34,6 +35,7 @@ function showLoadFailure(container: HTMLElement, error: unknown): void {
     reason: error instanceof Error ? error.message : String(error),
   });
   container.replaceChildren(message);
+  addPageLinksAfterPaint(document, import.meta.env.BASE_URL);
 }
 
 async function main(): Promise<void> {

@@ -38,6 +38,7 @@ import {
   TransportNoticeState,
   type TransportSource,
 } from '../transport/transportNoticeState';
+import { addPageLinksAfterPaint } from './pageLinks';
 import { registerServiceWorker } from './serviceWorker';
 import type { StartupFailure, StartupOutcome } from './startUp';
 
@@ -48,6 +49,7 @@ function Drawn({ outcome, children }: { outcome: Outcome; children: React.ReactN
   useEffect(() => {
     document.documentElement.dataset.startup = outcome;
     performance.mark('startup:drawn');
+    addPageLinksAfterPaint(document, import.meta.env.BASE_URL);
   }, [outcome]);
   return children;
 }
@@ -87,6 +89,7 @@ async function showFailure(
     );
   } catch {
     document.documentElement.dataset.startup = 'failed';
+    addPageLinksAfterPaint(document, import.meta.env.BASE_URL);
     root.render(
       <p role="alert" style={{ font: '16px/1.5 sans-serif', margin: 24 }}>
         {say('startup.failurePageFailed', { reason: failure.kind })}
