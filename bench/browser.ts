@@ -25,7 +25,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
 import { buildAndServe } from '../test/e2e/harness/serveBuild';
 import { buildFloors, FLOOR_NAMES, FLOORS, type Floor, WARM_UP_PATH } from './floors/build';
@@ -48,12 +48,24 @@ export function median(values: number[]): number {
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** Records, in the page, when the app's first screen is drawn (`data-startup` set, then a frame). */
+/**
+ * Records, in the page, when the app's first screen is drawn (`data-startup` set, then a
+ * frame): `homeDrawnAt`, and `homeDrawn`, a promise of the same time with the outcome.
+ */
 export function watchStartup(): void {
+  const page = window as unknown as {
+    homeDrawnAt: number;
+    homeDrawn: Promise<[number, string | undefined]>;
+  };
+  let drawn: (value: [number, string | undefined]) => void = () => {};
+  page.homeDrawn = new Promise((resolve) => {
+    drawn = resolve;
+  });
   const record = () => {
     requestAnimationFrame(() =>
       setTimeout(() => {
-        (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
+        page.homeDrawnAt = performance.now();
+        drawn([page.homeDrawnAt, document.documentElement.dataset.startup]);
       }),
     );
   };
@@ -106,19 +118,37 @@ async function startupPhases(page: Page): Promise<Record<string, number>> {
   );
 }
 
+/** Each page's DevTools session for waiting on `homeDrawn`, attached before its first navigation. */
+const waitSessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * Navigates and waits for `watchStartup`'s `homeDrawn`, through a DevTools session that awaits
+ * the page's own promise. Not Playwright's waitForFunction nor page.evaluate: each first puts
+ * Playwright's own script into the new document (the waiting one some 330 kB), and running it
+ * takes some 35 ms of the throttled page's thread, inside the start-up being timed.
+ */
 export async function homeDrawnAfterNavigation(
   page: Page,
   navigate: () => Promise<unknown>,
 ): Promise<number> {
+  let cdp = waitSessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    waitSessions.set(page, cdp);
+  }
   await navigate();
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { homeDrawnAt?: number }).homeDrawnAt,
-    undefined,
-    { timeout: 30000 },
-  );
-  const outcome = await page.evaluate(() => document.documentElement.dataset.startup);
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((drawn, fail) => {
+      const late = setTimeout(() => fail(new Error('home was not drawn in 30 s')), 30000);
+      window.homeDrawn.then((value) => { clearTimeout(late); drawn(value); });
+    })`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  const [drawnAt, outcome] = result.value as [number, string | undefined];
   if (outcome !== 'ready') throw new Error(`start-up ended "${outcome}"`);
-  return (await handle.jsonValue()) as number;
+  return drawnAt;
 }
 
 /** Every measurement's warm-up: an empty page of the origin, drawn (the renderer up, the connection open). */
