@@ -81,8 +81,15 @@ export function watchStartup(): void {
 /** A fresh browser on a fresh profile, sized and touched as a phone. */
 export async function launch(): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'velmo-bench-profile-'));
+  const options = chromiumLaunchOptions();
   const context = await chromium.launchPersistentContext(profile, {
-    ...chromiumLaunchOptions(),
+    ...options,
+    // Playwright's DevTools session makes V8 capture a detailed stack, with lines and columns,
+    // for every Error constructed; React DOM constructs some as it is first run, so V8 parsed
+    // the whole script around them again for their source positions: some 60 ms of a throttled
+    // first launch, in the React pages and the app alike, that a phone without DevTools never
+    // spends. Positions recorded as the code is compiled cost next to nothing.
+    args: [...options.args, '--js-flags=--no-enable-lazy-source-positions'],
     headless: true,
     viewport: { width: 412, height: 860 },
     isMobile: true,
