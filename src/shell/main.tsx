@@ -21,8 +21,8 @@ import { say } from '../lang/words';
 import { OPFS_HOME, OPFS_SEPARATOR, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
 import { BoxStore } from '../store/index';
 import { startLanguages } from './language/languageStart';
+import { afterFirstPaint } from './startup/afterFirstPaint';
 import { takeEarlyFileWorker } from './startup/earlyFileWorker';
-import { addPageLinksAfterPaint } from './startup/pageLinks';
 import { STARTUP_BOXES, startUp } from './startup/startUp';
 
 /** Said in plain DOM when the user interface itself cannot be loaded (offline before it was cached). */
@@ -35,7 +35,7 @@ function showLoadFailure(container: HTMLElement, error: unknown): void {
     reason: error instanceof Error ? error.message : String(error),
   });
   container.replaceChildren(message);
-  addPageLinksAfterPaint(document, import.meta.env.BASE_URL);
+  afterFirstPaint(false);
 }
 
 async function main(): Promise<void> {

@@ -35,8 +35,3 @@ export function addPageLinks(document: Document, base: string): void {
     document.head.append(link);
   }
 }
-
-/** Runs addPageLinks after the next frame has been painted (a frame, then a task). */
-export function addPageLinksAfterPaint(document: Document, base: string): void {
-  requestAnimationFrame(() => setTimeout(() => addPageLinks(document, base)));
-}
