@@ -158,6 +158,23 @@ export async function homeDrawnAfterNavigation(
   return drawnAt;
 }
 
+/**
+ * Waits until the app's service worker controls the page, as it does at every start after the
+ * first, so that the reload is timed through it whenever its install ends after home is drawn.
+ */
+async function untilServiceWorkerControls(page: Page): Promise<void> {
+  const controlled = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const container = navigator.serviceWorker;
+        if (!container || container.controller) return resolve(Boolean(container));
+        container.addEventListener('controllerchange', () => resolve(true), { once: true });
+        setTimeout(() => resolve(false), 10000);
+      }),
+  );
+  if (!controlled) throw new Error('the service worker did not take control within 10 s');
+}
+
 /** Every measurement's warm-up: an empty page of the origin, drawn (the renderer up, the connection open). */
 async function warmUp(page: Page, url: string): Promise<void> {
   await page.goto(`${url}${WARM_UP_PATH}`);
@@ -294,6 +311,7 @@ async function measure(url: string, path: string, isApp: boolean): Promise<Loads
     await page.addInitScript(watchStartup);
     const first = await homeDrawnAfterNavigation(page, () => page.goto(`${url}${path}`));
     const phases = isApp ? await startupPhases(page) : {};
+    if (isApp) await untilServiceWorkerControls(page);
     const reload = await homeDrawnAfterNavigation(page, () => page.reload());
     if (!isApp) return { first, reload };
     return { first, reload, phases, dashboard: await dashboardTaps(page, 300) };
