@@ -18,7 +18,11 @@
  * after the page sets `data-startup="ready"` (requestAnimationFrame, then a task); the app sets
  * it once its first screen is committed, the floors once their content is. Rounds interleave
  * every floor and the app, the order rotating each round; the figure is the median of the
- * per-round ratios. `node --import tsx bench/browser.ts` runs this benchmark alone.
+ * per-round ratios. The app is reloaded once its service worker controls the page, as every
+ * start after the first is. Nothing of the harness runs in the page while it starts (the wait
+ * is a DevTools session awaiting a promise of the page's own init script), and V8 records
+ * source positions as it compiles (see `launch`). `node --import tsx bench/browser.ts` runs
+ * this benchmark alone.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
