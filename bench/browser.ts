@@ -18,14 +18,18 @@
  * after the page sets `data-startup="ready"` (requestAnimationFrame, then a task); the app sets
  * it once its first screen is committed, the floors once their content is. Rounds interleave
  * every floor and the app, the order rotating each round; the figure is the median of the
- * per-round ratios. `node --import tsx bench/browser.ts` runs this benchmark alone.
+ * per-round ratios. The app is reloaded once its service worker controls the page, as every
+ * start after the first is. Nothing of the harness runs in the page while it starts (the wait
+ * is a DevTools session awaiting a promise of the page's own init script), and V8 records
+ * source positions as it compiles (see `launch`). `node --import tsx bench/browser.ts` runs
+ * this benchmark alone.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { LANGUAGES, type LanguageCode } from '../src/lang/languages';
 import { LANGUAGE_CHOICE_KEY } from '../src/ui/language/languageChoice';
 import { chromiumLaunchOptions } from '../test/e2e/harness/chromium';
@@ -50,12 +54,24 @@ export function median(values: number[]): number {
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** Records, in the page, when the app's first screen is drawn (`data-startup` set, then a frame). */
+/**
+ * Records, in the page, when the app's first screen is drawn (`data-startup` set, then a
+ * frame): `homeDrawnAt`, and `homeDrawn`, a promise of the same time with the outcome.
+ */
 export function watchStartup(): void {
+  const page = window as unknown as {
+    homeDrawnAt: number;
+    homeDrawn: Promise<[number, string | undefined]>;
+  };
+  let drawn: (value: [number, string | undefined]) => void = () => {};
+  page.homeDrawn = new Promise((resolve) => {
+    drawn = resolve;
+  });
   const record = () => {
     requestAnimationFrame(() =>
       setTimeout(() => {
-        (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
+        page.homeDrawnAt = performance.now();
+        drawn([page.homeDrawnAt, document.documentElement.dataset.startup]);
       }),
     );
   };
@@ -71,8 +87,15 @@ export function watchStartup(): void {
 /** A fresh browser on a fresh profile, sized and touched as a phone. */
 export async function launch(): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'velmo-bench-profile-'));
+  const options = chromiumLaunchOptions();
   const context = await chromium.launchPersistentContext(profile, {
-    ...chromiumLaunchOptions(),
+    ...options,
+    // Playwright's DevTools session makes V8 capture a detailed stack, with lines and columns,
+    // for every Error constructed; React DOM constructs some as it is first run, so V8 parsed
+    // the whole script around them again for their source positions: some 60 ms of a throttled
+    // first launch, in the React pages and the app alike, that a phone without DevTools never
+    // spends. Positions recorded as the code is compiled cost next to nothing.
+    args: [...options.args, '--js-flags=--no-enable-lazy-source-positions'],
     headless: true,
     viewport: { width: 412, height: 860 },
     isMobile: true,
@@ -108,19 +131,54 @@ async function startupPhases(page: Page): Promise<Record<string, number>> {
   );
 }
 
+/** Each page's DevTools session for waiting on `homeDrawn`, attached before its first navigation. */
+const waitSessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * Navigates and waits for `watchStartup`'s `homeDrawn`, through a DevTools session that awaits
+ * the page's own promise. Not Playwright's waitForFunction nor page.evaluate: each first puts
+ * Playwright's own script into the new document (the waiting one some 330 kB), and running it
+ * takes some 35 ms of the throttled page's thread, inside the start-up being timed.
+ */
 export async function homeDrawnAfterNavigation(
   page: Page,
   navigate: () => Promise<unknown>,
 ): Promise<number> {
+  let cdp = waitSessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    waitSessions.set(page, cdp);
+  }
   await navigate();
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { homeDrawnAt?: number }).homeDrawnAt,
-    undefined,
-    { timeout: 30000 },
-  );
-  const outcome = await page.evaluate(() => document.documentElement.dataset.startup);
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((drawn, fail) => {
+      const late = setTimeout(() => fail(new Error('home was not drawn in 30 s')), 30000);
+      window.homeDrawn.then((value) => { clearTimeout(late); drawn(value); });
+    })`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  const [drawnAt, outcome] = result.value as [number, string | undefined];
   if (outcome !== 'ready') throw new Error(`start-up ended "${outcome}"`);
-  return (await handle.jsonValue()) as number;
+  return drawnAt;
+}
+
+/**
+ * Waits until the app's service worker controls the page, as it does at every start after the
+ * first, so that the reload is timed through it whenever its install ends after home is drawn.
+ */
+async function untilServiceWorkerControls(page: Page): Promise<void> {
+  const controlled = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const container = navigator.serviceWorker;
+        if (!container || container.controller) return resolve(Boolean(container));
+        container.addEventListener('controllerchange', () => resolve(true), { once: true });
+        setTimeout(() => resolve(false), 10000);
+      }),
+  );
+  if (!controlled) throw new Error('the service worker did not take control within 10 s');
 }
 
 /** Every measurement's warm-up: an empty page of the origin, drawn (the renderer up, the connection open). */
@@ -267,6 +325,7 @@ async function measure(url: string, path: string, isApp: boolean): Promise<Loads
     await page.addInitScript(watchStartup);
     const first = await homeDrawnAfterNavigation(page, () => page.goto(`${url}${path}`));
     const phases = isApp ? await startupPhases(page) : {};
+    if (isApp) await untilServiceWorkerControls(page);
     const reload = await homeDrawnAfterNavigation(page, () => page.reload());
     if (!isApp) return { first, reload };
     return { first, reload, phases, dashboard: await dashboardTaps(page, 300) };

@@ -21,6 +21,7 @@ import { say } from '../lang/words';
 import { OPFS_HOME, OPFS_SEPARATOR, OpfsFileSystem } from '../platform/browser/opfsFileSystem';
 import { BoxStore } from '../store/index';
 import { startLanguages } from './language/languageStart';
+import { afterFirstPaint } from './startup/afterFirstPaint';
 import { takeEarlyFileWorker } from './startup/earlyFileWorker';
 import { STARTUP_BOXES, startUp } from './startup/startUp';
 
@@ -34,6 +35,7 @@ function showLoadFailure(container: HTMLElement, error: unknown): void {
     reason: error instanceof Error ? error.message : String(error),
   });
   container.replaceChildren(message);
+  afterFirstPaint(false);
 }
 
 async function main(): Promise<void> {

@@ -38,7 +38,7 @@ import {
   TransportNoticeState,
   type TransportSource,
 } from '../transport/transportNoticeState';
-import { registerServiceWorker } from './serviceWorker';
+import { afterFirstPaint } from './afterFirstPaint';
 import type { StartupFailure, StartupOutcome } from './startUp';
 
 type Outcome = 'ready' | 'failed';
@@ -48,6 +48,7 @@ function Drawn({ outcome, children }: { outcome: Outcome; children: React.ReactN
   useEffect(() => {
     document.documentElement.dataset.startup = outcome;
     performance.mark('startup:drawn');
+    afterFirstPaint(outcome === 'ready');
   }, [outcome]);
   return children;
 }
@@ -89,6 +90,7 @@ async function showFailure(
     );
   } catch {
     document.documentElement.dataset.startup = 'failed';
+    afterFirstPaint(false);
     root.render(
       <p role="alert" style={{ font: '16px/1.5 sans-serif', margin: 24 }}>
         {say('startup.failurePageFailed', { reason: failure.kind })}
@@ -202,5 +204,4 @@ export function renderApp(container: HTMLElement, outcome: StartupOutcome, langu
       </Drawn>
     </StrictMode>,
   );
-  registerServiceWorker();
 }

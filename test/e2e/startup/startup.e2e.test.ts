@@ -8,6 +8,7 @@ import { simulatedTransportText } from '../../../src/shell/transport/transportNo
 import { BoxStore } from '../../../src/store/index';
 import {
   type AppSession,
+  appUrl,
   closeSessionsAfterEach,
   expectNoSeriousA11yViolations,
   launchBrowser,
@@ -86,6 +87,20 @@ describe('start-up', () => {
       'contactlist.lock': 0,
     });
     await screenshot(page, 'startup-home-first-launch');
+    expect(errors).toEqual([]);
+  });
+
+  it('names the manifest and the icons to the browser once home is shown', async () => {
+    const { page, errors } = await launch();
+    await openApp(page);
+    const cdp = await page.context().newCDPSession(page);
+    const manifest = () =>
+      cdp.send('Page.getAppManifest').then(({ url, data }) => [url, data && JSON.parse(data).name]);
+    await expect.poll(manifest).toEqual([`${appUrl()}manifest.webmanifest`, 'VELMO STARTER']);
+    const icons = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel$="icon"]')].map((link) => link.href),
+    );
+    expect(icons).toEqual([`${appUrl()}icons/icon.svg`, `${appUrl()}icons/icon-192.png`]);
     expect(errors).toEqual([]);
   });
 
