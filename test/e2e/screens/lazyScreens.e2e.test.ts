@@ -21,6 +21,7 @@ import {
   screenshot,
   waitForStartup,
 } from '../harness';
+import { withDefaultMotor } from './screens';
 
 closeSessionsAfterEach();
 let session: AppSession | undefined;
@@ -209,5 +210,43 @@ describe('screens fetched when first needed', () => {
     await waitForStartup(page);
     await page.getByRole('button', { name: 'SETTING', exact: true }).click();
     await expect.poll(() => page.getByRole('textbox', { name: 'C-ON Timer min' }).isVisible()).toBe(true);
+  });
+
+  it("says a dialog's words in plain elements when the dialogs' code cannot come, then tries it again", async () => {
+    session = await launchBrowser();
+    const { page, context } = session;
+    await openApp(page);
+    const listed = JSON.parse(
+      await page.evaluate((id) => document.getElementById(id)?.textContent ?? '', MODULE_FILES_ELEMENT_ID),
+    ) as Record<string, string[]>;
+    // A default motor, stored through Manage Motors (which brings the dialogs' code), then a
+    // new start, whose page has none of that code yet.
+    await withDefaultMotor(page);
+    await page.reload();
+    await waitForStartup(page);
+    const dialogScript = listed['src/ui/alertBox/alertBox'][0].replace(/^\.\//, '/');
+    expect(dialogScript).toMatch(/^\/assets\//);
+    let offline = true;
+    await context.route(
+      (url) => url.pathname === dialogScript,
+      async (route: Route) => {
+        if (offline) await route.abort('internetdisconnected');
+        else await route.continue();
+      },
+    );
+    await page.getByRole('button', { name: 'HOME', exact: true }).click();
+    await page.getByRole('button', { name: 'SEND', exact: true }).click();
+    const plain = page.getByRole('alertdialog', { name: 'Send command is empty' });
+    await expect.poll(() => plain.isVisible()).toBe(true);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await screenshot(page, 'dialog-in-plain-elements-320x640');
+    await plain.getByRole('button', { name: 'ok' }).click();
+    await expect.poll(() => plain.count()).toBe(0);
+
+    offline = false;
+    await page.getByRole('button', { name: 'SEND', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Send command is empty' });
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
 });

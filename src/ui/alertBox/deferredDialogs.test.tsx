@@ -1,4 +1,8 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
+import type { DialogRender } from '../screenHandle';
 import { type DialogsCode, type DialogsModule, deferredDialogs } from './deferredDialogs';
 import type { ScreenDialogs } from './dialogs';
 
@@ -41,6 +45,8 @@ function fakeCode() {
 const screen = { showDialog: () => {} };
 const settled = () => new Promise((resolve) => setTimeout(resolve));
 
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 describe('deferredDialogs', () => {
   it('opens the dialogs asked for before the code came once it has, in the order asked, then at once', async () => {
     const { code, opened, loads } = fakeCode();
@@ -60,18 +66,38 @@ describe('deferredDialogs', () => {
     expect(loads).toHaveLength(1);
   });
 
-  it('after a failed fetch, the next dialog asked for fetches again and the waiting ones open first', async () => {
+  it('says the waiting dialogs in plain elements at once when the fetch fails, and fetches again at the next', async () => {
     const { code, opened, loads, retries } = fakeCode();
-    const dialogs = deferredDialogs(screen, code);
-    dialogs.showMyDialog('Commands sent!', 'comment_bank');
+    const renders: DialogRender[] = [];
+    const watched = { showDialog: (render: DialogRender) => void renders.push(render) };
+    /** Each dialog opened in plain elements, as its markup. */
+    const drawn = () =>
+      renders.map((render) => {
+        const container = document.createElement('div');
+        const root = createRoot(container);
+        act(() => root.render(<>{render(() => {})}</>));
+        const markup = container.innerHTML;
+        act(() => root.unmount());
+        return markup;
+      });
+    const dialogs = deferredDialogs(watched, code);
+    dialogs.showMyDialog('START command was not sent.', 'sms_failed');
+    dialogs.deleteNotify('Well', () => {});
     loads[0].reject();
     await settled();
     expect([opened, retries()]).toEqual([[], 1]);
+    const plain = drawn();
+    expect(plain).toHaveLength(2);
+    expect(plain[0]).toContain('START command was not sent.');
+    expect(plain[0]).toContain('role="alertdialog"');
+    expect(plain[1]).toContain('Do you want to delete ?');
+    expect(plain[1]).toContain('Well');
 
     dialogs.showMyDialog('Status command sent!', 'message');
     expect(loads).toHaveLength(2);
     loads[1].resolve();
     await settled();
-    expect(opened).toEqual(['comment_bank: Commands sent!', 'message: Status command sent!']);
+    expect(opened).toEqual(['message: Status command sent!']);
+    expect(renders).toHaveLength(2);
   });
 });
