@@ -197,6 +197,20 @@ describe('screens fetched when first needed', () => {
       } else await route.continue();
     });
     await openApp(page);
+    // Imported once while its connection drops, before any screen needs it: the browser then
+    // holds it failed. (An import right after the fetch may be answered from the browser's
+    // memory of that fetch, with no request to drop, so it cannot be relied on to fail.)
+    const settingsFiles = JSON.parse(
+      await page.evaluate((id) => document.getElementById(id)?.textContent ?? '', MODULE_FILES_ELEMENT_ID),
+    )['src/screens/settings/SettingPage'] as string[];
+    const shared = settingsFiles.find((file) => /\/ArrowDropDown-/.test(file));
+    expect(shared).toBeDefined();
+    // As a string: the test's own loader would rewrite an import() written in a function.
+    const url = new URL(shared as string, page.url()).href;
+    const imported = await page.evaluate(
+      `import(${JSON.stringify(url)}).then(() => 'imported', () => 'failed')`,
+    );
+    expect(imported).toBe('failed');
     await page.getByRole('button', { name: 'SETTING', exact: true }).click();
     const alert = page.getByRole('alert');
     await expect.poll(() => alert.textContent()).toBe(loadFailureText('settings'));
