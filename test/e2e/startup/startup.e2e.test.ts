@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { NodeFileSystem } from '../../../src/platform/node/nodeFileSystem';
 import { simulatedTransportText } from '../../../src/shell/transport/transportNotice';
 import { BoxStore } from '../../../src/store/index';
@@ -41,8 +41,11 @@ async function launch(userDataDir?: string): Promise<AppSession> {
 }
 
 closeSessionsAfterEach();
-afterEach(async () => {
-  for (const dir of profiles.splice(0)) rmSync(dir, { recursive: true, force: true });
+// Once every browser is closed: an afterEach could run before the sessions' own (hooks run in
+// reverse), while Chromium still writes into its profile. A browser that has just exited may
+// still be letting go of a file, so the removal tries again.
+afterAll(() => {
+  for (const dir of profiles.splice(0)) rmSync(dir, { recursive: true, force: true, maxRetries: 5 });
 });
 
 function failureScreen(page: Page) {
