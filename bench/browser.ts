@@ -227,7 +227,7 @@ async function tapUntil(page: Page, buttonName: string, doneText: string): Promi
  * apart and not counted against the budget. A start in `language` (remembered as chosen before)
  * also fetches that language's words for home; only English's start lists every script.
  */
-export async function homeScripts(url: string, language: LanguageCode): Promise<number> {
+async function homeScripts(url: string, language: LanguageCode): Promise<void> {
   const { page, close } = await launch();
   try {
     await page.addInitScript(([key, code]) => localStorage.setItem(key, code), [
@@ -269,7 +269,6 @@ export async function homeScripts(url: string, language: LanguageCode): Promise<
       for (const [script, size] of after)
         console.log(`  ${kB(size).padStart(9)} gz  ${new URL(script).pathname}`);
     }
-    return total;
   } finally {
     await close();
   }

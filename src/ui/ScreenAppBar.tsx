@@ -2,10 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { say } from '../lang/words';
 import { PlainIcon, PRIMARY, TEXT } from './plain/plainLook';
 
-/** Material's elevation 2 (the theme's shadow), as its app bar has it. */
-const ELEVATION_2 =
-  '0px 3px 1px -2px rgba(0,0,0,0.2),0px 2px 2px 0px rgba(0,0,0,0.14),0px 1px 5px 0px rgba(0,0,0,0.12)';
-
 import { useWords } from './useWords';
 
 /**
@@ -16,7 +12,7 @@ import { useWords } from './useWords';
  */
 const CSS = `
 .velmo-app-bar { display: flex; flex-direction: column; flex-shrink: 0; box-sizing: border-box; width: 100%;
-  z-index: 1100; background-color: ${PRIMARY}; color: ${TEXT}; box-shadow: ${ELEVATION_2}; }
+  z-index: 1100; background-color: ${PRIMARY}; color: ${TEXT}; box-shadow: var(--velmo-shadow-2); }
 .velmo-app-bar__toolbar { position: relative; display: flex; align-items: center; min-height: 56px; padding: 0 16px; }
 @media (orientation: landscape) { .velmo-app-bar__toolbar { min-height: 48px; } }
 @media (min-width: 600px) { .velmo-app-bar__toolbar { min-height: 64px; padding: 0 24px; } }

@@ -45,7 +45,7 @@ const CSS = `
 .velmo-select__list { position: fixed; z-index: 1300; box-sizing: border-box; min-height: 16px;
   max-width: calc(100% - 32px); max-height: calc(100% - 96px); margin: 0; padding: 8px 0; overflow-y: auto;
   list-style: none; outline: 0; border-radius: 4px; background-color: #fff; color: ${TEXT};
-  box-shadow: 0px 5px 5px -3px rgba(0,0,0,0.2),0px 8px 10px 1px rgba(0,0,0,0.14),0px 3px 14px 2px rgba(0,0,0,0.12); }
+  box-shadow: var(--velmo-shadow-8); }
 .velmo-select__option { display: flex; align-items: center; justify-content: flex-start; box-sizing: border-box;
   min-height: 48px; padding: 6px 16px; white-space: nowrap; font-size: 1rem; line-height: 1.5; letter-spacing: 0.00938em;
   user-select: none; outline: 0; }
